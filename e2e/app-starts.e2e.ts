@@ -1,0 +1,29 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { newContext, openApp } from './support/browser';
+
+describe('the app in a real browser', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('opens titled "Lumeya" with no console error or uncaught exception', async () => {
+    const { page, problems } = await openApp(context);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    expect(await page.title()).toBe('Lumeya');
+    expect(problems).toEqual([]);
+  });
+
+  it('exposes the test surface only with ?e2e=1', async () => {
+    const withSurface = await openApp(context, 'e2e=1');
+    await withSurface.page.waitForFunction(() => window.__lumeya !== undefined);
+    const plain = await openApp(context, '');
+    await plain.page.waitForLoadState('networkidle');
+    expect(await plain.page.evaluate(() => window.__lumeya === undefined)).toBe(true);
+  });
+});

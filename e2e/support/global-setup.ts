@@ -1,0 +1,50 @@
+// Serves the built app on 127.0.0.1 and starts one Chromium for all browser test files.
+import { existsSync } from 'node:fs';
+import { chromium, type BrowserServer } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { CHROMIUM_ARGS, findBrowser } from './find-browser';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    wsEndpoint: string;
+    executablePath: string;
+    browserEnv: Record<string, string>;
+  }
+}
+
+let server: PreviewServer | undefined;
+let browser: BrowserServer | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  if (!existsSync('dist/index.html')) {
+    throw new Error('dist/index.html is missing: run "npm run build" before the browser tests');
+  }
+  server = await preview({
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report a local address');
+
+  const choice = await findBrowser();
+  browser = await chromium.launchServer({
+    executablePath: choice.executablePath,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+  console.log(
+    `Browser tests run in ${choice.executablePath} (from ${choice.source}) against ${url}`,
+  );
+
+  project.provide('baseUrl', url);
+  project.provide('wsEndpoint', browser.wsEndpoint());
+  project.provide('executablePath', choice.executablePath);
+  project.provide('browserEnv', choice.env);
+}
+
+export async function teardown(): Promise<void> {
+  await browser?.close();
+  await server?.close();
+}

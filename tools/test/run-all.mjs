@@ -1,0 +1,67 @@
+// `npm test`: every test of the project, unit and browser, with one closing count.
+// Steps: generate the assets when stale, unit tests (Node), build, browser tests (Chromium).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = '.cache/test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function run(title, command, args) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const { status, error } = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  if (error) throw new Error(`${title}: could not start ${command}: ${error.message}`);
+  return status ?? 1;
+}
+
+function counts(file) {
+  if (!existsSync(file)) return undefined;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: report.numPassedTests,
+    failed:
+      report.numFailedTests +
+      (report.numTotalTestSuites > 0 && !report.success && report.numFailedTests === 0 ? 1 : 0),
+  };
+}
+
+const npx = 'npx';
+let setupFailed = false;
+if (existsSync('tools/assets/generate.ts')) {
+  setupFailed ||= run('assets', npx, ['tsx', 'tools/assets/generate.ts']) !== 0;
+}
+const unitStatus = run('unit tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/unit.json`,
+]);
+const buildStatus = run('build', npx, ['vite', 'build', '--logLevel', 'warn']);
+let e2eStatus = 1;
+if (buildStatus === 0) {
+  e2eStatus = run('browser tests', npx, [
+    'vitest',
+    'run',
+    '-c',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${results}/e2e.json`,
+  ]);
+} else {
+  setupFailed = true;
+}
+
+const unit = counts(`${results}/unit.json`) ?? { passed: 0, failed: unitStatus === 0 ? 0 : 1 };
+const e2e = counts(`${results}/e2e.json`) ?? {
+  passed: 0,
+  failed: buildStatus === 0 && e2eStatus !== 0 ? 1 : 0,
+};
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + (setupFailed ? 1 : 0);
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed${setupFailed ? '; a setup step failed (see above)' : ''}`,
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && unitStatus === 0 && e2eStatus === 0 && !setupFailed ? 0 : 1);
