@@ -1,0 +1,5 @@
+import type { ImageFamily } from '../image-job';
+
+export function uiFamilies(): ImageFamily[] {
+  return [];
+}
