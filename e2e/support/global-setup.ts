@@ -18,10 +18,15 @@ let server: PreviewServer | undefined;
 let browser: BrowserServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync('dist/index.html')) {
-    throw new Error('dist/index.html is missing: run "npm run build" before the browser tests');
+  // LUMEYA_DIST lets a developer test a build of their own folder while others build theirs.
+  const outDir = process.env.LUMEYA_DIST ?? 'dist';
+  if (!existsSync(`${outDir}/index.html`)) {
+    throw new Error(
+      `${outDir}/index.html is missing: run "npm run build" before the browser tests`,
+    );
   }
   server = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });
