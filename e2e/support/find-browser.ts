@@ -2,7 +2,6 @@
 // one shipped inside the @sparticuz/chromium package (made to start on a bare machine).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync, readdirSync, createReadStream } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
@@ -36,8 +35,7 @@ async function packagedChromium(): Promise<BrowserChoice> {
   const tmp = path.resolve('.cache/sparticuz');
   mkdirSync(tmp, { recursive: true });
   process.env.TMPDIR = tmp;
-  const require = createRequire(import.meta.url);
-  const pkgDir = path.dirname(require.resolve('@sparticuz/chromium/package.json'));
+  const pkgDir = path.resolve('node_modules/@sparticuz/chromium');
   const { default: Chromium } = (await import('@sparticuz/chromium')) as {
     default: { executablePath(): Promise<string> };
   };
