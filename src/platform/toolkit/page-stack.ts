@@ -1,0 +1,189 @@
+// The stack of full-screen pages (and the dialogs opened over them). Covered pages stay alive
+// and keep their state, hidden until the pages above them close.
+import './toolkit.css';
+import type { BuildContext, Page } from './page';
+import { SystemBack } from './system-back';
+import { ToolkitErrors } from './toolkit-errors';
+import { fadeIn, fadeOut, transitionIn, transitionOut } from './transition';
+
+interface Route {
+  readonly page: Page | undefined;
+  readonly element: HTMLElement;
+  /** Settles the promise the opener holds, once the route has left the stack. */
+  readonly settle: () => void;
+  readonly name: string;
+}
+
+export interface DialogHandle {
+  /** Resolves once the dialog has gone, whatever closed it. */
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+export class PageStack {
+  private readonly _routes: Route[] = [];
+  private readonly _back: SystemBack;
+  private _backQueue: Promise<void> = Promise.resolve();
+  private readonly _changeListeners = new Set<() => void>();
+
+  constructor(
+    private readonly _host: HTMLElement,
+    private readonly _context: () => BuildContext,
+  ) {
+    _host.classList.add('tk-stack');
+    this._back = new SystemBack(() => {
+      this._backQueue = this._backQueue.then(() => this._systemBack());
+    });
+  }
+
+  /** Names of the routes from the bottom up (dialogs are named "dialog"). */
+  get names(): readonly string[] {
+    return this._routes.map((route) => route.name);
+  }
+
+  get topPage(): Page | undefined {
+    return this._routes.at(-1)?.page;
+  }
+
+  /** Called after every change of the stack (for the test surface and the shell's views). */
+  onChange(listener: () => void): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
+  }
+
+  /** Opens a page on top of the others; resolves once it has been closed again. */
+  push(page: Page, name: string): Promise<void> {
+    const hadRoute = this._routes.length > 0;
+    return this._open(page, name, (route) => {
+      if (hadRoute) this._back.addEntry();
+      const below = this._routes.at(-2);
+      void transitionIn(route.element).then(() => {
+        if (below && this._routes.includes(below) && this._routes.at(-1) !== below) {
+          this._cover(below);
+        }
+      });
+    });
+  }
+
+  /** Opens a page in place of the top one, which is removed once the new one is shown. */
+  replace(page: Page, name: string): Promise<void> {
+    const old = this._routes.at(-1);
+    return this._open(page, name, (route) => {
+      if (!old) return;
+      this._routes.splice(this._routes.indexOf(old), 1);
+      void transitionIn(route.element).then(() => this._remove(old));
+    });
+  }
+
+  /** Closes the top page (or dialog) and shows the one below it, as it was. */
+  pop(): void {
+    if (this._routes.length <= 1) {
+      ToolkitErrors.report(new Error('there is no page below it'), 'closing the bottom page');
+      return;
+    }
+    this._back.removeEntry();
+    this._close();
+  }
+
+  /** A modal dialog over the top page: dims it, closes on a tap outside or the back action. */
+  showDialog(content: HTMLElement, barrierLabel = 'Dismiss'): DialogHandle {
+    const barrier = document.createElement('div');
+    barrier.className = 'tk-dialog-barrier';
+    barrier.setAttribute('role', 'dialog');
+    barrier.setAttribute('aria-modal', 'true');
+    barrier.setAttribute('aria-label', barrierLabel);
+    content.classList.add('tk-dialog-content');
+    barrier.append(content);
+    let settle!: () => void;
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    const route: Route = { page: undefined, element: barrier, settle, name: 'dialog' };
+    barrier.addEventListener('click', (event) => {
+      if (event.target === barrier && this._routes.at(-1) === route) this.pop();
+    });
+    this._routes.push(route);
+    this._host.append(barrier);
+    this._back.addEntry();
+    void fadeIn(barrier);
+    this._changed();
+    return {
+      closed,
+      close: () => {
+        if (this._routes.at(-1) === route) this.pop();
+      },
+    };
+  }
+
+  private _open(page: Page, name: string, place: (route: Route) => void): Promise<void> {
+    let element: HTMLElement;
+    try {
+      element = page.build(this._context());
+    } catch (error) {
+      ToolkitErrors.report(error, `building the page ${name}`);
+      return Promise.resolve();
+    }
+    element.classList.add('tk-page');
+    return new Promise<void>((settle) => {
+      const route: Route = { page, element, settle, name };
+      this._routes.push(route);
+      this._host.append(element);
+      place(route);
+      this._changed();
+    });
+  }
+
+  private async _systemBack(): Promise<void> {
+    const top = this._routes.at(-1);
+    if (!top || this._routes.length <= 1) return;
+    let mayClose = true;
+    try {
+      mayClose = top.page?.onBack ? await top.page.onBack() : true;
+    } catch (error) {
+      ToolkitErrors.report(error, `asking the page ${top.name} whether it may close`);
+    }
+    if (this._routes.at(-1) !== top) return;
+    if (mayClose) this._close();
+    else this._back.addEntry();
+  }
+
+  private _close(): void {
+    const top = this._routes.pop();
+    if (!top) return;
+    const below = this._routes.at(-1);
+    if (below) this._uncover(below);
+    const out = top.page ? transitionOut(top.element) : fadeOut(top.element);
+    void out.then(() => this._remove(top));
+    this._changed();
+  }
+
+  private _cover(route: Route): void {
+    if (!route.page || route.element.classList.contains('tk-page--covered')) return;
+    route.element.classList.add('tk-page--covered');
+    route.element.inert = true;
+    this._call(route, 'onCovered');
+  }
+
+  private _uncover(route: Route): void {
+    if (!route.element.classList.contains('tk-page--covered')) return;
+    route.element.classList.remove('tk-page--covered');
+    route.element.inert = false;
+    this._call(route, 'onUncovered');
+  }
+
+  private _remove(route: Route): void {
+    route.element.remove();
+    this._call(route, 'dispose');
+    route.settle();
+  }
+
+  private _call(route: Route, hook: 'onCovered' | 'onUncovered' | 'dispose'): void {
+    try {
+      route.page?.[hook]?.();
+    } catch (error) {
+      ToolkitErrors.report(error, `calling ${hook} of the page ${route.name}`);
+    }
+  }
+
+  private _changed(): void {
+    for (const listener of [...this._changeListeners]) listener();
+  }
+}

@@ -1,0 +1,28 @@
+// What the page stack asks of a page, and what a page is given to reach the rest of the app.
+import type { PageStack } from './page-stack';
+
+/** A key under which the toolkit keeps a loaded localization: the class of its table. */
+export type LocalizationType<T> = abstract new (...args: never[]) => T;
+
+/** A page's place in the app: the one page stack and the localizations of the locale in force. */
+export interface BuildContext {
+  readonly pages: PageStack;
+  readonly locale: string;
+  localizationOf<T>(type: LocalizationType<T>): T;
+}
+
+export interface Page {
+  /** Makes the page's full-screen element; called once, when the page is first shown. */
+  build(context: BuildContext): HTMLElement;
+  /**
+   * The system back action reached this page. Resolve true to let it close, false to keep it;
+   * without this hook the page simply closes.
+   */
+  onBack?(): boolean | Promise<boolean>;
+  /** Another page now covers this one entirely (its element is hidden meanwhile). */
+  onCovered?(): void;
+  /** The page above was closed: this one shows again, as it was. */
+  onUncovered?(): void;
+  /** The page left the stack for good. */
+  dispose?(): void;
+}

@@ -1,0 +1,33 @@
+// The texts of the toolkit's own controls (the rotate overlay, the dialog barrier), in the
+// app's two languages; any other language gets English.
+import { languageCode } from './locale';
+
+export interface LocalizationsDelegate<T> {
+  readonly type: abstract new (...args: never[]) => T;
+  isSupported(locale: string): boolean;
+  load(locale: string): T;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+const TEXTS = {
+  en: { rotateDevice: 'Rotate your device', dismiss: 'Dismiss' },
+  fr: { rotateDevice: 'Tournez votre appareil', dismiss: 'Fermer' },
+} as const;
+
+export class ToolkitLocalizations {
+  readonly rotateDevice: string;
+  readonly dismiss: string;
+
+  constructor(locale: string) {
+    const texts = languageCode(locale) === 'fr' ? TEXTS.fr : TEXTS.en;
+    this.rotateDevice = texts.rotateDevice;
+    this.dismiss = texts.dismiss;
+  }
+}
+
+export const toolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitLocalizations> = {
+  type: ToolkitLocalizations,
+  isSupported: () => true,
+  load: (locale) => new ToolkitLocalizations(locale),
+  shouldReload: () => false,
+};
