@@ -1,0 +1,7 @@
+/** A world and a level of it. */
+export class Stage {
+  constructor(
+    readonly world: number,
+    readonly level: number,
+  ) {}
+}
