@@ -1,0 +1,46 @@
+/**
+ * The 2D sprite scene graph.
+ *
+ * Coordinates: a scene is a tree under one root node, 512 units high and as wide as the view's
+ * proportions make it (the scene view's fixed-height mode); y grows downwards. A node's
+ * position, rotation (degrees, clockwise) and scale (scaleX/scaleY; `scale` sets both) place
+ * its own space in its parent's. A sized node adds a size and a pivot (fraction of the size
+ * that sits on the position; default (0, 0)); the pivot places its touch rectangle, not its
+ * custom painting. A sprite (pivot (0.5, 0.5), size = its texture's on creation) draws its
+ * texture stretched to its size, and its children are placed in the image's pixels, origin at
+ * the image's top-left corner.
+ *
+ * Frame tick (`Scene.tick(dt)`, dt in game seconds, negative/NaN = 0): first every running
+ * motion of every node advances by dt; then each node's `update(dt)` runs, a node before its
+ * children and children from the last added to the first. Then the tree is painted.
+ *
+ * Painting: a node is skipped with its children when not `visible`; otherwise it paints itself
+ * (a sprite's image, then the custom `paint(ctx)` hook, which may change any canvas state), then
+ * its children in the order added, later ones on top. Opacity multiplies down the tree: a
+ * node's `opacity` fades it and its descendants ('subtree'), except a sprite's, which fades
+ * only its image ('self'); see `OpacityMode`.
+ *
+ * Touches (`Scene.dispatch`): a press collects every visible node with
+ * `userInteractionEnabled` whose size rectangle holds the point and offers the event to
+ * `handleEvent` from the top-most (last painted) down until one returns true; the pointer's
+ * move, up and cancel go to the same nodes. Plain nodes have no rectangle and are never hit.
+ *
+ * Time and chance: motions and `update` run on frame time; timed delays go through
+ * `Scheduler.instance` (real timers scaled by `Clock.instance.timeScale`, working with no view
+ * on screen); randomness through `Random.instance`. Tests replace both with `use(...)`.
+ */
+export { Clock } from './clock';
+export { Curves, cubicBezier, type Curve } from './curves';
+export { Matrix, Point, Size, type PointLike, type SizeLike } from './geometry';
+export { Motion, MotionCallback, MotionDelay, MotionTween, MotionTweenPoint } from './motion';
+export { MotionGroup, MotionRepeat, MotionRepeatForever, MotionSequence } from './motion-composite';
+export { MotionController } from './motion-controller';
+export { Node, type OpacityMode, type PaintContext } from './node';
+export { NodeWithSize } from './node-with-size';
+export { Random } from './random';
+export { Scene, sanitizeDt } from './scene';
+export { SceneEvent, type SceneEventKind } from './scene-event';
+export { SceneView } from './scene-view';
+export { Scheduler, realTimers, type ScheduledTask, type TimerDriver } from './scheduler';
+export { Sprite } from './sprite';
+export type { Texture } from './texture';

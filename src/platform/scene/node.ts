@@ -1,0 +1,172 @@
+// The plain scene node: a transform, an opacity, children, a per-frame update and custom paint.
+import { Matrix, Point, type PointLike } from './geometry';
+import { MotionController } from './motion-controller';
+import type { SceneEvent } from './scene-event';
+
+/** The 2D context nodes paint on: the browser's, or a Node canvas's in tests. */
+export type PaintContext = CanvasRenderingContext2D;
+
+/**
+ * How a node's `opacity` is applied: 'subtree' fades the node and all its descendants (the
+ * default, so fading a popup fades everything in it); 'self' fades only what the node paints
+ * (a sprite's image); 'manual' leaves it to the node's own `paint` (the inherited alpha still
+ * applies).
+ */
+export type OpacityMode = 'subtree' | 'self' | 'manual';
+
+export class Node {
+  readonly position = new Point();
+  /** Degrees, clockwise on screen (y grows downwards). */
+  rotation = 0;
+  scaleX = 1;
+  scaleY = 1;
+  opacity = 1;
+  opacityMode: OpacityMode = 'subtree';
+  visible = true;
+  /** Whether touches are offered to `handleEvent`; only sized nodes can be hit. */
+  userInteractionEnabled = false;
+  readonly motions = new MotionController();
+
+  private _parent: Node | null = null;
+  private readonly _children: Node[] = [];
+
+  /** @internal the last frame walk that visited this node. */
+  _walkStamp = 0;
+
+  /** Root-to-node matrix, refreshed by the scene on every paint and touch. */
+  readonly worldMatrix = new Matrix();
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get x(): number {
+    return this.position.x;
+  }
+  set x(value: number) {
+    this.position.x = value;
+  }
+  get y(): number {
+    return this.position.y;
+  }
+  set y(value: number) {
+    this.position.y = value;
+  }
+
+  setPosition(p: PointLike): void {
+    this.position.set(p.x, p.y);
+  }
+
+  /** Uniform scale: reads scaleX, sets both axes. */
+  get scale(): number {
+    return this.scaleX;
+  }
+  set scale(value: number) {
+    this.scaleX = value;
+    this.scaleY = value;
+  }
+
+  addChild(child: Node): void {
+    if (child === this) throw new Error('A node cannot be its own child');
+    for (let p = this._parent; p; p = p._parent) {
+      if (p === child) throw new Error('A node cannot be added below itself');
+    }
+    child._parent?.removeChild(child);
+    child._parent = this;
+    this._children.push(child);
+  }
+
+  removeChild(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    child._parent = null;
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children) c._parent = null;
+    this._children.length = 0;
+  }
+
+  removeFromParent(): void {
+    this._parent?.removeChild(this);
+  }
+
+  /** Called once per frame with the seconds since the previous frame, before the children's. */
+  update(_dt: number): void {}
+
+  /**
+   * Custom painting, in the node's own space (origin at its position; the pivot of a sized node
+   * is not applied). The scene sets the transform and the alpha before the call and restores
+   * every other canvas state after it.
+   */
+  paint(_ctx: PaintContext): void {}
+
+  /** A touch for this node; return true to keep it from the nodes below. */
+  handleEvent(_event: SceneEvent): boolean {
+    return false;
+  }
+
+  /** Whether a point in the node's own space lies on it; plain nodes have no area. */
+  hitTest(_x: number, _y: number): boolean {
+    return false;
+  }
+
+  /** The matrix the children are placed with (a sprite's children sit in image pixels). */
+  childMatrix(): Matrix {
+    return this.worldMatrix;
+  }
+
+  /**
+   * What the scene layer's own node kinds draw (a sprite's image, particles), before `paint`.
+   * Unlike `paint`, it must leave the canvas state as it found it apart from the transform.
+   */
+  paintContent(_ctx: PaintContext): void {}
+
+  /** The root this node hangs from (itself when it has no parent). */
+  get root(): Node {
+    return this._parent ? this._parent.root : this;
+  }
+
+  /** Converts a point in root units to this node's children's space. */
+  sceneToLocal(x: number, y: number, out: Point = new Point()): Point {
+    refreshWorldMatrices(this);
+    if (!this.childMatrix().invertPoint(x, y, out)) out.set(NaN, NaN);
+    return out;
+  }
+
+  /** Converts a point of this node's children's space to root units. */
+  localToScene(x: number, y: number, out: Point = new Point()): Point {
+    refreshWorldMatrices(this);
+    const m = this.childMatrix();
+    return out.set(m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+  }
+
+  /** @internal world := parent's child space × this node's transform. */
+  _updateWorld(parentSpace: Matrix): void {
+    this.worldMatrix.setTransform(
+      parentSpace,
+      this.position.x,
+      this.position.y,
+      this.rotation,
+      this.scaleX,
+      this.scaleY,
+    );
+  }
+}
+
+const ROOT_SPACE = new Matrix();
+
+/** Recomputes the world matrices from the root down to a node (for off-frame conversions). */
+function refreshWorldMatrices(node: Node): void {
+  if (node.parent) {
+    refreshWorldMatrices(node.parent);
+    node._updateWorld(node.parent.childMatrix());
+  } else {
+    node._updateWorld(ROOT_SPACE);
+  }
+}

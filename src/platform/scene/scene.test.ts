@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from './node';
+import { NodeWithSize } from './node-with-size';
+import { MotionTween } from './motion';
+import { Scene } from './scene';
+import type { SceneEvent } from './scene-event';
+
+class Logged extends Node {
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+  ) {
+    super();
+  }
+  override update(dt: number): void {
+    this.log.push(`${this.name}:${dt}`);
+  }
+}
+
+describe('Scene.tick', () => {
+  it('runs update on a node before its children, children last-added first, motions before all', () => {
+    const log: string[] = [];
+    const root = new Logged('root', log);
+    const a = new Logged('a', log);
+    const b = new Logged('b', log);
+    const c = new Logged('c', log);
+    root.addChild(a);
+    root.addChild(b);
+    root.addChild(c);
+    const a1 = new Logged('a1', log);
+    const a2 = new Logged('a2', log);
+    a.addChild(a1);
+    a.addChild(a2);
+    a1.motions.run(new MotionTween((v) => log.push(`motion:${v}`), 0, 1, 1));
+    log.length = 0;
+
+    new Scene(root).tick(0.5);
+
+    expect(log).toEqual(['motion:0.5', 'root:0.5', 'c:0.5', 'b:0.5', 'a:0.5', 'a2:0.5', 'a1:0.5']);
+  });
+
+  it.each([-1, NaN, Infinity])('treats a dt of %s as 0', (dt) => {
+    const log: string[] = [];
+    const root = new Logged('root', log);
+    new Scene(root).tick(dt);
+    expect(log).toEqual(['root:0']);
+  });
+
+  it('visits every node once when nodes remove themselves or earlier siblings', () => {
+    const log: string[] = [];
+    const root = new Node();
+    const first = new Logged('first', log);
+    class Remover extends Logged {
+      override update(dt: number): void {
+        super.update(dt);
+        first.removeFromParent();
+        this.removeFromParent();
+      }
+    }
+    root.addChild(first);
+    root.addChild(new Logged('middle', log));
+    root.addChild(new Remover('remover', log));
+    root.addChild(new Logged('last', log));
+
+    new Scene(root).tick(0.1);
+
+    expect(log).toEqual(['last:0.1', 'remover:0.1', 'middle:0.1']);
+    expect(root.children.length).toBe(2);
+  });
+});
+
+class Target extends NodeWithSize {
+  handled: string[] = [];
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+    readonly consume: boolean,
+  ) {
+    super({ width: 100, height: 100 });
+    this.userInteractionEnabled = true;
+  }
+  override handleEvent(event: SceneEvent): boolean {
+    this.log.push(`${this.name}:${event.kind}:${event.pointerId}`);
+    return this.consume;
+  }
+}
+
+describe('Scene.dispatch', () => {
+  function overlapping(topConsumes: boolean) {
+    const log: string[] = [];
+    const root = new NodeWithSize({ width: 1000, height: 512 });
+    const bottom = new Target('bottom', log, true);
+    const top = new Target('top', log, topConsumes);
+    top.position.set(50, 50); // overlaps bottom on [50, 100)²
+    root.addChild(bottom);
+    root.addChild(top);
+    return { log, scene: new Scene(root), root, bottom, top };
+  }
+
+  it('offers a press to the top-most node first and stops at the first that handles it', () => {
+    const { log, scene } = overlapping(true);
+    expect(scene.dispatch('down', 1, 75, 75)).toBe(true);
+    expect(log).toEqual(['top:down:1']);
+  });
+
+  it('passes the press down when the top node declines', () => {
+    const { log, scene } = overlapping(false);
+    expect(scene.dispatch('down', 1, 75, 75)).toBe(true);
+    expect(log).toEqual(['top:down:1', 'bottom:down:1']);
+  });
+
+  it('sends the pointer’s move, up and cancel to the nodes the press found, wherever it goes', () => {
+    const { log, scene } = overlapping(false);
+    scene.dispatch('down', 1, 75, 75);
+    scene.dispatch('down', 2, 10, 10); // bottom only
+    scene.dispatch('move', 1, 900, 400);
+    scene.dispatch('up', 1, 900, 400);
+    scene.dispatch('cancel', 2, 500, 500);
+    scene.dispatch('move', 1, 75, 75); // released: goes nowhere
+    expect(log).toEqual([
+      'top:down:1',
+      'bottom:down:1',
+      'bottom:down:2',
+      'top:move:1',
+      'bottom:move:1',
+      'top:up:1',
+      'bottom:up:1',
+      'bottom:cancel:2',
+    ]);
+    expect(scene.activePointers).toBe(0);
+  });
+
+  it('reaches no handler outside every node, through invisible or non-interactive nodes', () => {
+    const { log, scene, top, bottom } = overlapping(true);
+    expect(scene.dispatch('down', 1, 400, 400)).toBe(false);
+    top.visible = false;
+    bottom.userInteractionEnabled = false;
+    expect(scene.dispatch('down', 2, 75, 75)).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it('hit-tests through the full transform with the pivot applied', () => {
+    const log: string[] = [];
+    const root = new Node();
+    const holder = new Node();
+    holder.position.set(300, 200);
+    holder.rotation = 90; // clockwise: local +x points down the screen
+    holder.scale = 2;
+    const t = new Target('t', log, true);
+    t.size.set(40, 10);
+    t.pivot.set(0.5, 0.5); // local rect [-20, 20) × [-5, 5), doubled and turned upright
+    holder.addChild(t);
+    root.addChild(holder);
+    const scene = new Scene(root);
+
+    // On screen the rect spans x in (290, 310], y in [160, 240).
+    expect(scene.dispatch('down', 1, 305, 235)).toBe(true);
+    expect(scene.dispatch('down', 2, 330, 205)).toBe(false);
+    expect(scene.dispatch('down', 3, 295, 165)).toBe(true);
+    expect(log).toEqual(['t:down:1', 't:down:3']);
+  });
+
+  it('never hits a node scaled to 0', () => {
+    const { log, scene, top, bottom } = overlapping(true);
+    top.scale = 0;
+    bottom.scale = 0;
+    expect(scene.dispatch('down', 1, 0, 0)).toBe(false);
+    expect(log).toEqual([]);
+  });
+});

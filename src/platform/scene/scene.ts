@@ -1,0 +1,125 @@
+// The scene: a root node, the frame tick, painting and touch dispatch, with no DOM. The scene
+// view drives one in the browser; tests drive one directly and paint it on a Node canvas.
+import { Matrix, Point } from './geometry';
+import { Node, type PaintContext } from './node';
+import { SceneEvent, type SceneEventKind } from './scene-event';
+
+/** A frame's dt as the scene accepts it: negative, NaN or infinite time counts as none. */
+export function sanitizeDt(dt: number): number {
+  return Number.isFinite(dt) && dt > 0 ? dt : 0;
+}
+
+const customPaint = Node.prototype.paint;
+// Shared by every scene, so a node moved between scenes never carries a stale stamp.
+let walkStamp = 0;
+
+export class Scene {
+  private readonly _captured = new Map<number, Node[]>();
+  private readonly _rootSpace = new Matrix();
+  private readonly _local = new Point();
+
+  constructor(readonly root: Node) {}
+
+  /**
+   * One frame's logic: every running motion advances by dt, then every node's `update` runs,
+   * a node before its children and children from the last added to the first.
+   */
+  tick(dt: number): void {
+    const d = sanitizeDt(dt);
+    this._walk(this.root, d, true, ++walkStamp);
+    this._walk(this.root, d, false, ++walkStamp);
+  }
+
+  // Walks from the last child down so that a node may remove itself or add children as it
+  // runs; the visit stamp keeps a sibling shifted by a removal from running twice.
+  private _walk(node: Node, dt: number, motions: boolean, stamp: number): void {
+    if (node._walkStamp === stamp) return;
+    node._walkStamp = stamp;
+    if (motions) node.motions.step(dt);
+    else node.update(dt);
+    const children = node.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      if (i >= children.length) {
+        i = children.length;
+        continue;
+      }
+      this._walk(children[i] as Node, dt, motions, stamp);
+    }
+  }
+
+  /**
+   * Paints the tree: each node applies its position, rotation and scale, paints itself, then
+   * its children in the order added. `base` maps root units to the canvas's pixels.
+   */
+  paint(ctx: PaintContext, base: Matrix = this._rootSpace): void {
+    paintNode(ctx, this.root, base, 1);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /**
+   * Offers one pointer's event to the nodes under it. A press collects every node with user
+   * interaction on whose size rectangle holds the point and offers it from the top-most down
+   * until a handler returns true; the pointer's later events go to the same nodes (those still
+   * in the tree). Returns whether a node handled it. (x, y) are in root units.
+   */
+  dispatch(kind: SceneEventKind, pointerId: number, x: number, y: number): boolean {
+    let targets: Node[] | undefined;
+    if (kind === 'down') {
+      targets = [];
+      this._collect(this.root, this._rootSpace, x, y, targets);
+      targets.reverse();
+      this._captured.set(pointerId, targets);
+    } else {
+      targets = this._captured.get(pointerId);
+      if (kind === 'up' || kind === 'cancel') this._captured.delete(pointerId);
+    }
+    if (!targets || targets.length === 0) return false;
+    const event = new SceneEvent(kind, pointerId, x, y);
+    for (const node of targets) {
+      if (kind !== 'down' && node.root !== this.root) continue;
+      if (node.handleEvent(event)) return true;
+    }
+    return false;
+  }
+
+  /** Pointers currently held by nodes (pressed and not yet released). */
+  get activePointers(): number {
+    return this._captured.size;
+  }
+
+  // Collects hit nodes in paint order (so the last is the top-most).
+  private _collect(node: Node, parentSpace: Matrix, x: number, y: number, out: Node[]): void {
+    if (!node.visible) return;
+    node._updateWorld(parentSpace);
+    if (node.userInteractionEnabled) {
+      const p = this._local;
+      if (node.worldMatrix.invertPoint(x, y, p) && node.hitTest(p.x, p.y)) out.push(node);
+    }
+    const space = node.childMatrix();
+    for (const child of node.children) this._collect(child, space, x, y, out);
+  }
+}
+
+function paintNode(ctx: PaintContext, node: Node, parentSpace: Matrix, alpha: number): void {
+  if (!node.visible) return;
+  node._updateWorld(parentSpace);
+  const mode = node.opacityMode;
+  const own = mode === 'manual' ? alpha : alpha * node.opacity;
+  if (own > 0) {
+    ctx.globalAlpha = own;
+    node.paintContent(ctx);
+    if (node.paint !== customPaint) {
+      ctx.save();
+      node.worldMatrix.applyTo(ctx);
+      ctx.globalAlpha = own;
+      node.paint(ctx);
+      ctx.restore();
+    }
+  }
+  const childAlpha = mode === 'subtree' ? own : alpha;
+  if (!(childAlpha > 0)) return;
+  const children = node.children;
+  const space = node.childMatrix();
+  for (let i = 0; i < children.length; i++) paintNode(ctx, children[i] as Node, space, childAlpha);
+}

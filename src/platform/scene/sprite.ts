@@ -1,0 +1,55 @@
+// A sprite draws its texture stretched to its size, pivot (0.5, 0.5) by default; its children
+// are placed in the image's pixels, origin at the image's top-left corner.
+import { Matrix } from './geometry';
+import type { OpacityMode, PaintContext } from './node';
+import { NodeWithSize } from './node-with-size';
+import type { Texture } from './texture';
+
+export class Sprite extends NodeWithSize {
+  texture: Texture | null;
+  /** Draws the image uniformly scaled by the smaller ratio and centred in the size. */
+  keepProportions = false;
+  /** A sprite's opacity fades its own image, not its children. */
+  override opacityMode: OpacityMode = 'self';
+
+  private readonly _imageMatrix = new Matrix();
+
+  constructor(texture: Texture | null = null) {
+    super({ width: texture?.width ?? 0, height: texture?.height ?? 0 });
+    this.texture = texture;
+    this.pivot.set(0.5, 0.5);
+  }
+
+  override childMatrix(): Matrix {
+    return this._imageMatrix;
+  }
+
+  override _updateWorld(parentSpace: Matrix): void {
+    super._updateWorld(parentSpace);
+    const w = this.size.width;
+    const h = this.size.height;
+    const tw = this.texture?.width ?? 0;
+    const th = this.texture?.height ?? 0;
+    // An empty texture leaves image pixels at scene scale rather than dividing by zero.
+    let sx = tw > 0 ? w / tw : 1;
+    let sy = th > 0 ? h / th : 1;
+    let ox = -this.pivot.x * w;
+    let oy = -this.pivot.y * h;
+    if (this.keepProportions && tw > 0 && th > 0) {
+      const s = Math.min(sx, sy);
+      ox += (w - tw * s) / 2;
+      oy += (h - th * s) / 2;
+      sx = s;
+      sy = s;
+    }
+    this._imageMatrix.setProduct(this.worldMatrix, sx, 0, 0, sy, ox, oy);
+  }
+
+  override paintContent(ctx: PaintContext): void {
+    const t = this.texture;
+    if (!t || !(t.width > 0) || !(t.height > 0)) return;
+    const m = this._imageMatrix;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.drawImage(t, 0, 0);
+  }
+}
