@@ -1,0 +1,104 @@
+// First-run contents: the 24 levels (only world 1 level 1 open), the settings with their
+// defaults and the twelve trophies, each table filled only when it is empty.
+import { LevelData } from './level-data';
+import { Repository } from './repository';
+import { Setting } from './setting';
+import { Trophy } from './trophy';
+
+export const defaultSettings: ReadonlyArray<readonly [key: string, value: string]> = [
+  ['isAdditionActivated', '1'],
+  ['isSubtractionActivated', '1'],
+  ['isMultiplicationActivated', '1'],
+  ['isDivisionActivated', '1'],
+  ['additionLimit', '1000'],
+  ['subtractionLimit', '1000'],
+  ['multiplicationLimit', '1000'],
+  ['divisionLimit', '1000'],
+  ['coinsCount', '0'],
+  ['isFirstTimeForStagePage', '1'],
+  ['isFirstTimeForTutorial', '1'],
+  ['runGameInSuccessCount', '0'],
+  ['soundLevel', '1.0'],
+];
+
+const trophies: ReadonlyArray<readonly [label: string, description: string, distance: number]> = [
+  ['Sprint', '3 Km', 1.0],
+  ['Semi Marathon', '21 Km', 4.0],
+  ['Full Marathon', '42 Km', 8.0],
+  ['Kepler Challenge', '60 Km', 12.0],
+  ['Kokoda Challenge', '96 Km', 16.0],
+  ['Fruskogorski Run', '125 Km', 20.0],
+  ['Mont Fudji Trail', '161 Km', 24.0],
+  ['Badwater Marathon', '217 Km', 32.0],
+  ['Sand Marathon', '270 Km', 40.0],
+  ['Tor des Geants', '330 Km', 48.0],
+  ['Japan Alps Race', '415 Km', 56.0],
+  ['The great 555', '555 Km', 64.0],
+];
+
+export class DatabaseMocker {
+  private static _instance: DatabaseMocker | undefined;
+
+  private constructor() {}
+
+  static get instance(): DatabaseMocker {
+    DatabaseMocker._instance ??= new DatabaseMocker();
+    return DatabaseMocker._instance;
+  }
+
+  async generate(): Promise<void> {
+    await this._generateLevels();
+    await this._generateSettings();
+    await this._generateTrophiesData();
+  }
+
+  async _generateLevels(): Promise<void> {
+    const repository = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
+    if ((await repository.count()) !== 0) return;
+    const now = new Date();
+    for (const worldId of [1, 2]) {
+      for (let levelId = 1; levelId <= 12; levelId++) {
+        repository.batchInsert(
+          new LevelData({
+            worldId,
+            levelId,
+            nbBarrierSuccess: 0,
+            nbBarrierFailure: 0,
+            nbProblemSuccess: 0,
+            nbProblemFailure: 0,
+            nbLifeLeft: 0,
+            nbStars: 0,
+            recordDate: now,
+            isActivated: worldId === 1 && levelId === 1,
+          }),
+        );
+      }
+    }
+    // Awaited, so a failed commit fails start-up instead of leaving an empty table unseen.
+    await repository.batchCommit();
+  }
+
+  async _generateSettings(): Promise<void> {
+    const repository = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+    if ((await repository.count()) !== 0) return;
+    for (const [key, value] of defaultSettings) repository.batchInsert(new Setting({ key, value }));
+    await repository.batchCommit();
+  }
+
+  async _generateTrophiesData(): Promise<void> {
+    const repository = new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);
+    if ((await repository.count()) !== 0) return;
+    trophies.forEach(([label, description, distance], index) => {
+      repository.batchInsert(
+        new Trophy({
+          name: `Trophy${String(index + 1).padStart(3, '0')}`,
+          label,
+          description,
+          distance,
+          isActivated: false,
+        }),
+      );
+    });
+    await repository.batchCommit();
+  }
+}

@@ -1,0 +1,115 @@
+// The single owner of the game's database: opens it at schema version 8 (creating or
+// rebuilding the tables by version) and can delete it.
+import { openDatabase } from '../platform/db/open-database';
+import type { SqlDatabase, SqlDriver } from '../platform/db/sql-types';
+import {
+  createTableStatements,
+  databaseFileName,
+  dropTableStatements,
+  schemaVersion,
+  tableNames,
+} from './schema';
+
+export class UnitOfWork {
+  private static _instance: UnitOfWork | undefined;
+  private static _driverFactory: (() => SqlDriver) | undefined;
+
+  /** The game's database; absent before the first `init`, closed after `drop`. */
+  database: SqlDatabase | undefined;
+  databasePath = '';
+  private _opening: Promise<boolean> | undefined;
+
+  private constructor(private readonly _driver: SqlDriver) {}
+
+  static get instance(): UnitOfWork {
+    if (!UnitOfWork._instance) {
+      if (!UnitOfWork._driverFactory) {
+        throw new Error('UnitOfWork: no database driver; call UnitOfWork.use(driver) first');
+      }
+      UnitOfWork._instance = new UnitOfWork(UnitOfWork._driverFactory());
+    }
+    return UnitOfWork._instance;
+  }
+
+  /** Starts over on the given driver (tests: a Node driver on a temporary folder). */
+  static use(driver: SqlDriver): UnitOfWork {
+    UnitOfWork._instance = new UnitOfWork(driver);
+    return UnitOfWork._instance;
+  }
+
+  /** Forgets the instance; the next access makes one on the default driver. */
+  static reset(): void {
+    UnitOfWork._instance = undefined;
+  }
+
+  /** The driver made on first use when none was given. */
+  static setDefaultDriver(factory: () => SqlDriver): void {
+    UnitOfWork._driverFactory = factory;
+  }
+
+  /** The open database, for repositories; fails before `init` and after `drop`. */
+  get openDatabase(): SqlDatabase {
+    if (!this.database?.isOpen) {
+      throw new Error('UnitOfWork: the database is not open (UnitOfWork.init has not completed)');
+    }
+    return this.database;
+  }
+
+  init(): Promise<boolean> {
+    if (this.database?.isOpen) return Promise.resolve(true);
+    // A second call while the first is opening waits for it rather than opening twice.
+    this._opening ??= this._open().finally(() => {
+      this._opening = undefined;
+    });
+    return this._opening;
+  }
+
+  async drop(): Promise<boolean> {
+    console.log('Dropping Database....');
+    this.databasePath = this._driver.pathOf(databaseFileName);
+    if (this.database) await this.database.close();
+    await this._driver.deleteFile(this.databasePath);
+    console.log('Database dropped');
+    return true;
+  }
+
+  private async _open(): Promise<boolean> {
+    console.log('Init Database');
+    this.databasePath = this._driver.pathOf(databaseFileName);
+    this.database = await openDatabase(this._driver, this.databasePath, schemaVersion, {
+      onCreate: (db) => this._createTables(db),
+      onUpgrade: async (db) => {
+        await this._dropTables(db);
+        await this._createTables(db);
+      },
+      onNewer: (db, stored) => this._acceptNewer(db, stored),
+    });
+    return true;
+  }
+
+  private async _createTables(db: SqlDatabase): Promise<void> {
+    console.log('Creating Tables...');
+    for (const statement of createTableStatements) await db.execute(statement);
+    console.log('Tables successfully created');
+  }
+
+  private async _dropTables(db: SqlDatabase): Promise<void> {
+    console.log('Dropping Tables...');
+    for (const statement of dropTableStatements) await db.execute(statement);
+    console.log('Tables successfully dropped');
+  }
+
+  // A newer game wrote this file: the player's data is kept as it is when the three tables
+  // are there; otherwise the file is kept aside and a new one started.
+  private async _acceptNewer(db: SqlDatabase, stored: number): Promise<'keep' | 'replace'> {
+    const rows = await db.query(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${tableNames.map(() => '?').join(', ')})`,
+      tableNames,
+    );
+    if (rows.length === tableNames.length) {
+      console.log(`Database version ${stored} is newer than ${schemaVersion}: opened as it is`);
+      return 'keep';
+    }
+    return 'replace';
+  }
+}

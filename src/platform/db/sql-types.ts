@@ -1,0 +1,54 @@
+// The one asynchronous face of the game's SQLite database, whichever engine host runs it
+// (a worker on the origin-private file system in the browser, a file on disk in Node).
+
+/** A value bound to a statement or read from a column. */
+export type SqlValue = number | string | null | bigint | Uint8Array;
+
+/** One result row: column name to value, in the column order of the query. */
+export type Row = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+export interface SqlDatabase {
+  readonly path: string;
+  readonly isOpen: boolean;
+  /** Runs one statement; resolves to the number of rows it changed. */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs every statement, in order, in one transaction: all of them or none. */
+  batch(statements: readonly SqlStatement[]): Promise<void>;
+  /** One statement that only reads; anything that could write is refused before it runs. */
+  readOnlyQuery(sql: string): Promise<Row[]>;
+  getVersion(): Promise<number>;
+  setVersion(version: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqlDriver {
+  /** Full path of a database file in this platform's databases directory. */
+  pathOf(fileName: string): string;
+  /** Opens (or creates) the file, writable. Statements run in the order they are received. */
+  open(path: string): Promise<SqlDatabase>;
+  /** Deletes a closed database file; fails when there is no such file. */
+  deleteFile(path: string): Promise<void>;
+  /** Moves a closed database file out of the way; resolves to where it now lies. */
+  setAside(path: string, suffix: string): Promise<string>;
+}
+
+/** SQLite result codes this layer reacts to. */
+export const SQLITE_CORRUPT = 11;
+export const SQLITE_NOTADB = 26;
+
+/** A failure reported by the engine; `code` is SQLite's result code (0 when not from SQLite). */
+export class SqlError extends Error {
+  override name = 'SqlError';
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+  }
+}
