@@ -1,0 +1,339 @@
+import type { Setting } from '../data/setting';
+import type { Trophy } from '../data/trophy';
+import { BroadcastSource, type Stream } from './broadcast';
+import { readEngineSettings } from './engine-settings';
+import type { GameContext } from './game-context';
+import type { GameEngineContract } from './game-engine-contract';
+import { GameState } from './game-state';
+import { parseInteger } from './integer-text';
+import { operationTypeToString, type OperationType } from './operation-type';
+import { currentOperationType, retrieveDivisors, retrieveProblem } from './problem-maker';
+import { createMathRandomSource, type RandomSourceFactory } from './random-source';
+import { Stage } from './stage';
+import {
+  findLevel,
+  inBackground,
+  levelRepository,
+  save,
+  settingRepository,
+  trophyRepository,
+} from './engine-storage';
+import { levelCondition, stageCondition, trophiesWithinCondition } from './where-clauses';
+
+export interface EngineOptions {
+  /** Gives a fresh source for each problem; unseeded by default. */
+  randomSource?: RandomSourceFactory;
+  /** The time trophies are won at. */
+  now?: () => Date;
+}
+
+const lastLevel = 12;
+const lastWorld = 2;
+
+/** The rules of one level, shared by the story and the challenge engines. */
+export abstract class LevelEngine implements GameEngineContract {
+  private _trophy: Trophy | undefined;
+  operationLimits = new Map<OperationType, number>();
+  private _gameTimeInSeconds = 90.0;
+  elapsedGameTime = 0.0;
+  private _initialCharacterLife = 3;
+  characterLife = 3;
+  currentLevel = 1;
+  currentWorld = 1;
+  nbBarrierSuccess = 0;
+  nbBarrierFailures = 0;
+  private _nbProblemSuccess = 0;
+  private _nbProblemFailures = 0;
+  private _isWarriorModeEnabled = false;
+  areBarriersActivated = false;
+  /** Extra lives still available; nothing in the game raises it. */
+  remainingGraces = 0;
+  initialCoinsCount = 0;
+  private _gameContext: GameContext | undefined;
+  private readonly _gameContextSource = new BroadcastSource<GameContext>();
+  private _coinsCountSetting: Setting | undefined;
+  private readonly _coinsCountSource = new BroadcastSource<Setting>();
+  private _tutorialSetting: Setting | undefined;
+  private _successCountSetting: Setting | undefined;
+
+  private readonly _randomSource: RandomSourceFactory;
+  private readonly _now: () => Date;
+
+  constructor(options: EngineOptions = {}) {
+    this._randomSource = options.randomSource ?? createMathRandomSource;
+    this._now = options.now ?? (() => new Date());
+  }
+
+  get trophy(): Trophy | undefined {
+    return this._trophy;
+  }
+  get gameTimeInSeconds(): number {
+    return this._gameTimeInSeconds;
+  }
+  get initialCharacterLife(): number {
+    return this._initialCharacterLife;
+  }
+  get isWarriorModeEnabled(): boolean {
+    return this._isWarriorModeEnabled;
+  }
+  get nbProblemSuccess(): number {
+    return this._nbProblemSuccess;
+  }
+  get nbProblemFailures(): number {
+    return this._nbProblemFailures;
+  }
+  get gameContextChanged(): Stream<GameContext> {
+    return this._gameContextSource.stream;
+  }
+  get coinsCountChanged(): Stream<Setting> {
+    return this._coinsCountSource.stream;
+  }
+  get isTutorialModeActivated(): boolean {
+    return this._required(this._tutorialSetting, 'isFirstTimeForTutorial').value === '1';
+  }
+
+  async init(): Promise<void> {
+    this.operationLimits = new Map();
+    const settings = readEngineSettings(await settingRepository().getAll());
+    this.operationLimits = settings.operationLimits;
+    this._coinsCountSetting = settings.coinsCount;
+    this._coinsCountSource.emit(settings.coinsCount);
+    this.initialCoinsCount = settings.initialCoinsCount;
+    this._tutorialSetting = settings.tutorial;
+    this._successCountSetting = settings.successCount;
+    this._isWarriorModeEnabled = false;
+    this.areBarriersActivated = false;
+    this._initialCharacterLife = 3;
+    this._gameTimeInSeconds = 90.0;
+    this.characterLife = 3;
+    this.nbBarrierSuccess = 0;
+    this.nbBarrierFailures = 0;
+    this._nbProblemSuccess = 0;
+    this._nbProblemFailures = 0;
+    this.elapsedGameTime = 0.0;
+    this.remainingGraces = 0;
+  }
+
+  dispose(): void {
+    this._gameContextSource.close();
+    this._coinsCountSource.close();
+  }
+
+  getGameContext(): GameContext | undefined {
+    return this._gameContext;
+  }
+
+  getCoinsCount(): Setting {
+    return this._coins();
+  }
+
+  _currentOperationType(): OperationType {
+    return currentOperationType(this.operationLimits, this.currentLevel);
+  }
+
+  retrieveProblem(operation: OperationType, limit: number): GameContext {
+    return retrieveProblem(operation, limit, this, this._randomSource());
+  }
+
+  _retrieveDivisors(n: number): number[] {
+    return retrieveDivisors(n);
+  }
+
+  newProblem(): void {
+    const operation = this._currentOperationType();
+    this._gameContext = this.retrieveProblem(operation, this._limitOf(operation));
+    this._gameContextSource.emit(this._gameContext);
+  }
+
+  setKey(key: string): void {
+    const context = this._gameContext;
+    if (context?.state !== GameState.equationSolving) return;
+    if (/^[0-9]$/.test(key)) {
+      const place = context.problem.indexOf('?');
+      if (place < 0) return;
+      context.problem[place] = key;
+      if (!context.problem.includes('?')) {
+        const right = context.problem.every((item, i) => item === context.solution[i]);
+        this._judge(context, right);
+      }
+    } else if (key === 'D') {
+      context.problem = [...context.placeHolders];
+    } else {
+      return;
+    }
+    this._gameContextSource.emit(context);
+  }
+
+  setChoice(choice: string): void {
+    const context = this._gameContext;
+    if (context?.state !== GameState.equationSolving) return;
+    const right = choice === context.answer;
+    this._judge(context, right);
+    if (right) context.problem = [...context.solution];
+    this._gameContextSource.emit(context);
+  }
+
+  togglePause(): void {
+    const context = this._gameContext;
+    if (context?.state === GameState.equationSolving) {
+      context.state = GameState.equationPaused;
+      this._gameContextSource.emit(context);
+    } else if (context?.state === GameState.equationPaused) {
+      this.newProblem();
+    }
+  }
+
+  askGrace(): boolean {
+    const context = this._currentProblem('askGrace');
+    const granted = this.remainingGraces > 0;
+    context.state = granted ? GameState.getGrace : GameState.gameOver;
+    this.remainingGraces -= 1;
+    this._gameContextSource.emit(context);
+    return granted;
+  }
+
+  addCoins(n: number): void {
+    if (!Number.isSafeInteger(n)) throw new RangeError(`Coins to add must be an integer, got ${n}`);
+    const coins = this._coins();
+    const total = this._coinsTotal() + n;
+    coins.value = total < 0 ? '0' : String(total);
+    this._coinsCountSource.emit(coins);
+  }
+
+  addBonusCoins(): void {
+    const gain = this._coinsTotal() - this.initialCoinsCount;
+    const limit = this._limitOf(this._currentOperationType());
+    // 1 at the limit 100, rising to 10 at the limit 100000.
+    const factor = 0.990990990990991 + 0.00009009009009009009 * limit;
+    this.addCoins(Math.ceil(gain * factor) - gain);
+  }
+
+  async gameOver(): Promise<void> {
+    const context = this._currentProblem('gameOver');
+    await save(settingRepository(), this._coins(), 'The coin total');
+    context.state = GameState.gameOver;
+    this._gameContextSource.emit(context);
+  }
+
+  async sucess(): Promise<void> {
+    const context = this._currentProblem('sucess');
+    this.addBonusCoins();
+
+    const levels = levelRepository();
+    const row = await findLevel(levels, levelCondition(this.currentLevel, this.currentWorld));
+    const stars = this.getSuccessLevel();
+    if (stars >= row.nbStars && this._nbProblemSuccess > row.nbProblemSuccess) {
+      row.nbStars = stars;
+      row.nbBarrierFailure = this.nbBarrierFailures;
+      row.nbBarrierSuccess = this.nbBarrierSuccess;
+      row.nbProblemFailure = this._nbProblemFailures;
+      row.nbProblemSuccess = this._nbProblemSuccess;
+      row.nbLifeLeft = this.characterLife;
+      await save(levels, row, `The result of world ${row.worldId} level ${row.levelId}`);
+    }
+
+    const settings = settingRepository();
+    await save(settings, this._coins(), 'The coin total');
+
+    const next = this.getNextStage();
+    const nextRow = await findLevel(levels, stageCondition(next.world, next.level));
+    nextRow.isActivated = true;
+    await save(levels, nextRow, `The unlocking of world ${next.world} level ${next.level}`);
+
+    const successCount = this._required(this._successCountSetting, 'runGameInSuccessCount');
+    const won = parseInteger(successCount.value, 'Setting "runGameInSuccessCount"') + 1;
+    successCount.value = String(won);
+    await save(settings, successCount, 'The count of won levels');
+
+    const newBadge = await this._checkForNewTrophies(won);
+    context.state = newBadge ? GameState.gameSuccessWithNewBadge : GameState.gameSuccess;
+    this._gameContextSource.emit(context);
+  }
+
+  /** Awards every trophy reached by `wonLevels` and not yet won; keeps the most valuable in `trophy`. */
+  async _checkForNewTrophies(wonLevels: number): Promise<boolean> {
+    const trophies = trophyRepository();
+    const reached = await trophies.getAll(trophiesWithinCondition(wonLevels), 'distance DESC');
+    const [best] = reached;
+    if (best === undefined) return false;
+    this._trophy = best;
+    const now = this._now();
+    for (const trophy of reached) {
+      trophy.isActivated = true;
+      trophy.activationDate = now;
+      trophies.batchUpdate(trophy);
+    }
+    // Not awaited: the result shows at once, the database stores the trophies in its own order.
+    inBackground(trophies.batchCommit(), 'Saving the won trophies');
+    return true;
+  }
+
+  getSuccessLevel(): number {
+    const met = this.nbBarrierSuccess + this.nbBarrierFailures;
+    const solved = this._nbProblemSuccess;
+    if (solved >= 2 * met) return 3;
+    if (solved >= met + (2 * met) / 3) return 2;
+    if (solved >= met + met / 3) return 1;
+    return 0;
+  }
+
+  getNextStage(): Stage {
+    if (this.currentLevel < lastLevel) return new Stage(this.currentWorld, this.currentLevel + 1);
+    return new Stage(this.currentWorld >= lastWorld ? 1 : this.currentWorld + 1, 1);
+  }
+
+  gotoNextLevel(): Stage {
+    const next = this.getNextStage();
+    this.currentWorld = next.world;
+    this.currentLevel = next.level;
+    return next;
+  }
+
+  disableTutorialMode(): void {
+    const tutorial = this._required(this._tutorialSetting, 'isFirstTimeForTutorial');
+    tutorial.value = '0';
+    // Not awaited: the tutorial goes away at once.
+    inBackground(
+      save(settingRepository(), tutorial, 'The end of the tutorial'),
+      'Switching the tutorial off',
+    );
+  }
+
+  private _judge(context: GameContext, right: boolean): void {
+    if (right) {
+      this._nbProblemSuccess += 1;
+      context.state = GameState.equationSolved;
+    } else {
+      this._nbProblemFailures += 1;
+      context.state = GameState.equationFailed;
+    }
+  }
+
+  private _limitOf(operation: OperationType): number {
+    const limit = this.operationLimits.get(operation);
+    if (limit === undefined)
+      throw new Error(`No limit for ${operationTypeToString(operation)}: it is switched off`);
+    return limit;
+  }
+
+  private _coins(): Setting {
+    return this._required(this._coinsCountSetting, 'coinsCount');
+  }
+
+  private _coinsTotal(): number {
+    return parseInteger(this._coins().value, 'Setting "coinsCount"');
+  }
+
+  private _currentProblem(operation: string): GameContext {
+    if (this._gameContext === undefined) {
+      throw new Error(`${operation}: there is no current problem (newProblem has not been called)`);
+    }
+    return this._gameContext;
+  }
+
+  private _required(setting: Setting | undefined, key: string): Setting {
+    if (setting === undefined)
+      throw new Error(`Setting "${key}" is not read yet: init has not completed`);
+    return setting;
+  }
+}
