@@ -25,6 +25,9 @@
  * `handleEvent` from the top-most (last painted) down until one returns true; the pointer's
  * move, up and cancel go to the same nodes. Plain nodes have no rectangle and are never hit.
  *
+ * Particle systems emit up to 100 particles drawn as copies of one texture multiplied by the
+ * colour of their colour sequence (tinted copies are cached; white needs none).
+ *
  * Time and chance: motions and `update` run on frame time; timed delays go through
  * `Scheduler.instance` (real timers scaled by `Clock.instance.timeScale`, working with no view
  * on screen); randomness through `Random.instance`. Tests replace both with `use(...)`.
@@ -37,6 +40,14 @@ export { MotionGroup, MotionRepeat, MotionRepeatForever, MotionSequence } from '
 export { MotionController } from './motion-controller';
 export { Node, type OpacityMode, type PaintContext } from './node';
 export { NodeWithSize } from './node-with-size';
+export { setCanvasFactory, type CanvasFactory, type OffscreenContext } from './offscreen';
+export {
+  ColorSequence,
+  MAX_PARTICLE_DT,
+  ParticleSystem,
+  type ParticleBlendMode,
+  type ParticleSystemOptions,
+} from './particle-system';
 export { Random } from './random';
 export { Scene, sanitizeDt } from './scene';
 export { SceneEvent, type SceneEventKind } from './scene-event';

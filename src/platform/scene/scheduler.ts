@@ -111,19 +111,25 @@ export class Scheduler {
    */
   advance(seconds: number): void {
     const target = this._time + (Number.isFinite(seconds) && seconds > 0 ? seconds : 0);
-    try {
-      for (;;) {
-        const next = this._tasks[0];
-        if (!next || next.due > target) break;
-        this._tasks.shift();
-        next.pending = false;
-        this._time = Math.max(this._time, next.due);
+    // A failing action must not hold back the others: they all run, then the errors surface.
+    const errors: unknown[] = [];
+    for (;;) {
+      const next = this._tasks[0];
+      if (!next || next.due > target) break;
+      this._tasks.shift();
+      next.pending = false;
+      this._time = Math.max(this._time, next.due);
+      try {
         next.action();
+      } catch (error) {
+        errors.push(error);
       }
-      this._time = target;
-    } finally {
-      this._arm();
     }
+    this._time = target;
+    this._arm();
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1)
+      throw new AggregateError(errors, `${errors.length} scheduled actions failed`);
   }
 
   /** Tasks still waiting. */

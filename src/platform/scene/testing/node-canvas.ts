@@ -1,6 +1,7 @@
 // Paint tests' fixtures: Node canvases standing in for the browser's, and solid textures.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { PaintContext } from '../node';
+import { setCanvasFactory, type OffscreenContext } from '../offscreen';
 import type { Texture } from '../texture';
 
 export interface TestCanvas {
@@ -50,4 +51,13 @@ export function solidTexture(
     ctx.fillRect(hw, hh, hw, hh);
   }
   return canvas as unknown as Texture;
+}
+
+/** Lets the scene make offscreen canvases (tinted particle images) on Node canvases. */
+export function installNodeCanvasFactory(): void {
+  setCanvasFactory((width, height) => {
+    const canvas = createCanvas(width, height);
+    const ctx = canvas.getContext('2d') as unknown as OffscreenContext;
+    return { canvas: canvas as unknown as Texture, ctx };
+  });
 }

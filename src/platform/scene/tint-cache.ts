@@ -1,0 +1,48 @@
+// Tinted copies of textures, made once and reused: a particle's colour multiplies its image.
+// A colour that changes over a particle's life is rounded to 32 levels a channel, so a fade
+// makes few copies; a constant colour is kept exact.
+import { createOffscreenCanvas } from './offscreen';
+import type { Texture } from './texture';
+
+const MAX_TINTS_PER_TEXTURE = 256;
+const WHITE = 0xffffff;
+
+const cache = new WeakMap<Texture, Map<number, Texture>>();
+
+/** Rounds 0xRRGGBB to the cache's levels. */
+export function quantizeRgb(rgb: number): number {
+  const q = (v: number) => Math.round((Math.round((v * 31) / 255) * 255) / 31);
+  const r = q((rgb >>> 16) & 0xff);
+  const g = q((rgb >>> 8) & 0xff);
+  const b = q(rgb & 0xff);
+  return (r << 16) | (g << 8) | b;
+}
+
+/** The texture multiplied by an 0xRRGGBB colour; white gives the texture itself. */
+export function tinted(texture: Texture, rgb: number, round: boolean): Texture {
+  const key = round ? quantizeRgb(rgb) : rgb & WHITE;
+  if (key === WHITE) return texture;
+  let tints = cache.get(texture);
+  if (!tints) cache.set(texture, (tints = new Map()));
+  const found = tints.get(key);
+  if (found) return found;
+  if (tints.size >= MAX_TINTS_PER_TEXTURE) {
+    const oldest = tints.keys().next().value;
+    if (oldest !== undefined) tints.delete(oldest);
+  }
+  const made = makeTint(texture, key);
+  tints.set(key, made);
+  return made;
+}
+
+function makeTint(texture: Texture, rgb: number): Texture {
+  const { canvas, ctx } = createOffscreenCanvas(texture.width, texture.height);
+  ctx.drawImage(texture, 0, 0);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = `#${rgb.toString(16).padStart(6, '0')}`;
+  ctx.fillRect(0, 0, texture.width, texture.height);
+  // Multiply painted the transparent pixels too; keep the image's own alpha.
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(texture, 0, 0);
+  return canvas;
+}
