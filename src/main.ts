@@ -1,17 +1,20 @@
 import './app/app.css';
-import { defineTestEntry } from './app/test-surface';
-import { Clock } from './platform/scene/clock';
+import { defineShellTestEntries } from './app/app-test-surface';
+import { ConfigurationManager } from './app/configuration-manager';
+import { registerPages } from './app/pages';
+import { showStartupFailure } from './app/startup-failure';
 
-// Program entry. Start-up proper (ConfigurationManager.init) arrives with the application shell.
-function main(): void {
-  const root = document.getElementById('app');
-  if (!root) throw new Error('Lumeya: the #app element is missing from index.html');
-  defineTestEntry('timeScale', {
-    get: () => Clock.instance.timeScale,
-    set: (value: number) => {
-      Clock.instance.timeScale = value;
-    },
-  });
+// Program entry: start-up, and a plain message on screen if it fails (the error itself still
+// reaches the console through the browser's own handling of the rejected start-up).
+async function main(): Promise<void> {
+  defineShellTestEntries();
+  registerPages();
+  try {
+    await ConfigurationManager.instance.init();
+  } catch (error) {
+    showStartupFailure(error);
+    throw error;
+  }
 }
 
-main();
+void main();

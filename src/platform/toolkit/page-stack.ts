@@ -1,7 +1,7 @@
 // The stack of full-screen pages (and the dialogs opened over them). Covered pages stay alive
 // and keep their state, hidden until the pages above them close.
 import './toolkit.css';
-import type { BuildContext, Page } from './page';
+import type { BuildContext, DialogHandle, Page, PageNavigator } from './page';
 import { SystemBack } from './system-back';
 import { ToolkitErrors } from './toolkit-errors';
 import { fadeIn, fadeOut, transitionIn, transitionOut } from './transition';
@@ -14,13 +14,7 @@ interface Route {
   readonly name: string;
 }
 
-export interface DialogHandle {
-  /** Resolves once the dialog has gone, whatever closed it. */
-  readonly closed: Promise<void>;
-  close(): void;
-}
-
-export class PageStack {
+export class PageStack implements PageNavigator {
   private readonly _routes: Route[] = [];
   private readonly _back: SystemBack;
   private _backQueue: Promise<void> = Promise.resolve();

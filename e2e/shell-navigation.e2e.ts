@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, type WatchedPage } from './support/browser';
+
+const HOME = 'RouteName.home';
+
+function stack(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.__lumeya?.stack);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getElementById('app')?.getAnimations({ subtree: true }).length === 0,
+  );
+}
+
+async function gotoPage(page: Page, route: string, isGoBackEnabled: boolean): Promise<void> {
+  await page.evaluate(
+    ([r, back]) => {
+      const go = window.__lumeya?.gotoPage as (route: string, back: boolean) => Promise<void>;
+      void go(r, back);
+    },
+    [route, isGoBackEnabled] as const,
+  );
+  await settle(page);
+}
+
+async function pushProbe(page: Page, name: string, mayClose: boolean): Promise<void> {
+  await page.evaluate(
+    ([n, may]) => (window.__lumeya?.pushProbePage as (n: string, may: boolean) => void)(n, may),
+    [name, mayClose] as const,
+  );
+  await settle(page);
+}
+
+describe('navigation and the system back action', () => {
+  let context: BrowserContext;
+  let app: WatchedPage;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+  beforeEach(async () => {
+    app = await openApp(context);
+    await app.page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    await settle(app.page);
+  });
+
+  it("goes back with the browser's back and with Escape, one page at a time", async () => {
+    const { page, problems } = app;
+    await gotoPage(page, HOME, true);
+    await pushProbe(page, 'probe', true);
+    expect(await stack(page)).toEqual([HOME, HOME, 'probe']);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([HOME, HOME]);
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    await settle(page);
+    // The page below shows again, as it was, and takes input again.
+    expect(await page.locator('.tk-page').count()).toBe(1);
+    expect(await page.locator('.tk-page--covered').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([HOME]);
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps a page that refuses the back action, and asks it again next time', async () => {
+    const { page } = app;
+    await pushProbe(page, 'stubborn', false);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => window.__lumeya?.probeBackRequests)).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => window.__lumeya?.probeBackRequests)).toBe(2);
+    expect(await stack(page)).toEqual([HOME, 'stubborn']);
+    await pushProbe(page, 'willing', true);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([HOME, 'stubborn']);
+  });
+
+  it('replaces the top page when the route cannot go back', async () => {
+    const { page } = app;
+    await pushProbe(page, 'probe', true);
+    await gotoPage(page, HOME, false);
+    expect(await stack(page)).toEqual([HOME, HOME]);
+    expect(await page.locator('.tk-page').count()).toBe(2);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+  });
+
+  it('ignores a route no page registered, with a console line', async () => {
+    const { page } = app;
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await gotoPage(page, 'RouteName.level', true);
+    expect(await stack(page)).toEqual([HOME]);
+    expect(lines.join('\n')).toContain('RouteName.level');
+  });
+
+  it('closes a dialog on a tap outside, on back and on Escape, never on a tap inside', async () => {
+    const { page, problems } = app;
+    const open = async () => {
+      await page.evaluate(() => (window.__lumeya?.showDialog as (t: string) => void)('Hello'));
+      await settle(page);
+      expect(await stack(page)).toEqual([HOME, 'dialog']);
+    };
+    await open();
+    await page.screenshot({ path: '/tmp/shots/shell-dialog.png' });
+    await page.locator('.probe-dialog').click();
+    expect(await stack(page)).toEqual([HOME, 'dialog']);
+    await page.mouse.click(5, 5);
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    await settle(page);
+    await open();
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    await settle(page);
+    await open();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    await settle(page);
+    expect(await page.locator('.tk-dialog-barrier').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, SCREENS } from './support/browser';
+
+const STEPS = [
+  'environment',
+  'error handler',
+  'binding',
+  'system bars',
+  'orientations',
+  'package info',
+  'app',
+];
+
+async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+  // The first page fades in like every other one.
+  await page.waitForFunction(
+    () => document.getElementById('app')?.getAnimations({ subtree: true }).length === 0,
+  );
+}
+
+describe('start-up', () => {
+  const contexts: BrowserContext[] = [];
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+  });
+  async function context(options: Parameters<typeof newContext>[0] = {}) {
+    const made = await newContext(options);
+    contexts.push(made);
+    return made;
+  }
+
+  it.each(Object.entries(SCREENS))(
+    'runs every step in order and shows a scene view on the %s screen',
+    async (name, viewport) => {
+      const { page, problems } = await openApp(await context({ viewport }));
+      await started(page);
+      expect(await page.evaluate(() => window.__lumeya?.startup)).toEqual(STEPS);
+      const canvas = await page.locator('#app canvas').boundingBox();
+      expect(canvas).toEqual({ x: 0, y: 0, ...viewport });
+      const metrics = (await page.evaluate(() => window.__lumeya?.metrics)) as Record<
+        string,
+        number
+      >;
+      expect(metrics.screenRatio).toBeCloseTo(viewport.width / viewport.height, 9);
+      expect(metrics.screenShortSide).toBe(viewport.height);
+      expect(metrics.extraWidth).toBe(Math.max(0, viewport.width - 2 * viewport.height));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/shots/shell-startup-${name}.png` });
+      expect(await page.title()).toBe('Lumeya');
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('recomputes the metrics when the window turns', async () => {
+    const { page } = await openApp(await context({ viewport: SCREENS.wide }));
+    await started(page);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.waitForFunction(() => {
+      const m = window.__lumeya?.metrics as { screenLongSide: number } | undefined;
+      return m?.screenLongSide === 780;
+    });
+    expect(await page.evaluate(() => window.__lumeya?.metrics)).toMatchObject({
+      screenShortSide: 360,
+      extraWidth: 60,
+    });
+  });
+
+  it.each([
+    ['fr-CA', 'fr'],
+    ['fr-FR', 'fr'],
+    ['de-DE', 'en'],
+  ])('a device in %s gets the %s texts', async (locale, language) => {
+    const { page } = await openApp(await context({ locale }));
+    await started(page);
+    expect(await page.evaluate(() => window.__lumeya?.locale)).toBe(language);
+    expect(await page.evaluate(() => window.__lumeya?.metrics)).toMatchObject({ language });
+  });
+
+  it('knows the version of the package and the build number', async () => {
+    const { page } = await openApp(await context());
+    await started(page);
+    const info = (await page.evaluate(() => window.__lumeya?.packageInfo)) as {
+      version: string;
+      buildNumber: string;
+    };
+    expect(info.version).toBe('1.0.0');
+    expect(info.buildNumber).toMatch(/^\d+$/);
+  });
+});
+
+describe('the rotate overlay', () => {
+  let touch: BrowserContext;
+  let desk: BrowserContext;
+  beforeAll(async () => {
+    touch = await newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 360, height: 780 },
+    });
+    desk = await newContext({ viewport: { width: 600, height: 900 } });
+  });
+  afterAll(async () => {
+    await touch.close();
+    await desk.close();
+  });
+
+  it('shows on a touch device in portrait and goes once it turns to landscape', async () => {
+    const { page, problems } = await openApp(touch);
+    await started(page);
+    const overlay = page.getByRole('alert');
+    await expect.poll(() => overlay.isVisible()).toBe(true);
+    expect(await overlay.textContent()).toBe('Rotate your device');
+    await page.screenshot({ path: '/tmp/shots/shell-rotate-overlay.png' });
+    await page.setViewportSize({ width: 780, height: 360 });
+    await expect.poll(() => overlay.isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it('does not show in a desktop window taller than wide', async () => {
+    const { page } = await openApp(desk);
+    await started(page);
+    expect(await page.evaluate(() => window.__lumeya?.rotateOverlayShown)).toBe(false);
+  });
+});

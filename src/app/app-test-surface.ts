@@ -1,0 +1,78 @@
+// The shell's entries on the browser tests' surface (?e2e=1 only): start-up progress, the
+// page stack, the metrics, and a few ways to drive navigation without the menus.
+import { Clock } from '../platform/scene/clock';
+import { ToolkitBinding } from '../platform/toolkit/binding';
+import type { Page } from '../platform/toolkit/page';
+import { ConfigurationManager } from './configuration-manager';
+import { NavigationHelper } from './navigation-helper';
+import * as metrics from './screen-metrics';
+import { defineTestEntry, isTestSurfaceEnabled } from './test-surface';
+
+let probeBackRequests = 0;
+
+/** A blank page for the page-stack tests; it may refuse the back action. */
+class ProbePage implements Page {
+  constructor(private readonly _mayClose: boolean) {}
+  build(): HTMLElement {
+    const element = document.createElement('div');
+    element.style.background = '#335';
+    return element;
+  }
+  onBack(): boolean {
+    probeBackRequests += 1;
+    return this._mayClose;
+  }
+}
+
+function appContext() {
+  const app = ConfigurationManager.instance.app?.app;
+  if (!app) throw new Error('test surface: the application root is not running');
+  return app;
+}
+
+export function defineShellTestEntries(): void {
+  if (!isTestSurfaceEnabled()) return;
+  const manager = ConfigurationManager.instance;
+  defineTestEntry('timeScale', {
+    get: () => Clock.instance.timeScale,
+    set: (value: number) => {
+      Clock.instance.timeScale = value;
+    },
+  });
+  defineTestEntry('startup', { get: () => [...manager.completedSteps] });
+  defineTestEntry('stack', { get: () => [...(manager.app?.app?.pages.names ?? [])] });
+  defineTestEntry('route', { get: () => manager.app?.app?.pages.names.at(-1) });
+  defineTestEntry('locale', { get: () => manager.app?.app?.locale });
+  defineTestEntry('packageInfo', { get: () => ({ ...manager.packageInfo }) });
+  defineTestEntry('metrics', {
+    get: () => ({
+      screenRatio: metrics.screenRatio,
+      screenShortSide: metrics.screenShortSide,
+      screenLongSide: metrics.screenLongSide,
+      extraWidth: metrics.extraWidth,
+      language: metrics.currentLocalization.locale,
+    }),
+  });
+  defineTestEntry('rotateOverlayShown', {
+    get: () => ToolkitBinding.instance.chrome.isOverlayShown,
+  });
+  defineTestEntry('gotoPage', {
+    value: (route: string, isGoBackEnabled = false) =>
+      NavigationHelper.gotoPage(appContext(), route, { isGoBackEnabled }),
+  });
+  defineTestEntry('pushProbePage', {
+    value: (name: string, mayClose = true) => {
+      void appContext().pages.push(new ProbePage(mayClose), name);
+    },
+  });
+  defineTestEntry('probeBackRequests', { get: () => probeBackRequests });
+  defineTestEntry('showDialog', {
+    value: (text: string) => {
+      const content = document.createElement('div');
+      content.className = 'probe-dialog';
+      content.textContent = text;
+      content.style.cssText = 'background:#fff;padding:24px;font-size:20px';
+      void appContext().pages.showDialog(content).closed;
+    },
+  });
+}

@@ -1,0 +1,67 @@
+// Start-up: prepares everything the first screen needs, strictly in order, each step awaited
+// before the next, and then runs the application root.
+import { PackageInfo } from '../platform/device/package-info';
+import { ToolkitBinding } from '../platform/toolkit/binding';
+import { DeviceOrientation } from '../platform/toolkit/system-chrome';
+import { presentErrorToConsole, ToolkitErrors } from '../platform/toolkit/toolkit-errors';
+import { Environment } from './environment';
+import { runGuarded } from './guarded-zone';
+import { LumeyaApp } from './lumeya-app';
+
+export class ConfigurationManager {
+  private static _instance: ConfigurationManager | undefined;
+
+  environment: Environment | undefined;
+  packageInfo: PackageInfo | undefined;
+  /** The application root, once start-up has run it. */
+  app: LumeyaApp | undefined;
+  /** Names of the start-up steps completed so far, in order (for the browser tests). */
+  readonly completedSteps: string[] = [];
+
+  private constructor() {}
+
+  private static _internal(): ConfigurationManager {
+    return new ConfigurationManager();
+  }
+
+  static get instance(): ConfigurationManager {
+    return (ConfigurationManager._instance ??= ConfigurationManager._internal());
+  }
+
+  async init(): Promise<void> {
+    await this._step('environment', () => {
+      this.environment = Environment.dev;
+    });
+    await this._step('error handler', () => {
+      ToolkitErrors.onError = presentErrorToConsole;
+    });
+    await this._step('binding', () => {
+      ToolkitBinding.ensureInitialized();
+    });
+    await this._step('system bars', () =>
+      ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
+    );
+    await this._step('orientations', () =>
+      ToolkitBinding.instance.chrome.setPreferredOrientations([
+        DeviceOrientation.landscapeLeft,
+        DeviceOrientation.landscapeRight,
+      ]),
+    );
+    await this._step('package info', async () => {
+      this.packageInfo = await PackageInfo.fromPlatform();
+    });
+    await this._step('app', () =>
+      runGuarded(() => {
+        const host = document.getElementById('app');
+        if (!host) throw new Error('Start-up: the #app element is missing from index.html');
+        this.app = new LumeyaApp();
+        this.app.run(host);
+      }),
+    );
+  }
+
+  private async _step(name: string, body: () => unknown): Promise<void> {
+    await body();
+    this.completedSteps.push(name);
+  }
+}

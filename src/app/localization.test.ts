@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { Localization } from './localization';
+import { LocalizationDelegate } from './localization-delegate';
+import { LocalizationStrings } from './localization-strings';
+import { resolveLocale } from '../platform/toolkit/locale';
+
+// The device's locale goes through the same resolution the app root uses.
+function forDevice(device: string): Localization {
+  const delegate = new LocalizationDelegate();
+  const locale = resolveLocale(device, ['en', 'fr']);
+  expect(delegate.isSupported(locale)).toBe(true);
+  return delegate.load(locale);
+}
+
+describe('Localization', () => {
+  it('has the same 42 keys in both tables', () => {
+    const en = Object.keys(LocalizationStrings.en);
+    expect(en).toHaveLength(42);
+    expect(Object.keys(LocalizationStrings.fr)).toEqual(en);
+  });
+
+  it('has one read operation per key but "challenge" and "story"', () => {
+    const reads = Object.getOwnPropertyNames(Localization.prototype).filter(
+      (name) => Object.getOwnPropertyDescriptor(Localization.prototype, name)?.get,
+    );
+    const expected = Object.keys(LocalizationStrings.en).filter(
+      (key) => key !== 'challenge' && key !== 'story',
+    );
+    expect(reads.sort()).toEqual(expected.sort());
+    const fr = new Localization('fr');
+    for (const key of expected) {
+      expect(fr[key as keyof Localization]).toBe(fr._getValue(key));
+    }
+  });
+
+  it.each([
+    ['fr-FR', 'Jouer', 'Trophees', 'A Propos', 'VICTOIRE'],
+    ['fr-CA', 'Jouer', 'Trophees', 'A Propos', 'VICTOIRE'],
+    ['de-DE', 'Play', 'Trophies', 'About', 'COMPLETE'],
+    ['es', 'Play', 'Trophies', 'About', 'COMPLETE'],
+    ['en-US', 'Play', 'Trophies', 'About', 'COMPLETE'],
+  ])('a device in %s reads %s, %s, %s, %s', (device, play, trophy, about, complete) => {
+    const texts = forDevice(device);
+    expect([texts.play, texts.trophy, texts.about, texts.complete]).toEqual([
+      play,
+      trophy,
+      about,
+      complete,
+    ]);
+  });
+
+  it.each([
+    ['en', ' Next Level', 'I have '],
+    ['fr', ' Suivant', "J'ai "],
+  ])('keeps the blanks of the fragments in %s', (locale, nextLevel, tutorialPart1) => {
+    const texts = new Localization(locale);
+    expect(texts.nextLevel).toBe(nextLevel);
+    expect(texts.tutorialPart1).toBe(tutorialPart1);
+  });
+
+  it('writes the one accent of the French tables as U+00E9', () => {
+    const accented = Object.values(LocalizationStrings.fr).filter((text) =>
+      /[^\x20-\x7e]/.test(text),
+    );
+    expect(accented).toEqual(['Politique de Confidentialit\u00e9']);
+  });
+
+  it('gives no text for a key that is not in the tables', () => {
+    expect(new Localization('en')._getValue('nothing')).toBeUndefined();
+  });
+
+  it('is never reloaded, and refuses languages without a table', () => {
+    const delegate = new LocalizationDelegate();
+    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(delegate.isSupported('de-DE')).toBe(false);
+    expect(delegate.isSupported('fr-CA')).toBe(true);
+  });
+});

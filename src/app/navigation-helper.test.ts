@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseMocker, defaultSettings, Setting, UnitOfWork } from '../data';
+import { useTemporaryDatabase, type TemporaryDatabase } from '../data/testing/temporary-database';
+import type { Page } from '../platform/toolkit/page';
+import { NavigationHelper } from './navigation-helper';
+import { RouteRegistry } from './route-registry';
+import { PageParameter, RouteName, type PageParameters } from './routes';
+import { RecordingNavigator, recordingContext } from './testing-navigator';
+
+class ProbePage implements Page {
+  constructor(readonly parameters: PageParameters | undefined) {}
+  build(): HTMLElement {
+    throw new Error('not built in Node');
+  }
+}
+
+function parametersOf(page: Page | undefined): PageParameters {
+  if (!(page instanceof ProbePage) || !page.parameters) throw new Error('no ProbePage map');
+  return page.parameters;
+}
+
+describe('NavigationHelper.gotoPage', () => {
+  let navigator: RecordingNavigator;
+  beforeEach(() => {
+    RouteRegistry.reset();
+    for (const name of Object.values(RouteName)) {
+      RouteRegistry.instance.register(name, (parameters) => new ProbePage(parameters));
+    }
+    navigator = new RecordingNavigator();
+  });
+
+  it('adds "GoBackEnabled" to the caller\'s own map and pushes the page', async () => {
+    const mine: PageParameters = new Map<string, unknown>([
+      [PageParameter.world, 2],
+      [PageParameter.goBackEnabled, false],
+    ]);
+    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.trophies, {
+      isGoBackEnabled: true,
+      parameters: mine,
+    });
+    expect(mine.get(PageParameter.goBackEnabled)).toBe(true);
+    expect(navigator.opened.map(({ how, name }) => [how, name])).toEqual([
+      ['push', RouteName.trophies],
+    ]);
+    expect(parametersOf(navigator.opened[0]?.page)).toBe(mine);
+  });
+
+  it('replaces the current page with a fresh empty map when not going back', async () => {
+    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.home);
+    const opened = navigator.opened[0];
+    expect(opened?.how).toBe('replace');
+    expect([...parametersOf(opened?.page)]).toEqual([]);
+  });
+
+  it('ignores a route that no page registered, with a console line', async () => {
+    RouteRegistry.reset();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.level);
+    expect(navigator.opened).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(RouteName.level));
+    warn.mockRestore();
+  });
+
+  it('goBack pops the top page', () => {
+    NavigationHelper.goBack(recordingContext(navigator));
+    expect(navigator.pops).toBe(1);
+  });
+
+  describe('to the options page', () => {
+    let db: TemporaryDatabase;
+    beforeEach(async () => {
+      db = useTemporaryDatabase();
+      await UnitOfWork.instance.init();
+      await DatabaseMocker.instance.generate();
+    });
+    afterEach(async () => {
+      await db.dispose();
+    });
+
+    it('reads every Setting row first and puts them under "Settings"', async () => {
+      await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.options, {
+        isGoBackEnabled: true,
+      });
+      const settings = parametersOf(navigator.opened[0]?.page).get(PageParameter.settings);
+      expect(Array.isArray(settings)).toBe(true);
+      const rows = settings as Setting[];
+      expect(rows.every((row) => row instanceof Setting)).toBe(true);
+      expect(rows.map((row) => row.key)).toEqual(defaultSettings.map(([key]) => key));
+    });
+
+    it('leaves the current page when the read fails', async () => {
+      await db.dispose();
+      await expect(
+        NavigationHelper.gotoPage(recordingContext(navigator), RouteName.options, {
+          isGoBackEnabled: true,
+        }),
+      ).rejects.toThrow();
+      expect(navigator.opened).toEqual([]);
+      db = useTemporaryDatabase();
+    });
+  });
+});

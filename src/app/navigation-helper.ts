@@ -1,0 +1,47 @@
+// Every change of screen: a page is pushed when it can go back, and replaces the current one
+// otherwise. The options page gets every setting row before it opens.
+import { Repository, Setting } from '../data';
+import type { BuildContext } from '../platform/toolkit/page';
+import { RouteRegistry } from './route-registry';
+import { PageParameter, RouteName, type PageParameters } from './routes';
+
+export interface GotoPageOptions {
+  readonly isGoBackEnabled?: boolean;
+  /** Changed in place: "GoBackEnabled" and "Settings" are added to the caller's own map. */
+  readonly parameters?: PageParameters;
+}
+
+/** Work a route needs done before its page is made; a failure keeps the current page. */
+const extraWork: Partial<Record<string, (parameters: PageParameters) => Promise<void>>> = {
+  [RouteName.options]: async (parameters) => {
+    const settings = await new Repository<Setting>('Setting', 'id', Setting.buildFromMap).getAll();
+    parameters.set(PageParameter.settings, settings);
+  },
+};
+
+export const NavigationHelper = {
+  /** Opens the page of the route; resolves once that page has been closed again. */
+  async gotoPage(
+    context: BuildContext,
+    routeName: string,
+    { isGoBackEnabled = false, parameters }: GotoPageOptions = {},
+  ): Promise<void> {
+    const map: PageParameters = parameters ?? new Map<string, unknown>();
+    if (isGoBackEnabled) map.set(PageParameter.goBackEnabled, true);
+    const factory = RouteRegistry.instance.factoryFor(routeName);
+    if (!factory) {
+      console.warn(`gotoPage: no page is registered for the route ${routeName}; ignored`);
+      return;
+    }
+    await extraWork[routeName]?.(map);
+    const page = factory(map);
+    await (isGoBackEnabled
+      ? context.pages.push(page, routeName)
+      : context.pages.replace(page, routeName));
+  },
+
+  /** Closes the current page and returns to the one below it. */
+  goBack(context: BuildContext): void {
+    context.pages.pop();
+  },
+};
