@@ -383,6 +383,10 @@ describe('stars', () => {
     { barriers: [0, 0], solved: 0, stars: 3 },
     { barriers: [4, 2], solved: 10, stars: 2 },
     { barriers: [4, 2], solved: 9, stars: 1 },
+    // thresholds in real numbers: B = 4 needs 6.67 for two stars and 5.33 for one
+    { barriers: [4, 0], solved: 7, stars: 2 },
+    { barriers: [4, 0], solved: 6, stars: 1 },
+    { barriers: [2, 2], solved: 5, stars: 0 },
   ])('$solved solved for obstacles $barriers gives $stars', async ({ barriers, solved, stars }) => {
     const engine = await startedEngine();
     [engine.nbBarrierSuccess, engine.nbBarrierFailures] = barriers as [number, number];
