@@ -1,5 +1,6 @@
 // The single owner of the game's database: opens it at schema version 8 (creating or
 // rebuilding the tables by version) and can delete it.
+import { BrowserSqlDriver } from '../platform/db/browser-driver';
 import { openDatabase } from '../platform/db/open-database';
 import type { SqlDatabase, SqlDriver } from '../platform/db/sql-types';
 import {
@@ -12,7 +13,6 @@ import {
 
 export class UnitOfWork {
   private static _instance: UnitOfWork | undefined;
-  private static _driverFactory: (() => SqlDriver) | undefined;
 
   /** The game's database; absent before the first `init`, closed after `drop`. */
   database: SqlDatabase | undefined;
@@ -21,13 +21,11 @@ export class UnitOfWork {
 
   private constructor(private readonly _driver: SqlDriver) {}
 
+  /** The game's database owner; in the browser, on the worker driver and its OPFS file. */
   static get instance(): UnitOfWork {
-    if (!UnitOfWork._instance) {
-      if (!UnitOfWork._driverFactory) {
-        throw new Error('UnitOfWork: no database driver; call UnitOfWork.use(driver) first');
-      }
-      UnitOfWork._instance = new UnitOfWork(UnitOfWork._driverFactory());
-    }
+    UnitOfWork._instance ??= new UnitOfWork(
+      new BrowserSqlDriver({ queryHookFile: databaseFileName }),
+    );
     return UnitOfWork._instance;
   }
 
@@ -37,14 +35,9 @@ export class UnitOfWork {
     return UnitOfWork._instance;
   }
 
-  /** Forgets the instance; the next access makes one on the default driver. */
+  /** Forgets the instance; the next access makes one on the browser driver. */
   static reset(): void {
     UnitOfWork._instance = undefined;
-  }
-
-  /** The driver made on first use when none was given. */
-  static setDefaultDriver(factory: () => SqlDriver): void {
-    UnitOfWork._driverFactory = factory;
   }
 
   /** The open database, for repositories; fails before `init` and after `drop`. */

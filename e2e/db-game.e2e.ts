@@ -1,0 +1,186 @@
+// The game's database in a real Chromium: the start-up steps (UnitOfWork.init, then
+// DatabaseMocker.generate) on "Lumeya.db" in the origin-private file system, across reloads,
+// browser restarts, a second tab and a damaged file. Driven through a test page that runs
+// those steps, and observed through the read-only `query` of the test surface.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { serveDbPage, type DbPageServer } from './db-pages/serve';
+import { launchPersistent, newContext, watch } from './support/browser';
+
+type Rows = Record<string, unknown>[];
+
+let server: DbPageServer;
+beforeAll(async () => {
+  server = await serveDbPage();
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+interface GamePage {
+  page: Page;
+  problems: string[];
+  logs: string[];
+}
+
+async function openGame(context: BrowserContext, expected = 'ready'): Promise<GamePage> {
+  const { page, problems } = watch(await context.newPage());
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(`${server.url}?e2e=1`);
+  await page.waitForSelector(`#status[data-state="${expected}"]`, { timeout: 20_000 });
+  return { page, problems, logs };
+}
+
+function query(page: Page, sql: string): Promise<Rows> {
+  return page.evaluate(async (text) => {
+    const run = window.__lumeya?.query as (sql: string) => Promise<Rows>;
+    return run(text);
+  }, sql);
+}
+
+async function coins(page: Page): Promise<unknown> {
+  const [row] = await query(page, "SELECT value FROM Setting WHERE key = 'coinsCount'");
+  return row?.value;
+}
+
+function setCoins(page: Page, value: string): Promise<number> {
+  return page.evaluate(async (text) => {
+    const set = window.__lumeya?.setCoins as (value: string) => Promise<number>;
+    return set(text);
+  }, value);
+}
+
+async function counts(page: Page): Promise<unknown> {
+  return query(
+    page,
+    'SELECT (SELECT count(*) FROM LevelData) AS levels, (SELECT count(*) FROM Setting) AS settings, (SELECT count(*) FROM Trophy) AS trophies',
+  );
+}
+
+describe('the game database in the browser', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('a first start creates Lumeya.db at version 8 and seeds it', async () => {
+    const { page, problems, logs } = await openGame(context);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
+    expect(
+      await query(page, 'SELECT worldId, levelId FROM LevelData WHERE isActivated = 1'),
+    ).toEqual([{ worldId: 1, levelId: 1 }]);
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        'Init Database',
+        'Creating Tables...',
+        'Tables successfully created',
+      ]),
+    );
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('the test query refuses writes', async () => {
+    const { page } = await openGame(context);
+    for (const sql of ['DELETE FROM Setting', 'PRAGMA user_version = 1', 'DROP TABLE Trophy']) {
+      await expect(query(page, sql)).rejects.toThrow(/read-only query refused/);
+    }
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    await page.close();
+  });
+
+  it('the data and the user version survive a reload, with no second seeding', async () => {
+    const { page, logs } = await openGame(context);
+    expect(await setCoins(page, '57')).toBe(1);
+    logs.length = 0;
+    await page.reload();
+    await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+    expect(await coins(page)).toBe('57');
+    expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(logs).toContain('Init Database');
+    expect(logs).not.toContain('Creating Tables...');
+    await page.close();
+  });
+
+  it('a second tab gets a clear error; the first keeps working and nothing is lost', async () => {
+    const first = await openGame(context);
+    const started = Date.now();
+    const second = await openGame(context, 'failed');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(await second.page.textContent('#status')).toContain(
+      'Lumeya is already open in another tab',
+    );
+    expect(await setCoins(first.page, '58')).toBe(1);
+    expect(await coins(first.page)).toBe('58');
+    await second.page.close();
+    await first.page.close();
+    const again = await openGame(context);
+    expect(await coins(again.page)).toBe('58');
+    expect(await counts(again.page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    await again.page.close();
+  });
+
+  it('a damaged file is kept aside and the game starts on a new database', async () => {
+    const own = await newContext();
+    try {
+      const fresh = await openGame(own);
+      await setCoins(fresh.page, '99');
+      await fresh.page.close();
+      const scribbler = await own.newPage();
+      await scribbler.goto(`${server.url}?e2e=1&mode=scribble`);
+      await scribbler.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+      await scribbler.close();
+      const { page, logs, problems } = await openGame(own);
+      expect(logs).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^\/Lumeya\.db is not a readable SQLite database: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z/,
+          ),
+        ]),
+      );
+      expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+      expect(await coins(page)).toBe('0');
+      const kept = await page.evaluate(async () => {
+        const names: string[] = [];
+        const root = (await navigator.storage.getDirectory()) as unknown as {
+          keys(): AsyncIterable<string>;
+        };
+        for await (const name of root.keys()) names.push(name);
+        return names.filter((name) => name.startsWith('Lumeya.db.damaged-'));
+      });
+      expect(kept).toHaveLength(1);
+      expect(problems).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('the game database across a browser restart', () => {
+  it('keeps the data and the user version', async () => {
+    const first = await launchPersistent();
+    let coinsSet: number;
+    try {
+      const { page } = await openGame(first.context);
+      coinsSet = await setCoins(page, '77');
+    } finally {
+      await first.context.close();
+    }
+    expect(coinsSet).toBe(1);
+    const second = await launchPersistent(first.userDataDir);
+    try {
+      const { page, logs } = await openGame(second.context);
+      expect(await coins(page)).toBe('77');
+      expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
+      expect(logs).not.toContain('Creating Tables...');
+    } finally {
+      await second.context.close();
+    }
+  });
+});

@@ -1,0 +1,89 @@
+// A test-only page for the database layer in a real browser: the start-up database steps of the
+// game (open, seed) on "Lumeya.db", or the driver contract, plus the few writes the tests need.
+// Opened with ?e2e=1; ?mode=contract runs no start-up.
+import { defineTestEntry } from '../../src/app/test-surface';
+import { DatabaseMocker } from '../../src/data/database-mocker';
+import { LevelData } from '../../src/data/level-data';
+import { Repository } from '../../src/data/repository';
+import { Setting } from '../../src/data/setting';
+import { UnitOfWork } from '../../src/data/unit-of-work';
+import { BrowserSqlDriver } from '../../src/platform/db/browser-driver';
+import { driverContract } from '../../src/platform/db/driver-contract';
+import { scribbleOverPoolFile } from './scribble';
+
+const status = document.getElementById('status') as HTMLElement;
+const settings = (): Repository<Setting> =>
+  new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+const levels = (): Repository<LevelData> =>
+  new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
+
+function show(state: string, text: string): void {
+  status.dataset.state = state;
+  status.textContent = text;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function timed(runs: number, work: () => Promise<unknown>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const mode = new URLSearchParams(location.search).get('mode') ?? 'game';
+
+if (mode === 'contract') {
+  defineTestEntry('contractNames', { value: Object.keys(driverContract) });
+  defineTestEntry('contract', {
+    value: async (name: string) => {
+      const run = driverContract[name];
+      if (!run) throw new Error(`no contract case "${name}"`);
+      await run(new BrowserSqlDriver());
+    },
+  });
+  show('ready', 'contract');
+} else if (mode === 'scribble') {
+  scribbleOverPoolFile('/Lumeya.db').then(
+    (found) => show(found ? 'ready' : 'failed', found ? 'scribbled' : 'no such file'),
+    (error: unknown) => show('failed', String(error)),
+  );
+} else {
+  defineTestEntry('setCoins', {
+    value: async (value: string) => {
+      const coins = await settings().firstOrDefault("key = 'coinsCount'");
+      if (!coins) throw new Error('coinsCount setting missing');
+      coins.value = value;
+      return settings().update(coins);
+    },
+  });
+  defineTestEntry('benchmark', {
+    value: async (runs: number) => {
+      const repository = levels();
+      const rows = await repository.getAll();
+      return {
+        getAll24: await timed(runs, () => repository.getAll()),
+        batchCommit24: await timed(runs, () => {
+          for (const row of rows) repository.batchUpdate(row);
+          return repository.batchCommit();
+        }),
+      };
+    },
+  });
+  (async () => {
+    await UnitOfWork.instance.init();
+    await DatabaseMocker.instance.generate();
+  })().then(
+    () => show('ready', 'ready'),
+    (error: unknown) => {
+      console.warn(error);
+      show('failed', error instanceof Error ? error.message : String(error));
+    },
+  );
+}

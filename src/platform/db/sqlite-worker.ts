@@ -1,0 +1,158 @@
+// The database worker of the browser: the sqlite-wasm engine on the "opfs-sahpool" VFS, files
+// in the origin-private file system. Requests run one after another, in the order received.
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteConnection } from './sqlite-connection';
+import { SqlError } from './sql-types';
+import { acquireTabLock, retireTabLock } from './tab-lock';
+import type { WorkerFailure, WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
+
+interface Engine {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
+  postMessage(message: WorkerReply): void;
+}
+
+interface SyncAccessHandle {
+  truncate(size: number): void;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const connections = new Map<string, SqliteConnection>();
+let engine: Promise<Engine> | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A reload's previous page may hold the pool's access handles for a moment after its lock is
+// gone: try again for a while rather than fail. preserveOnInitFailure keeps a failed attempt
+// from deleting the pool.
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (Date.now() > deadline) {
+        const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        throw new Error(`Cannot open the game's storage (origin-private file system): ${cause}`, {
+          cause: error,
+        });
+      }
+      await sleep(200);
+    }
+  }
+}
+
+function loadEngine(): Promise<Engine> {
+  engine ??= (async () => {
+    await acquireTabLock();
+    const sqlite3 = await sqlite3InitModule();
+    return { sqlite3, pool: await installPool(sqlite3) };
+  })();
+  // A failed start may be retried by a later open.
+  engine.catch(() => {
+    engine = undefined;
+  });
+  return engine;
+}
+
+function connection(path: string): SqliteConnection {
+  const open = connections.get(path);
+  if (!open) throw new SqlError(`${path}: the database is not open`, 0);
+  return open;
+}
+
+async function setAside(path: string, suffix: string): Promise<string> {
+  if (connections.has(path)) throw new SqlError(`${path}: close the database before moving it`, 0);
+  const { pool } = await loadEngine();
+  const bytes = pool.exportFile(path);
+  // Kept outside the pool's folder, which the VFS manages and may clean.
+  const asideName = `${path.replace(/^\/+/, '')}.${suffix}`;
+  const root = await navigator.storage.getDirectory();
+  const file = await root.getFileHandle(asideName, { create: true });
+  const access = await (
+    file as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
+  ).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  pool.unlink(path);
+  return `/${asideName}`;
+}
+
+async function handle(request: WorkerRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'open': {
+      if (connections.has(request.path)) return undefined;
+      const { sqlite3, pool } = await loadEngine();
+      const db = new pool.OpfsSAHPoolDb(request.path);
+      connections.set(request.path, new SqliteConnection(sqlite3, db, request.path));
+      return undefined;
+    }
+    case 'execute':
+      return connection(request.path).execute(request.sql, request.params);
+    case 'query':
+      return connection(request.path).query(request.sql, request.params);
+    case 'readOnlyQuery':
+      return connection(request.path).readOnlyQuery(request.sql);
+    case 'batch':
+      return connection(request.path).batch(request.statements);
+    case 'getVersion':
+      return connection(request.path).getVersion();
+    case 'setVersion':
+      return connection(request.path).setVersion(request.version);
+    case 'close':
+      connections.get(request.path)?.close();
+      connections.delete(request.path);
+      return undefined;
+    case 'delete': {
+      if (connections.has(request.path)) {
+        throw new SqlError(`${request.path}: close the database before deleting it`, 0);
+      }
+      const { pool } = await loadEngine();
+      if (!pool.unlink(request.path)) {
+        throw new SqlError(`${request.path}: cannot delete, there is no such database file`, 0);
+      }
+      return undefined;
+    }
+    case 'setAside':
+      return setAside(request.path, request.suffix);
+    case 'retire':
+      retireTabLock();
+      return undefined;
+  }
+}
+
+function failure(error: unknown): WorkerFailure {
+  if (error instanceof Error) {
+    return {
+      name: error.name,
+      message: error.message,
+      code: error instanceof SqlError ? error.code : 0,
+    };
+  }
+  return { name: 'Error', message: String(error), code: 0 };
+}
+
+scope.onmessage = (event) => {
+  const { id, ...request } = event.data;
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage({ id, ok: true, result: await handle(request as WorkerRequest) });
+    } catch (error) {
+      scope.postMessage({ id, ok: false, error: failure(error) });
+    }
+  });
+};

@@ -1,0 +1,65 @@
+// One tab owns the database file: its worker holds a Web Lock for as long as it lives and
+// answers "here" to newcomers on a broadcast channel. A newcomer that hears the answer gives
+// up at once with a clear error; one that hears nothing is a reload of the same tab and waits
+// for the previous page's worker to let go.
+import { DatabaseInUseError } from './worker-protocol';
+
+const lockName = 'lumeya-database';
+const reloadWait = 10_000;
+
+let channel: BroadcastChannel | undefined;
+let retired = false;
+
+function request(options: LockOptions): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(lockName, options, (lock) => {
+        resolve(lock !== null);
+        // Held until the worker ends.
+        return lock === null ? undefined : new Promise<never>(() => undefined);
+      })
+      .catch(reject);
+  });
+}
+
+function answerNewcomers(): void {
+  channel ??= new BroadcastChannel(lockName);
+  channel.onmessage = (event: MessageEvent) => {
+    if (event.data === 'who' && !retired) channel?.postMessage('here');
+  };
+}
+
+export async function acquireTabLock(): Promise<void> {
+  if (await request({ ifAvailable: true })) {
+    answerNewcomers();
+    return;
+  }
+  channel ??= new BroadcastChannel(lockName);
+  const listening = channel;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outcome = await Promise.race([
+    request({ signal: controller.signal }).then(() => 'locked' as const),
+    new Promise<'other tab'>((resolve) => {
+      listening.onmessage = (event: MessageEvent) => {
+        if (event.data === 'here') resolve('other tab');
+      };
+      listening.postMessage('who');
+    }),
+    new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), reloadWait);
+    }),
+  ]);
+  clearTimeout(timer);
+  if (outcome === 'locked') {
+    answerNewcomers();
+    return;
+  }
+  controller.abort();
+  throw new DatabaseInUseError();
+}
+
+/** The page is going away: let a reload of this tab take over without hearing "here". */
+export function retireTabLock(): void {
+  retired = true;
+}

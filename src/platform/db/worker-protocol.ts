@@ -1,0 +1,38 @@
+// Messages between the page and the database worker.
+import type { SqlStatement, SqlValue } from './sql-types';
+
+export type WorkerRequest =
+  | { op: 'open'; path: string }
+  | { op: 'execute'; path: string; sql: string; params?: readonly SqlValue[] }
+  | { op: 'query'; path: string; sql: string; params?: readonly SqlValue[] }
+  | { op: 'readOnlyQuery'; path: string; sql: string }
+  | { op: 'batch'; path: string; statements: readonly SqlStatement[] }
+  | { op: 'getVersion'; path: string }
+  | { op: 'setVersion'; path: string; version: number }
+  | { op: 'close'; path: string }
+  | { op: 'delete'; path: string }
+  | { op: 'setAside'; path: string; suffix: string }
+  | { op: 'retire' };
+
+export type WorkerMessage = WorkerRequest & { id: number };
+
+export interface WorkerFailure {
+  name: string;
+  message: string;
+  code: number;
+}
+
+export type WorkerReply =
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WorkerFailure };
+
+export const databaseInUseName = 'DatabaseInUseError';
+
+/** The game is open in another tab of this browser, which owns the database file. */
+export class DatabaseInUseError extends Error {
+  override name = databaseInUseName;
+  constructor(
+    message = 'Lumeya is already open in another tab. Close the other tab, then reload this one.',
+  ) {
+    super(message);
+  }
+}
