@@ -5,7 +5,7 @@ import { GameEngineChallenge } from './game-engine-challenge';
 import type { GameEngineContract } from './game-engine-contract';
 import type { EngineOptions } from './level-engine';
 import { openGameDatabase, recordEvents, settle } from './testing/engine-fixture';
-import { SeededRandom } from './testing/random-sources';
+import { Random } from '../platform/scene/random';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -95,7 +95,7 @@ describe('both engines', () => {
       const db = await openGameDatabase();
       let seed = 99;
       const options: EngineOptions = {
-        randomSource: () => new SeededRandom(seed++),
+        randomSource: () => new Random(seed++),
         now: () => new Date(2026, 0, 2, 3, 4, 5),
       };
       const events = await scriptedGame(() => new Kind(options));

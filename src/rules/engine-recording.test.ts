@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Repository } from '../data/repository';
 import { GameEngine } from './game-engine';
-import { SeededRandom } from './testing/random-sources';
+import { Random } from '../platform/scene/random';
 import {
   openGameDatabase,
   recordEvents,
@@ -34,7 +34,7 @@ interface Run {
 /** An engine that has played a level as described and is about to record it. */
 async function played(run: Run = {}): Promise<GameEngine> {
   let seed = 1;
-  const engine = new GameEngine({ randomSource: () => new SeededRandom(seed++), now: () => wonAt });
+  const engine = new GameEngine({ randomSource: () => new Random(seed++), now: () => wonAt });
   await engine.init();
   engine.currentWorld = run.world ?? 1;
   engine.currentLevel = run.level ?? 1;

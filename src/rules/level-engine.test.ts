@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEngine } from './game-engine';
 import { GameState } from './game-state';
 import { OperationType } from './operation-type';
-import { ScriptedRandom } from './testing/random-sources';
+import { ScriptedRandom } from './testing/scripted-random';
 import {
   openGameDatabase,
   recordEvents,

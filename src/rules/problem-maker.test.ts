@@ -3,7 +3,8 @@ import { GameState } from './game-state';
 import { OperationType } from './operation-type';
 import { currentOperationType, retrieveDivisors, retrieveProblem } from './problem-maker';
 import { createMathRandomSource } from './random-source';
-import { ScriptedRandom, SeededRandom } from './testing/random-sources';
+import { Random } from '../platform/scene/random';
+import { ScriptedRandom } from './testing/scripted-random';
 
 const { addition, subtraction, multiplication, division } = OperationType;
 
@@ -36,7 +37,7 @@ describe('retrieveProblem ranges', () => {
     '$op at level $level, t = $t, limit $limit: n in [$low, $high)',
     ({ op, limit, level, t, low, high }) => {
       for (const r of [0, high - low - 1]) {
-        const random = new ScriptedRandom([r], new SeededRandom(7));
+        const random = new ScriptedRandom([r], new Random(7));
         const c = retrieveProblem(op, limit, progress(level, t), random);
         expect(random.bounds[0]).toBe(high - low);
         const n = Math.max(2, low + r);
@@ -147,7 +148,7 @@ describe('retrieveProblem display items', () => {
   });
 
   it('holds its rules over many seeded problems of every operation, level and limit', () => {
-    const random = new SeededRandom(2026);
+    const random = new Random(2026);
     const evaluate = {
       [addition]: (a: number, b: number) => a + b,
       [subtraction]: (a: number, b: number) => a - b,

@@ -8,7 +8,7 @@ import { UnitOfWork } from '../../data/unit-of-work';
 import type { Row, SqlValue } from '../../platform/db/sql-types';
 import type { GameEngineContract } from '../game-engine-contract';
 import { gameStateToString } from '../game-state';
-import { ScriptedRandom } from './random-sources';
+import { ScriptedRandom } from './scripted-random';
 
 export interface GameDatabase {
   run(sql: string, params?: SqlValue[]): Promise<number>;

@@ -31,25 +31,3 @@ export class ScriptedRandom implements RandomSource {
     throw new Error('Problem making draws no real numbers');
   }
 }
-
-/** Small seedable generator (mulberry32) for repeatable runs. */
-export class SeededRandom implements RandomSource {
-  private _state: number;
-
-  constructor(seed: number) {
-    this._state = seed >>> 0;
-  }
-
-  nextDouble(): number {
-    this._state = (this._state + 0x6d2b79f5) >>> 0;
-    let z = this._state;
-    z = Math.imul(z ^ (z >>> 15), z | 1);
-    z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
-    return ((z ^ (z >>> 14)) >>> 0) / 4294967296;
-  }
-
-  nextInt(n: number): number {
-    checkIntBound(n);
-    return Math.floor(this.nextDouble() * n);
-  }
-}
