@@ -201,7 +201,7 @@ describe('retrieveProblem draws (unseeded)', () => {
     const places = [0, 0, 0, 0];
     for (let i = 0; i < draws; i++) {
       const c = retrieveProblem(addition, 100000, progress(12, 1), createMathRandomSource());
-      // the answer is the one choice of its full length unless a decoy matches it; count its first place
+      // a decoy equal to the answer (about 3 in 10^5 here) would count at the first of the two places
       const place = c.multipleChoices.indexOf(c.answer);
       places[place] = (places[place] ?? 0) + 1;
     }
