@@ -1,0 +1,74 @@
+// The catalogue of interface images: a small batch at start-up, the big "GameUI" batch when the
+// home page first shows, then lookups by path that fail loudly for a missing image.
+import { ImageMap } from '../platform/assets/image-map';
+import type { Texture } from '../platform/scene/texture';
+import { paddedInt } from './padded-int';
+import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
+
+export const IMAGE_ROOT = 'assets/Images/';
+
+export class ImageManager {
+  private static _instance: ImageManager | undefined;
+
+  private _isGameUILoaded = false;
+  private readonly _images = new ImageMap();
+  readonly root = IMAGE_ROOT;
+
+  private constructor() {}
+
+  private static _internal(): ImageManager {
+    return new ImageManager();
+  }
+
+  static get instance(): ImageManager {
+    ImageManager._instance ??= ImageManager._internal();
+    return ImageManager._instance;
+  }
+
+  /** Forgets the process-wide instance (tests start from an empty catalogue). */
+  static reset(): void {
+    ImageManager._instance = undefined;
+  }
+
+  get isGameUILoaded(): boolean {
+    return this._isGameUILoaded;
+  }
+
+  loadInitialResources(): Promise<void> {
+    return this._images.load(INITIAL_PATHS.map((p) => this.root + p));
+  }
+
+  async loadResources(): Promise<void> {
+    if (this._isGameUILoaded) return;
+    await this._loadGameUI();
+    this._isGameUILoaded = true;
+  }
+
+  _loadGameUI(): Promise<void> {
+    return this._images.load(GAME_UI_PATHS.map((p) => this.root + p));
+  }
+
+  getGameUIItem(path: string): Texture {
+    return this._lookup(`${this.root}GameUI/${path}`);
+  }
+
+  getImageFromFullPath(path: string): Texture {
+    return this._lookup(this.root + path);
+  }
+
+  getIntroBgImage(level: number, index: number): Texture {
+    return this._lookup(
+      `${this.root}Backgrounds/World0/Level${level}/${this._retrievePaddedInt(index)}.png`,
+    );
+  }
+
+  _retrievePaddedInt(value: number): string {
+    return paddedInt(value);
+  }
+
+  private _lookup(fullPath: string): Texture {
+    const image = this._images.get(fullPath);
+    if (!image) throw new Error(`Image not found ${fullPath}`);
+    return image;
+  }
+}

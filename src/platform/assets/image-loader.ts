@@ -1,0 +1,29 @@
+// How decoded images reach the game: one loader per process, reached through `imageLoader()`.
+// The browser's loader fetches and decodes off the main thread; tests and Node tools set their
+// own with `useImageLoader` (files from disk, or a fake).
+import type { Texture } from '../scene/texture';
+import { BrowserImageLoader } from './browser-image-loader';
+
+export interface ImageLoader {
+  /** Loads and decodes one asset path ("assets/Images/…"); rejects with an error naming it. */
+  loadImage(path: string): Promise<Texture>;
+}
+
+let current: ImageLoader | undefined;
+
+export function imageLoader(): ImageLoader {
+  if (!current) {
+    if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') {
+      throw new Error(
+        'No image loader: this environment cannot decode images; call useImageLoader() first',
+      );
+    }
+    current = new BrowserImageLoader();
+  }
+  return current;
+}
+
+/** Replaces the process-wide loader (tests, Node tools); `undefined` restores the default. */
+export function useImageLoader(loader: ImageLoader | undefined): void {
+  current = loader;
+}

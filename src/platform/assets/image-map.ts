@@ -1,0 +1,34 @@
+// Full asset path → decoded image. A batch starts every load at once, stores each image as it
+// arrives and completes only when all of them are in the map; the first failure fails the
+// batch with the path that failed.
+import type { Texture } from '../scene/texture';
+import { imageLoader, type ImageLoader } from './image-loader';
+
+export class ImageMap {
+  private readonly images = new Map<string, Texture>();
+
+  /** The loader defaults to the process-wide one at the time of each load. */
+  constructor(private readonly loader?: ImageLoader) {}
+
+  get size(): number {
+    return this.images.size;
+  }
+
+  has(path: string): boolean {
+    return this.images.has(path);
+  }
+
+  get(path: string): Texture | undefined {
+    return this.images.get(path);
+  }
+
+  async loadImage(path: string): Promise<Texture> {
+    const image = await (this.loader ?? imageLoader()).loadImage(path);
+    this.images.set(path, image);
+    return image;
+  }
+
+  async load(paths: readonly string[]): Promise<void> {
+    await Promise.all(paths.map((path) => this.loadImage(path)));
+  }
+}

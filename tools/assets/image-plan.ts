@@ -1,0 +1,50 @@
+// The flat, ordered list of every picture to draw. The main thread and each worker build it
+// the same way, so a job is named across threads by its index alone.
+import { appIconFamily } from './images/ui/app-icons';
+import { imageFamilies } from './images/families';
+import type { ImageFamily, ImageJob } from './images/image-job';
+
+export interface PlannedJob {
+  family: string;
+  job: ImageJob;
+  /** Output file relative to the public folder. */
+  file: string;
+}
+
+const ASSET_PATH = /^Images\/[A-Za-z0-9_ ()./-]+\.png$/;
+
+function checkJob(family: ImageFamily, job: ImageJob): void {
+  const where = `family "${family.name}", job "${job.path}"`;
+  if (!ASSET_PATH.test(job.path) || job.path.includes('..')) {
+    throw new Error(`${where}: the path must be "Images/….png" inside the asset tree`);
+  }
+  if (
+    !(Number.isInteger(job.width) && Number.isInteger(job.height)) ||
+    job.width < 1 ||
+    job.height < 1
+  ) {
+    throw new Error(`${where}: size ${job.width} × ${job.height} is not a positive integer size`);
+  }
+}
+
+/** Every job of the asset tree, in family order; throws on a bad or duplicate path. */
+export function planImages(families: ImageFamily[] = imageFamilies()): PlannedJob[] {
+  const seen = new Map<string, string>();
+  const plan: PlannedJob[] = [];
+  for (const family of families) {
+    for (const job of family.jobs()) {
+      checkJob(family, job);
+      const owner = seen.get(job.path);
+      if (owner) {
+        throw new Error(`"${job.path}" is drawn by both family "${owner}" and "${family.name}"`);
+      }
+      seen.set(job.path, family.name);
+      plan.push({ family: family.name, job, file: `assets/${job.path}` });
+    }
+  }
+  // The installable app's icons sit beside the asset tree, not inside it.
+  for (const job of appIconFamily().jobs()) {
+    plan.push({ family: appIconFamily().name, job, file: job.path });
+  }
+  return plan;
+}

@@ -1,0 +1,69 @@
+// One drawing thread: re-creates the plan, draws every job whose index falls to it, and
+// encodes the PNGs asynchronously so drawing the next job overlaps encoding the last.
+import { createCanvas } from '@napi-rs/canvas';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { parentPort, workerData } from 'node:worker_threads';
+import { registerSweety } from './font';
+import { planImages, type PlannedJob } from './image-plan';
+
+export interface WorkerTask {
+  index: number;
+  count: number;
+  publicDir: string;
+}
+
+export type WorkerReport =
+  { ok: true; drawn: number; bytes: number } | { ok: false; message: string; stack?: string };
+
+const IN_FLIGHT = 3;
+
+async function render(planned: PlannedJob, publicDir: string): Promise<number> {
+  const { job } = planned;
+  const canvas = createCanvas(job.width, job.height);
+  job.draw(canvas.getContext('2d'));
+  const png = await canvas.encode('png');
+  const file = join(publicDir, planned.file);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, png);
+  return png.length;
+}
+
+async function run(task: WorkerTask): Promise<WorkerReport> {
+  registerSweety();
+  const plan = planImages();
+  let drawn = 0;
+  let bytes = 0;
+  const pending = new Set<Promise<void>>();
+  for (let i = task.index; i < plan.length; i += task.count) {
+    const planned = plan[i] as PlannedJob;
+    const done = render(planned, task.publicDir).then(
+      (n) => {
+        drawn++;
+        bytes += n;
+      },
+      (cause: unknown) => {
+        const reason = cause instanceof Error ? cause.message : String(cause);
+        throw new Error(`family "${planned.family}", job "${planned.job.path}": ${reason}`, {
+          cause,
+        });
+      },
+    );
+    pending.add(done);
+    void done.finally(() => pending.delete(done)).catch(() => undefined);
+    if (pending.size >= IN_FLIGHT) await Promise.race(pending);
+  }
+  await Promise.all(pending);
+  return { ok: true, drawn, bytes };
+}
+
+if (parentPort) {
+  const port = parentPort;
+  run(workerData as WorkerTask).then(
+    (report) => port.postMessage(report),
+    (error: unknown) => {
+      const e = error instanceof Error ? error : new Error(String(error));
+      port.postMessage({ ok: false, message: e.message, stack: e.stack } satisfies WorkerReport);
+    },
+  );
+}

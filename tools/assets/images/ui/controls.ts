@@ -1,0 +1,92 @@
+// Option controls: the on/off switch, the picker's minus and plus buttons, a check box and a
+// tab. Pressed looks are darker and sunk; locked looks are grey.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { ImageJob } from '../image-job';
+import { palette } from '../palette';
+import { check, circle, darken, paintShape, roundedRect, union } from '../style';
+import { ui } from './colours';
+import { uiJob } from './job';
+
+function toggle(ctx: SKRSContext2D, on: boolean, pressed: boolean): void {
+  const track = on ? ui.go : ui.off;
+  const fill = pressed ? darken(track, 0.18) : track;
+  paintShape(ctx, roundedRect(6, 10, 188, 70, 35), {
+    fill,
+    size: 70,
+    line: 6,
+    shade: -0.14,
+    highlight: 0,
+    gradient: [10, 80],
+  });
+  const knobX = on ? 153 : 47;
+  paintShape(ctx, circle(knobX, 44 + (pressed ? 2 : 0), 38), {
+    fill: palette.white,
+    size: 76,
+    line: 6,
+    shade: 0.14,
+  });
+  if (on) check(ctx, 68, 45, 44, { fill: palette.white });
+}
+
+type Look = 'Normal' | 'Pressed' | 'Locked';
+
+function stepButton(ctx: SKRSContext2D, plus: boolean, look: Look): void {
+  const base = look === 'Locked' ? ui.off : look === 'Pressed' ? darken(ui.home, 0.15) : ui.home;
+  const sink = look === 'Pressed' ? 4 : 0;
+  paintShape(ctx, circle(60, 58 + sink, 50), {
+    fill: base,
+    size: 100,
+    line: 6,
+    shadow: look === 'Pressed' ? 0.01 : 0.04,
+    gradient: [8, 108],
+  });
+  const bar = roundedRect(30, 49 + sink, 60, 18, 8);
+  const sign = plus ? union(bar, roundedRect(51, 28 + sink, 18, 60, 8)) : bar;
+  paintShape(ctx, sign, { fill: palette.white, size: 60, line: 5, shade: 0.1 });
+}
+
+export function controlJobs(): ImageJob[] {
+  const jobs: ImageJob[] = [];
+  for (const on of [false, true]) {
+    for (const pressed of [false, true]) {
+      const name = `${on ? 'On' : 'Off'}${pressed ? 'Pressed' : 'Active'}`;
+      jobs.push(uiJob(`Elements/Toggle/${name}.png`, 200, 92, (ctx) => toggle(ctx, on, pressed)));
+    }
+  }
+  for (const plus of [true, false]) {
+    for (const look of ['Normal', 'Pressed', 'Locked'] as const) {
+      jobs.push(
+        uiJob(`Elements/VolumeIndicator/${plus ? 'Plus' : 'Minus'}${look}.png`, 120, 120, (ctx) =>
+          stepButton(ctx, plus, look),
+        ),
+      );
+    }
+  }
+  jobs.push(
+    uiJob('Elements/Checkbox/CheckBox (1).png', 120, 120, (ctx) => {
+      paintShape(ctx, roundedRect(10, 10, 100, 100, 22), {
+        fill: palette.cream,
+        size: 100,
+        line: 6,
+        gradient: [10, 110],
+      });
+      check(ctx, 60, 58, 86);
+    }),
+    uiJob('Elements/Tabs/Normal (4).png', 300, 110, (ctx) => {
+      paintShape(
+        ctx,
+        (p) => {
+          p.moveTo(8, 106);
+          p.lineTo(30, 22);
+          p.quadraticCurveTo(34, 8, 50, 8);
+          p.lineTo(250, 8);
+          p.quadraticCurveTo(266, 8, 270, 22);
+          p.lineTo(292, 106);
+          p.closePath();
+        },
+        { fill: ui.ink, size: 98, line: 6, shadow: 0, gradient: [8, 106] },
+      );
+    }),
+  );
+  return jobs;
+}

@@ -1,0 +1,65 @@
+// Pictograms only the interface needs: a person, two persons, a score sheet, a stopwatch.
+import { palette } from '../palette';
+import {
+  check,
+  circle,
+  cross,
+  darken,
+  ICON,
+  paintShape,
+  paintStroke,
+  pictogram,
+  roundedRect,
+  union,
+  type Pictogram,
+} from '../style';
+import { ui } from './colours';
+
+function personShape(dx: number, scale: number) {
+  return union(circle(dx, -20 * scale, 17 * scale), (p) => {
+    p.moveTo(dx - 32 * scale, 40 * scale);
+    p.bezierCurveTo(dx - 32 * scale, 0, dx - 18 * scale, -2 * scale, dx, -2 * scale);
+    p.bezierCurveTo(dx + 18 * scale, -2 * scale, dx + 32 * scale, 0, dx + 32 * scale, 40 * scale);
+    p.closePath();
+  });
+}
+
+export const person: Pictogram = pictogram(palette.white, (ctx, fill) => {
+  paintShape(ctx, personShape(0, 1.1), { fill, size: ICON, shade: 0.08 });
+});
+
+export const twoPersons: Pictogram = pictogram(palette.white, (ctx, fill) => {
+  paintShape(ctx, personShape(16, 0.9), { fill: darken(fill, 0.12), size: ICON, shade: 0.08 });
+  paintShape(ctx, personShape(-14, 1), { fill, size: ICON, shade: 0.08 });
+});
+
+/** A score sheet: a clipboard with a tick line and a cross line. */
+export const scoreSheet: Pictogram = pictogram(palette.cream, (ctx, fill) => {
+  paintShape(ctx, roundedRect(-34, -40, 68, 84, 10), { fill, size: ICON });
+  paintShape(ctx, roundedRect(-16, -46, 32, 14, 5), { fill: palette.grey, size: 40, line: 4 });
+  check(ctx, -14, -12, 30);
+  cross(ctx, -14, 20, 26);
+  ctx.fillStyle = darken(fill, 0.3);
+  ctx.fillRect(2, -15, 24, 6);
+  ctx.fillRect(2, 17, 24, 6);
+});
+
+export const stopwatch: Pictogram = pictogram(ui.nav, (ctx, fill) => {
+  paintShape(ctx, roundedRect(-10, -48, 20, 14, 4), { fill: palette.grey, size: 40, line: 4 });
+  paintStroke(
+    ctx,
+    (p) => {
+      p.moveTo(26, -30);
+      p.lineTo(34, -38);
+    },
+    { colour: palette.grey, width: 8, line: 4 },
+  );
+  paintShape(ctx, circle(0, 4, 42), { fill, size: ICON });
+  paintShape(ctx, circle(0, 4, 31), {
+    fill: darken(fill, 0.35),
+    size: 62,
+    outline: null,
+    shadow: 0,
+    highlight: 0.06,
+  });
+});

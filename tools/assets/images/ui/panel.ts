@@ -1,0 +1,85 @@
+// Window boards: a wooden frame around a cream board, an optional dark header band where the
+// lime titles sit, and small studs in the corners.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { palette } from '../palette';
+import { circle, darken, lighten, paintShape, roundedRect } from '../style';
+import { ui } from './colours';
+
+export interface BoardOptions {
+  /** A dark header plank across the board, where the lime title is centred. */
+  header?: { centre: number; height: number };
+  /** Frame thickness. */
+  frame?: number;
+  radius?: number;
+  body?: string;
+  studs?: boolean;
+}
+
+export function board(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  options: BoardOptions = {},
+): void {
+  const frame = options.frame ?? Math.max(10, Math.round(Math.min(w, h) * 0.045));
+  const radius = options.radius ?? Math.min(w, h) * 0.1;
+  const size = Math.min(w, h);
+  const line = Math.max(4, Math.round(size * 0.018));
+  paintShape(ctx, roundedRect(x, y, w, h, radius), {
+    fill: ui.frame,
+    size,
+    line,
+    shadow: 0.03,
+    shade: 0.05,
+    highlight: 0.025,
+    gradient: [y, y + h],
+  });
+  const ix = x + frame;
+  const iy = y + frame;
+  const iw = w - 2 * frame;
+  const ih = h - 2 * frame;
+  const inner = roundedRect(ix, iy, iw, ih, Math.max(4, radius - frame));
+  paintShape(ctx, inner, {
+    fill: options.body ?? ui.board,
+    size,
+    line: Math.max(3, line * 0.6),
+    outline: darken(ui.frame, 0.35),
+    shadow: 0,
+    shade: 0.035,
+    highlight: 0,
+    gradient: [iy, iy + ih],
+  });
+  const header = options.header;
+  if (header) {
+    const top = header.centre - header.height / 2;
+    paintShape(ctx, roundedRect(x + w * 0.12, top, w * 0.76, header.height, header.height * 0.42), {
+      fill: ui.ink,
+      size: header.height,
+      line,
+      shadow: 0.06,
+      shade: 0.14,
+      highlight: 0.1,
+      gradient: [top, top + header.height],
+    });
+  }
+  if (options.studs ?? true) {
+    const inset = frame / 2;
+    for (const [sx, sy] of [
+      [x + inset + radius * 0.35, y + inset + radius * 0.35],
+      [x + w - inset - radius * 0.35, y + inset + radius * 0.35],
+      [x + inset + radius * 0.35, y + h - inset - radius * 0.35],
+      [x + w - inset - radius * 0.35, y + h - inset - radius * 0.35],
+    ] as const) {
+      paintShape(ctx, circle(sx, sy, frame * 0.3), {
+        fill: lighten(palette.gold, 0.1),
+        size: frame,
+        line: Math.max(2, frame * 0.12),
+        shadow: 0,
+        shade: 0.15,
+        highlight: 0.15,
+      });
+    }
+  }
+}

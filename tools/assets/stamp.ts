@@ -1,0 +1,47 @@
+// The generated tree is stale when any generator source or the font package changed: the
+// stamp is a hash of both, written next to the output once a run completed.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative } from 'node:path';
+import { FONT_VERSION } from './font';
+
+const STAMP_FILE = '.stamp.json';
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourceFiles(path));
+    else if (/\.(ts|mts|json)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
+      out.push(path);
+    }
+  }
+  return out.sort();
+}
+
+/** The hash of every generator source under `toolsDir`, the font and the canvas versions. */
+export function sourceHash(toolsDir: string): string {
+  const hash = createHash('sha256');
+  const require = createRequire(import.meta.url);
+  const canvasVersion = (require('@napi-rs/canvas/package.json') as { version: string }).version;
+  hash.update(`font ${FONT_VERSION}\ncanvas ${canvasVersion}\n`);
+  for (const file of sourceFiles(toolsDir)) {
+    hash.update(relative(toolsDir, file));
+    hash.update('\0');
+    hash.update(readFileSync(file));
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+export function readStamp(outDir: string): string | undefined {
+  const file = join(outDir, STAMP_FILE);
+  if (!existsSync(file)) return undefined;
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as { hash?: unknown };
+  return typeof parsed.hash === 'string' ? parsed.hash : undefined;
+}
+
+export function writeStamp(outDir: string, hash: string): void {
+  writeFileSync(join(outDir, STAMP_FILE), JSON.stringify({ hash }, null, 2) + '\n');
+}
