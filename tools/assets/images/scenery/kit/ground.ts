@@ -1,0 +1,204 @@
+// The middle layer's ground, the strip the characters stand on, and the front layer's sparse
+// grass along the bottom edge.
+import { darken, lighten } from './color';
+import { ellipse, fillAndLine } from './paint';
+import {
+  between,
+  GROUND_Y,
+  LAYER_H,
+  LAYER_W,
+  profileLine,
+  spread,
+  TAU,
+  wrapped,
+  type Ctx,
+  type Profile,
+  type Rng,
+} from './tile';
+
+export type Edge = 'grass' | 'sand' | 'stone' | 'snow' | 'tiles' | 'crust';
+
+export interface GroundSpec {
+  surface: string;
+  soil: string;
+  soilDeep: string;
+  pebble: string;
+  edge: Edge;
+  line: string;
+}
+
+/** The top of the ground: within a few pixels of the ground line everywhere. */
+export const groundProfile: Profile = (x) =>
+  GROUND_Y -
+  2 +
+  2 * Math.sin((TAU * 3 * x) / LAYER_W) +
+  1.2 * Math.sin((TAU * 7 * x) / LAYER_W + 1);
+
+function groundBody(ctx: Ctx) {
+  ctx.beginPath();
+  ctx.moveTo(0, LAYER_H + 4);
+  for (let x = 0; x <= LAYER_W; x += 4) ctx.lineTo(x, groundProfile(x));
+  ctx.lineTo(LAYER_W, LAYER_H + 4);
+  ctx.closePath();
+}
+
+export function drawGround(ctx: Ctx, rng: Rng, g: GroundSpec): void {
+  const body = ctx.createLinearGradient(0, GROUND_Y, 0, LAYER_H);
+  body.addColorStop(0, g.soil);
+  body.addColorStop(1, g.soilDeep);
+  groundBody(ctx);
+  ctx.fillStyle = body;
+  ctx.fill();
+  ctx.save();
+  groundBody(ctx);
+  ctx.clip();
+  pebbles(ctx, rng, g);
+  surfaceBand(ctx, g);
+  if (g.edge === 'tiles') joints(ctx, g);
+  ctx.restore();
+  if (g.edge === 'grass') blades(ctx, rng, g.surface, g.line);
+  ctx.strokeStyle = g.line;
+  ctx.lineWidth = 4;
+  ctx.lineJoin = 'round';
+  profileLine(ctx, groundProfile);
+  ctx.stroke();
+}
+
+/** The coloured top of the ground (turf, sand crust, snow) with a scalloped lower edge. */
+function surfaceBand(ctx: Ctx, g: GroundSpec) {
+  const depth = g.edge === 'tiles' ? 26 : g.edge === 'snow' ? 20 : 16;
+  const scallops = g.edge === 'stone' || g.edge === 'tiles' ? 0 : 32;
+  const lower = (x: number) =>
+    groundProfile(x) +
+    depth +
+    (scallops ? Math.abs(Math.sin((Math.PI * scallops * x) / LAYER_W)) * 7 : 0);
+  ctx.beginPath();
+  ctx.moveTo(0, groundProfile(0) - 2);
+  for (let x = 0; x <= LAYER_W; x += 4) ctx.lineTo(x, groundProfile(x) - 2);
+  for (let x = LAYER_W; x >= 0; x -= 4) ctx.lineTo(x, lower(x));
+  ctx.closePath();
+  ctx.fillStyle = g.surface;
+  ctx.fill();
+  // Only the lower edge gets a line: a line down the sides would show at every tile seam.
+  ctx.strokeStyle = darken(g.surface, 0.3);
+  ctx.lineWidth = 3;
+  profileLine(ctx, lower);
+  ctx.stroke();
+  ctx.strokeStyle = lighten(g.surface, 0.35);
+  ctx.lineWidth = 3;
+  ctx.save();
+  ctx.translate(0, 5);
+  profileLine(ctx, groundProfile);
+  ctx.stroke();
+  ctx.restore();
+}
+
+function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec) {
+  for (const x of spread(rng, 26, 0.9)) {
+    const y = between(rng, GROUND_Y + 30, LAYER_H - 6);
+    const r = between(rng, 4, 10);
+    wrapped(x, r * 1.6, (cx) => {
+      ctx.beginPath();
+      ellipse(ctx, cx, y, r * 1.5, r);
+      ctx.fillStyle = g.pebble;
+      ctx.fill();
+      ctx.beginPath();
+      ellipse(ctx, cx - r * 0.4, y - r * 0.35, r * 0.5, r * 0.28);
+      ctx.fillStyle = lighten(g.pebble, 0.3);
+      ctx.fill();
+    });
+  }
+}
+
+/** Paving joints every 64 px (a whole number per tile width). */
+function joints(ctx: Ctx, g: GroundSpec) {
+  ctx.strokeStyle = darken(g.surface, 0.35);
+  ctx.lineWidth = 3;
+  for (let x = 0; x < LAYER_W; x += 64) {
+    ctx.beginPath();
+    ctx.moveTo(x, groundProfile(x));
+    ctx.lineTo(x, groundProfile(x) + 26);
+    ctx.stroke();
+  }
+}
+
+/** Short grass blades poking up from the turf edge. */
+function blades(ctx: Ctx, rng: Rng, color: string, line: string) {
+  ctx.fillStyle = color;
+  ctx.strokeStyle = line;
+  ctx.lineWidth = 2.5;
+  ctx.lineJoin = 'round';
+  for (const x of spread(rng, 60, 0.9)) {
+    const h = between(rng, 6, 13);
+    const lean = between(rng, -4, 4);
+    wrapped(x, 10, (cx) => {
+      const y = groundProfile(cx) + 1;
+      ctx.beginPath();
+      ctx.moveTo(cx - 4, y);
+      ctx.lineTo(cx + lean, y - h);
+      ctx.lineTo(cx + 4, y);
+      ctx.stroke();
+      ctx.fill();
+    });
+  }
+}
+
+export interface TuftStyle {
+  grass: string;
+  grass2: string;
+  flower: string;
+  line: string;
+}
+
+/**
+ * The front layer: a few grass tufts and leaves rising from the bottom edge, never above
+ * y = 450, so the heroine and the obstacles above the ground line stay in view.
+ */
+export function drawFront(ctx: Ctx, rng: Rng, s: TuftStyle, count = 5): void {
+  for (const x of spread(rng, count, 0.5)) {
+    const h = between(rng, 36, 58);
+    const flowers = rng() < 0.5;
+    const seed = rng();
+    wrapped(x, 70, (cx) => tuft(ctx, cx, h, s, flowers, seed));
+  }
+}
+
+function tuft(ctx: Ctx, x: number, h: number, s: TuftStyle, flowers: boolean, seed: number) {
+  const y = LAYER_H + 6;
+  const ink = { line: { color: s.line, width: 3.5 } };
+  const n = 7;
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1) - 0.5;
+    const bh = h * (1 - Math.abs(t) * 0.9) * (0.8 + 0.2 * Math.sin(seed * 40 + i));
+    const bx = x + t * 70;
+    ctx.beginPath();
+    ctx.moveTo(bx - 7, y);
+    ctx.quadraticCurveTo(bx + t * 10, y - bh * 0.6, bx + t * 40, y - bh);
+    ctx.quadraticCurveTo(bx + t * 6 + 4, y - bh * 0.5, bx + 7, y);
+    ctx.closePath();
+    fillAndLine(ctx, i % 2 ? s.grass : s.grass2, ink);
+  }
+  // Two broad leaves lying along the edge.
+  for (const dir of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(x + dir * 10, y - 4);
+    ctx.quadraticCurveTo(x + dir * 40, y - 30, x + dir * 62, y - 18);
+    ctx.quadraticCurveTo(x + dir * 40, y - 4, x + dir * 10, y - 4);
+    fillAndLine(ctx, s.grass2, ink);
+  }
+  if (flowers) {
+    for (const dx of [-18, 16]) {
+      const fy = y - h * 0.72;
+      ctx.beginPath();
+      for (let p = 0; p < 5; p++) {
+        const a = (p / 5) * TAU;
+        ellipse(ctx, x + dx + Math.cos(a) * 6, fy + Math.sin(a) * 6, 5, 5);
+      }
+      fillAndLine(ctx, s.flower, ink);
+      ctx.beginPath();
+      ellipse(ctx, x + dx, fy, 3.5, 3.5);
+      ctx.fillStyle = '#ffd23f';
+      ctx.fill();
+    }
+  }
+}

@@ -1,0 +1,509 @@
+// Bright World, levels 1 to 6: four far layers, the ground (05) and front grass (06).
+import { plant, plantRow, type PlantStyle } from '../kit/flora';
+import { drawFront, drawGround } from '../kit/ground';
+import { drawRidge, haze } from '../kit/land';
+import { boulder } from '../kit/rocks';
+import { drawSky } from '../kit/sky';
+import {
+  between,
+  mesaProfile,
+  peakProfile,
+  randomHarmonics,
+  spread,
+  waveProfile,
+  type Ctx,
+  type Rng,
+} from '../kit/tile';
+import { fall, pool } from '../kit/water';
+import { far, midInk, nearInk, type LevelScenery } from './level';
+import { flowerProps, flowerMeadow } from './props';
+
+const green: PlantStyle = { trunk: '#8a5a2b', leaf: '#4caf3a', leaf2: '#2e8b2e', ...nearInk };
+
+const front = (grass: string, grass2: string, flower: string) => (ctx: Ctx, rng: Rng) =>
+  drawFront(ctx, rng, { grass, grass2, flower, line: '#2b1d0e' });
+
+const meadow: LevelScenery = {
+  world: 1,
+  level: 1,
+  title: 'Morning meadow',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#6cc6f5'],
+          [0.6, '#bfe8ff'],
+          [0.85, '#fff1c4'],
+        ],
+        bodies: [{ x: 260, y: 150, r: 46, color: '#fff3a0', halo: 4 }],
+        clouds: {
+          count: 4,
+          color: '#ffffff',
+          shade: '#dcefff',
+          yMin: 70,
+          yMax: 200,
+          size: 48,
+          seed: 'w1l1',
+        },
+      }),
+    (ctx, rng) => {
+      const air = '#cfeeff';
+      drawRidge(ctx, {
+        profile: waveProfile(300, randomHarmonics(rng, [2, 5], 26)),
+        color: far('#5fa86a', air, 0.6),
+        foot: far('#5fa86a', air, 0.4),
+      });
+    },
+    (ctx, rng) => {
+      const air = '#cfeeff';
+      drawRidge(ctx, {
+        profile: waveProfile(345, randomHarmonics(rng, [3, 7], 22)),
+        color: far('#62c244', air, 0.3),
+        rim: '#b5ec7a',
+      });
+      plantRow(ctx, {
+        kind: 'round',
+        count: 7,
+        y: 352,
+        yJitter: 12,
+        h: [34, 48],
+        style: {
+          trunk: far('#8a5a2b', air, 0.35),
+          leaf: far('#3f9d33', air, 0.3),
+          leaf2: '#2e8b2e',
+        },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      drawRidge(ctx, {
+        profile: waveProfile(398, randomHarmonics(rng, [2, 4], 12)),
+        color: '#7ccf3f',
+        rim: '#b8f06e',
+        ...midInk('#cfeeff'),
+      });
+      plantRow(ctx, {
+        kind: 'bush',
+        count: 5,
+        y: 404,
+        h: [30, 44],
+        style: { ...green, leaf: '#46a83a', ...midInk('#cfeeff') },
+        seed: rng,
+      });
+      plantRow(ctx, {
+        kind: 'round',
+        count: 3,
+        y: 402,
+        h: [120, 150],
+        style: { ...green, ...midInk('#cfeeff') },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      flowerProps(ctx, rng, ['#ff6f91', '#ffd23f', '#ffffff'], 10);
+      drawGround(ctx, rng, {
+        surface: '#6fcf3c',
+        soil: '#a86b37',
+        soilDeep: '#7a4720',
+        pebble: '#8d5a2e',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#5cbf3a', '#3d9c2c', '#ff6f91'),
+  ],
+};
+
+const jungleRiver: LevelScenery = {
+  world: 1,
+  level: 2,
+  title: 'Jungle river',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#2fb5c9'],
+          [0.7, '#a6ecd9'],
+          [0.9, '#e9fbd0'],
+        ],
+        bodies: [{ x: 780, y: 110, r: 40, color: '#fffbd1', halo: 3.5 }],
+        clouds: {
+          count: 3,
+          color: '#f4fffb',
+          shade: '#c6ece3',
+          yMin: 60,
+          yMax: 150,
+          size: 60,
+          seed: 'w1l2',
+        },
+      }),
+    (ctx, rng) => {
+      const air = '#b9efe0';
+      drawRidge(ctx, {
+        profile: peakProfile(330, randomHarmonics(rng, [3, 5], 110)),
+        color: far('#2f8a6a', air, 0.55),
+        foot: air,
+      });
+    },
+    (ctx, rng) => {
+      const air = '#b9efe0';
+      plantRow(ctx, {
+        kind: 'jungle',
+        count: 12,
+        y: 372,
+        yJitter: 10,
+        h: [90, 130],
+        style: {
+          trunk: far('#5b3b1e', air, 0.4),
+          leaf: far('#1f7a3a', air, 0.35),
+          leaf2: far('#145c2a', air, 0.35),
+        },
+        seed: rng,
+      });
+      haze(ctx, 372, 30, air, 0.6);
+    },
+    (ctx, rng) => {
+      plantRow(ctx, {
+        kind: 'jungle',
+        count: 5,
+        y: 384,
+        h: [150, 190],
+        style: { trunk: '#6b4423', leaf: '#259a45', leaf2: '#14602b', ...midInk('#b9efe0') },
+        seed: rng,
+      });
+      pool(ctx, rng, 380, 512, { deep: '#1c7f9c', shallow: '#49c3d6', sparkle: '#c9f6ff' });
+      for (const x of spread(rng, 5)) {
+        ctx.beginPath();
+        ctx.ellipse(x, between(rng, 398, 418), 16, 5, 0, 0, Math.PI * 2);
+        ctx.fillStyle = '#47b04a';
+        ctx.fill();
+      }
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 5))
+        plant(ctx, 'bush', x, 432, between(rng, 26, 36), { ...green, leaf: '#2f9e3f' }, rng);
+      drawGround(ctx, rng, {
+        surface: '#3faa3a',
+        soil: '#7b5230',
+        soilDeep: '#5a3a1f',
+        pebble: '#664226',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#2f9e3f', '#1f7a2f', '#ff8a1f'),
+  ],
+};
+
+const bambooGrove: LevelScenery = {
+  world: 1,
+  level: 3,
+  title: 'Bamboo grove',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#9fd8c8'],
+          [0.65, '#e4f5d8'],
+          [1, '#fff8e0'],
+        ],
+        bodies: [{ x: 520, y: 120, r: 36, color: '#fff6d6', halo: 4 }],
+      }),
+    (ctx, rng) => {
+      const air = '#e4f5d8';
+      drawRidge(ctx, {
+        profile: peakProfile(330, randomHarmonics(rng, [6, 9], 140)),
+        color: far('#5e9c7a', air, 0.62),
+        foot: air,
+      });
+      drawRidge(ctx, {
+        profile: peakProfile(360, randomHarmonics(rng, [5, 11], 90)),
+        color: far('#5e9c7a', air, 0.42),
+        foot: air,
+      });
+    },
+    (ctx, rng) => {
+      const air = '#e4f5d8';
+      plantRow(ctx, {
+        kind: 'bamboo',
+        count: 26,
+        y: 420,
+        yJitter: 10,
+        h: [220, 300],
+        style: { trunk: '#000', leaf: far('#7dbb52', air, 0.45), leaf2: far('#5a9a3a', air, 0.45) },
+        seed: rng,
+      });
+      haze(ctx, 400, 60, air, 0.5);
+    },
+    (ctx, rng) => {
+      plantRow(ctx, {
+        kind: 'bamboo',
+        count: 11,
+        y: 440,
+        yJitter: 8,
+        h: [330, 420],
+        style: { trunk: '#000', leaf: '#6ab83d', leaf2: '#3f8a26', ...midInk('#e4f5d8') },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 4))
+        boulder(ctx, x, 434, between(rng, 14, 22), {
+          body: '#8f9a8a',
+          light: '#c5cfc0',
+          ...nearInk,
+        });
+      drawGround(ctx, rng, {
+        surface: '#7fc24a',
+        soil: '#8a6a3f',
+        soilDeep: '#5f472a',
+        pebble: '#72593a',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#6ab83d', '#4a9a2d', '#ffffff'),
+  ],
+};
+
+const waterfallCliffs: LevelScenery = {
+  world: 1,
+  level: 4,
+  title: 'Waterfall cliffs',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#3d9df0'],
+          [0.7, '#a9dcff'],
+          [1, '#e6f6ff'],
+        ],
+        clouds: {
+          count: 5,
+          color: '#ffffff',
+          shade: '#d3e9ff',
+          yMin: 50,
+          yMax: 170,
+          size: 42,
+          seed: 'w1l4',
+        },
+      }),
+    (ctx, rng) => {
+      const air = '#bfe4ff';
+      drawRidge(ctx, {
+        profile: mesaProfile(260, randomHarmonics(rng, [2, 5], 70), 200),
+        color: far('#7a7fa8', air, 0.55),
+        foot: air,
+      });
+    },
+    (ctx, rng) => {
+      const air = '#bfe4ff';
+      const cliff = mesaProfile(250, randomHarmonics(rng, [2, 3], 60), 190);
+      drawRidge(ctx, {
+        profile: cliff,
+        color: far('#8c7a6a', air, 0.3),
+        foot: far('#6f8a6a', air, 0.3),
+        rim: far('#7fc24a', air, 0.2),
+      });
+      for (const x of [180, 610])
+        fall(ctx, x, 44, cliff(x) + 4, 420, {
+          deep: '#6ec3ef',
+          shallow: '#d8f3ff',
+          sparkle: '#ffffff',
+        });
+    },
+    (ctx, rng) => {
+      pool(ctx, rng, 402, 512, { deep: '#2c8fd1', shallow: '#72c8f0', sparkle: '#e6f8ff' });
+      haze(ctx, 405, 24, '#ffffff', 0.4);
+      for (const x of spread(rng, 4))
+        boulder(ctx, x, 414, between(rng, 28, 44), {
+          body: '#8a8f9c',
+          light: '#c7ccd6',
+          ...midInk('#bfe4ff'),
+        });
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 4))
+        boulder(ctx, x, 434, between(rng, 12, 20), {
+          body: '#8a8f9c',
+          light: '#c7ccd6',
+          ...nearInk,
+        });
+      drawGround(ctx, rng, {
+        surface: '#63c04a',
+        soil: '#8f8a86',
+        soilDeep: '#625e5b',
+        pebble: '#76716d',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#57b443', '#3c9232', '#7ec8ff'),
+  ],
+};
+
+const flowerValley: LevelScenery = {
+  world: 1,
+  level: 5,
+  title: 'Flower valley',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#9c8cf0'],
+          [0.55, '#f3b8e0'],
+          [0.9, '#ffe2c8'],
+        ],
+        bodies: [{ x: 700, y: 170, r: 42, color: '#fff0b0', halo: 4 }],
+        clouds: {
+          count: 3,
+          color: '#fff2fa',
+          shade: '#f1c6e4',
+          yMin: 60,
+          yMax: 140,
+          size: 44,
+          seed: 'w1l5',
+        },
+      }),
+    (ctx, rng) => {
+      const air = '#f4cde6';
+      drawRidge(ctx, {
+        profile: peakProfile(320, randomHarmonics(rng, [2, 3], 150)),
+        color: far('#7d6fc4', air, 0.45),
+        foot: air,
+        cap: { above: 230, color: '#fff6fb' },
+      });
+    },
+    (ctx, rng) => {
+      const air = '#f4cde6';
+      const p = waveProfile(360, randomHarmonics(rng, [2, 5], 24));
+      drawRidge(ctx, { profile: p, color: far('#6cc057', air, 0.3), rim: '#b9ef8e' });
+      flowerMeadow(ctx, rng, p, ['#ff7eb9', '#ffe066', '#ffffff', '#c58cff'], 160);
+    },
+    (ctx, rng) => {
+      const blossom: PlantStyle = {
+        trunk: '#8a5a2b',
+        leaf: '#ff9ccf',
+        leaf2: '#ff6fae',
+        ...midInk('#f4cde6'),
+      };
+      drawRidge(ctx, {
+        profile: waveProfile(400, randomHarmonics(rng, [3, 4], 10)),
+        color: '#79cf4a',
+        rim: '#c2f590',
+        ...midInk('#f4cde6'),
+      });
+      plantRow(ctx, { kind: 'round', count: 4, y: 406, h: [110, 140], style: blossom, seed: rng });
+      plantRow(ctx, {
+        kind: 'bush',
+        count: 4,
+        y: 408,
+        h: [26, 36],
+        style: { ...blossom, leaf: '#5fbf45' },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      flowerProps(ctx, rng, ['#ff5ea8', '#ffd23f', '#b77bff', '#ffffff'], 16);
+      drawGround(ctx, rng, {
+        surface: '#72d145',
+        soil: '#a66f3d',
+        soilDeep: '#77482a',
+        pebble: '#8c5a33',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#65c845', '#45a232', '#ff5ea8'),
+  ],
+};
+
+const savanna: LevelScenery = {
+  world: 1,
+  level: 6,
+  title: 'Sunset savanna',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#6a3d9a'],
+          [0.35, '#e8567a'],
+          [0.65, '#ff9a4a'],
+          [0.85, '#ffd27a'],
+        ],
+        bodies: [{ x: 500, y: 300, r: 78, color: '#ffe08a', halo: 3 }],
+      }),
+    (ctx, rng) => {
+      const air = '#ffb070';
+      drawRidge(ctx, {
+        profile: mesaProfile(340, randomHarmonics(rng, [2, 4], 50), 300),
+        color: far('#8a3f6a', air, 0.5),
+      });
+    },
+    (ctx, rng) => {
+      const air = '#ffb070';
+      drawRidge(ctx, {
+        profile: waveProfile(375, randomHarmonics(rng, [2, 3], 14)),
+        color: far('#c2782e', air, 0.25),
+      });
+      plantRow(ctx, {
+        kind: 'acacia',
+        count: 4,
+        y: 382,
+        h: [70, 90],
+        style: { trunk: '#5a2f3a', leaf: '#5a2f3a', leaf2: '#5a2f3a' },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      drawRidge(ctx, {
+        profile: waveProfile(405, randomHarmonics(rng, [3, 5], 8)),
+        color: '#d9a441',
+        rim: '#f3cc6a',
+        ...midInk('#ffb070'),
+      });
+      plantRow(ctx, {
+        kind: 'acacia',
+        count: 2,
+        y: 410,
+        h: [170, 200],
+        style: { trunk: '#6b3f22', leaf: '#5f8f2f', leaf2: '#3f6a1f', ...midInk('#ffb070') },
+        seed: rng,
+      });
+      plantRow(ctx, {
+        kind: 'bush',
+        count: 5,
+        y: 412,
+        h: [20, 28],
+        style: { trunk: '#6b3f22', leaf: '#a7a23a', leaf2: '#7f7a26', ...midInk('#ffb070') },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 3))
+        boulder(ctx, x, 434, between(rng, 12, 18), {
+          body: '#b07a4a',
+          light: '#e0a86e',
+          ...nearInk,
+        });
+      drawGround(ctx, rng, {
+        surface: '#e2b453',
+        soil: '#b9773a',
+        soilDeep: '#8a4f25',
+        pebble: '#9c6431',
+        edge: 'grass',
+        line: '#2b1d0e',
+      });
+    },
+    front('#d9b04a', '#b88a2e', '#ff7043'),
+  ],
+};
+
+export const brightEarly: LevelScenery[] = [
+  meadow,
+  jungleRiver,
+  bambooGrove,
+  waterfallCliffs,
+  flowerValley,
+  savanna,
+];

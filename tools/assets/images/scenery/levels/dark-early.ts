@@ -1,0 +1,453 @@
+// Dark World, levels 1 to 6: night scenery lit by the moon, glows and lava; five far layers
+// and the ground (06).
+import { plant, plantRow } from '../kit/flora';
+import { drawGround } from '../kit/ground';
+import { drawRidge, haze } from '../kit/land';
+import { boulder, ceiling, crystals, teeth } from '../kit/rocks';
+import { drawSky } from '../kit/sky';
+import { pyramid } from '../kit/structures';
+import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
+import { pool } from '../kit/water';
+import { caveWall, far, midInk, type LevelScenery } from './level';
+import { glowShrooms, motes } from './props';
+
+const line = '#120c24';
+const nightInk = { line: { color: line, width: 4 } };
+
+const moonlitForest: LevelScenery = {
+  world: 2,
+  level: 1,
+  title: 'Moonlit forest',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#141a4a'],
+          [0.6, '#2f3f8a'],
+          [1, '#5a6fb8'],
+        ],
+        stars: { count: 120, color: '#fff8d8', maxY: 320, seed: 'w2l1' },
+        bodies: [{ x: 700, y: 120, r: 50, color: '#fff6d0', halo: 4 }],
+      }),
+    (ctx, rng) =>
+      drawRidge(ctx, {
+        profile: waveProfile(320, randomHarmonics(rng, [2, 3], 34)),
+        color: far('#2a3a7a', '#5a6fb8', 0.4),
+        rim: '#6f82c8',
+      }),
+    (ctx, rng) =>
+      plantRow(ctx, {
+        kind: 'pine',
+        count: 14,
+        y: 360,
+        yJitter: 14,
+        h: [80, 110],
+        style: {
+          trunk: '#243066',
+          leaf: far('#1f3a6a', '#5a6fb8', 0.3),
+          leaf2: far('#1a3060', '#5a6fb8', 0.3),
+        },
+        seed: rng,
+      }),
+    (ctx, rng) => {
+      drawRidge(ctx, {
+        profile: waveProfile(392, randomHarmonics(rng, [3, 5], 10)),
+        color: '#1d3a5a',
+      });
+      plantRow(ctx, {
+        kind: 'round',
+        count: 6,
+        y: 396,
+        h: [130, 170],
+        style: { trunk: '#3a2f5a', leaf: '#22506a', leaf2: '#000', ...midInk('#5a6fb8') },
+        seed: rng,
+      });
+    },
+    (ctx, rng) => {
+      plantRow(ctx, {
+        kind: 'bush',
+        count: 5,
+        y: 424,
+        h: [26, 36],
+        style: { trunk: '#000', leaf: '#1f5a5a', leaf2: '#000', ...nightInk },
+        seed: rng,
+      });
+      motes(ctx, rng, '#e8ff7a', 26, 250, 420);
+    },
+    (ctx, rng) => {
+      glowShrooms(ctx, rng, '#4fd8ff', '#4fd8ff', 5);
+      drawGround(ctx, rng, {
+        surface: '#2f6a5a',
+        soil: '#2a2a4a',
+        soilDeep: '#1a1a34',
+        pebble: '#34345a',
+        edge: 'grass',
+        line,
+      });
+    },
+  ],
+};
+
+const swamp: LevelScenery = {
+  world: 2,
+  level: 2,
+  title: 'Misty swamp',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#1e2a3a'],
+          [0.6, '#3a5a5a'],
+          [1, '#6f8f7a'],
+        ],
+        stars: { count: 60, color: '#e8ffe8', maxY: 220, seed: 'w2l2' },
+        bodies: [
+          { x: 280, y: 110, r: 34, color: '#f4ffd8', halo: 4, crescent: 0.45, behind: '#263644' },
+        ],
+      }),
+    (ctx, rng) => {
+      plantRow(ctx, {
+        kind: 'willow',
+        count: 7,
+        y: 350,
+        yJitter: 10,
+        h: [100, 130],
+        style: {
+          trunk: far('#3a4a3a', '#6f8f7a', 0.5),
+          leaf: far('#3a6a4a', '#6f8f7a', 0.5),
+          leaf2: far('#2f5a3f', '#6f8f7a', 0.5),
+        },
+        seed: rng,
+      });
+      haze(ctx, 340, 40, '#a8c8b0', 0.6);
+    },
+    (ctx, rng) =>
+      pool(ctx, rng, 372, 512, { deep: '#1a3a3a', shallow: '#3f6a5a', sparkle: '#9fe0c0' }),
+    (ctx, rng) => {
+      plantRow(ctx, {
+        kind: 'willow',
+        count: 3,
+        y: 392,
+        h: [180, 220],
+        style: { trunk: '#4a3a3a', leaf: '#3f7a4a', leaf2: '#2a5a3a', ...midInk('#6f8f7a') },
+        seed: rng,
+      });
+      for (const x of spread(rng, 6)) {
+        ctx.beginPath();
+        ctx.ellipse(x, between(rng, 392, 412), 18, 5, 0, 0, Math.PI * 2);
+        ctx.fillStyle = '#4f9a4a';
+        ctx.fill();
+      }
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 7)) {
+        const h = between(rng, 50, 80);
+        ctx.strokeStyle = '#3f6a3a';
+        ctx.lineWidth = 4;
+        ctx.beginPath();
+        ctx.moveTo(x, 432);
+        ctx.lineTo(x + 4, 432 - h);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.ellipse(x + 4, 432 - h + 10, 5, 13, 0, 0, Math.PI * 2);
+        ctx.fillStyle = '#8a5a34';
+        ctx.fill();
+        ctx.strokeStyle = line;
+        ctx.lineWidth = 2.5;
+        ctx.stroke();
+      }
+      motes(ctx, rng, '#d8ff8a', 20, 240, 420);
+    },
+    (ctx, rng) =>
+      drawGround(ctx, rng, {
+        surface: '#4a7a4a',
+        soil: '#3a3a2e',
+        soilDeep: '#24241c',
+        pebble: '#4a4a3a',
+        edge: 'grass',
+        line,
+      }),
+  ],
+};
+
+const crystalCave: LevelScenery = {
+  world: 2,
+  level: 3,
+  title: 'Crystal cave',
+  layers: [
+    caveWall('#c78bff', '#7fe8ff', [
+      [0, '#1a1240'],
+      [0.6, '#2e2266'],
+      [1, '#3f2f80'],
+    ]),
+    (ctx, rng) => {
+      teeth(ctx, rng, {
+        y: 512,
+        count: 8,
+        h: [120, 200],
+        down: false,
+        style: { body: far('#3a2f7a', '#3f2f80', 0.4), light: far('#5a4aa0', '#3f2f80', 0.4) },
+      });
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 4))
+        crystals(
+          ctx,
+          x,
+          400,
+          between(rng, 90, 130),
+          { body: '#5fd0f0', light: '#c8f6ff', glow: '#7fe8ff' },
+          rng,
+        );
+    },
+    (ctx, rng) =>
+      ceiling(
+        ctx,
+        rng,
+        40,
+        { body: '#2a1f5a', light: '#4a3a8a', glow: '#c78bff', ...midInk('#3f2f80') },
+        [50, 110],
+      ),
+    (ctx, rng) => {
+      for (const x of spread(rng, 3))
+        crystals(
+          ctx,
+          x,
+          428,
+          between(rng, 60, 90),
+          { body: '#d07bff', light: '#f2d0ff', glow: '#c78bff', ...nightInk },
+          rng,
+        );
+      for (const x of spread(rng, 3))
+        boulder(ctx, x, 428, between(rng, 20, 30), {
+          body: '#3a2f6a',
+          light: '#5a4a90',
+          ...nightInk,
+        });
+    },
+    (ctx, rng) =>
+      drawGround(ctx, rng, {
+        surface: '#5a4a9a',
+        soil: '#2e2458',
+        soilDeep: '#1c1638',
+        pebble: '#4a3a80',
+        edge: 'stone',
+        line,
+      }),
+  ],
+};
+
+const lavaFields: LevelScenery = {
+  world: 2,
+  level: 4,
+  title: 'Lava fields',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#2a0f2a'],
+          [0.6, '#6a1f3a'],
+          [1, '#d8583a'],
+        ],
+        stars: { count: 50, color: '#ffd0a0', maxY: 200, seed: 'w2l4' },
+        bodies: [{ x: 840, y: 100, r: 26, color: '#ffe0c0', halo: 3 }],
+      }),
+    (ctx, rng) =>
+      drawRidge(ctx, {
+        profile: peakProfile(330, randomHarmonics(rng, [3, 5], 70)),
+        color: far('#3a1a2a', '#d8583a', 0.3),
+        rim: '#ff7a4a',
+      }),
+    (ctx, rng) => {
+      drawRidge(ctx, {
+        profile: waveProfile(370, randomHarmonics(rng, [2, 4], 12)),
+        color: '#2a1420',
+      });
+      pool(ctx, rng, 380, 402, {
+        deep: '#ff5a1a',
+        shallow: '#ffb040',
+        sparkle: '#fff0a0',
+        glow: '#ff7a2a',
+      });
+    },
+    (ctx, rng) => {
+      drawRidge(ctx, {
+        profile: waveProfile(404, randomHarmonics(rng, [3, 6], 8)),
+        color: '#1f1018',
+      });
+      pool(ctx, rng, 412, 512, {
+        deep: '#e0401a',
+        shallow: '#ff9a2a',
+        sparkle: '#fff0a0',
+        glow: '#ff6a1a',
+      });
+    },
+    (ctx, rng) => {
+      for (const x of spread(rng, 4))
+        boulder(ctx, x, 430, between(rng, 24, 40), {
+          body: '#2e1a24',
+          light: '#ff7a3a',
+          ...nightInk,
+        });
+      motes(ctx, rng, '#ffb040', 30, 200, 420);
+    },
+    (ctx, rng) =>
+      drawGround(ctx, rng, {
+        surface: '#4a2a30',
+        soil: '#2a1a20',
+        soilDeep: '#180c12',
+        pebble: '#ff6a2a',
+        edge: 'crust',
+        line,
+      }),
+  ],
+};
+
+const desert: LevelScenery = {
+  world: 2,
+  level: 5,
+  title: 'Starry desert',
+  layers: [
+    (ctx) => {
+      drawSky(ctx, {
+        stops: [
+          [0, '#0c1240'],
+          [0.6, '#2a2a7a'],
+          [1, '#6a4a9a'],
+        ],
+        stars: { count: 260, color: '#ffffff', maxY: 380, seed: 'w2l5' },
+        bodies: [
+          { x: 160, y: 90, r: 30, color: '#fff2c0', halo: 3, crescent: 0.5, behind: '#121a4c' },
+        ],
+      });
+      haze(ctx, 150, 50, '#b8a0ff', 0.18);
+    },
+    (ctx, rng) =>
+      drawRidge(ctx, {
+        profile: waveProfile(360, randomHarmonics(rng, [2, 3], 30)),
+        color: far('#5a3f8a', '#6a4a9a', 0.4),
+      }),
+    (ctx) => {
+      for (const [x, h] of [
+        [300, 120],
+        [420, 80],
+        [820, 100],
+      ] as const)
+        pyramid(ctx, x, 392, h, { wall: '#7a5a9a', trim: '#000', roof: '#000' });
+    },
+    (ctx, rng) =>
+      drawRidge(ctx, {
+        profile: waveProfile(400, randomHarmonics(rng, [2, 5], 16)),
+        color: '#8a6aa8',
+        rim: '#b89ad0',
+      }),
+    (ctx, rng) => {
+      for (const x of spread(rng, 3))
+        plant(
+          ctx,
+          'cactus',
+          x,
+          428,
+          between(rng, 70, 100),
+          { trunk: '#000', leaf: '#3f8a6a', leaf2: '#2a6a50', ...nightInk },
+          rng,
+        );
+      motes(ctx, rng, '#fff2c0', 16, 200, 400);
+    },
+    (ctx, rng) =>
+      drawGround(ctx, rng, {
+        surface: '#b89ad0',
+        soil: '#8a6aa8',
+        soilDeep: '#5a4480',
+        pebble: '#a88ac8',
+        edge: 'sand',
+        line,
+      }),
+  ],
+};
+
+const storm: LevelScenery = {
+  world: 2,
+  level: 6,
+  title: 'Storm mountains',
+  layers: [
+    (ctx) =>
+      drawSky(ctx, {
+        stops: [
+          [0, '#1f1a3a'],
+          [0.6, '#4a4a7a'],
+          [1, '#7a7aa8'],
+        ],
+        clouds: {
+          count: 5,
+          color: '#5a5a8a',
+          shade: '#3a3a66',
+          yMin: 50,
+          yMax: 150,
+          size: 56,
+          seed: 'w2l6',
+        },
+      }),
+    (ctx, rng) => {
+      ctx.strokeStyle = '#fff6a0';
+      ctx.lineWidth = 5;
+      ctx.lineJoin = 'round';
+      for (const x of [240, 760]) {
+        ctx.beginPath();
+        ctx.moveTo(x, 150);
+        ctx.lineTo(x - 14, 200);
+        ctx.lineTo(x + 6, 205);
+        ctx.lineTo(x - 10, 260);
+        ctx.stroke();
+      }
+      drawRidge(ctx, {
+        profile: peakProfile(340, randomHarmonics(rng, [3, 5], 150)),
+        color: far('#3a3a6a', '#7a7aa8', 0.35),
+        cap: { above: 250, color: '#d8d8f0' },
+      });
+    },
+    (ctx, rng) =>
+      drawRidge(ctx, {
+        profile: peakProfile(380, randomHarmonics(rng, [4, 7], 110)),
+        color: '#34345f',
+        cap: { above: 300, color: '#c8c8e8' },
+        rim: '#6a6aa0',
+      }),
+    (ctx, rng) =>
+      plantRow(ctx, {
+        kind: 'pine',
+        count: 10,
+        y: 404,
+        yJitter: 10,
+        h: [90, 130],
+        style: { trunk: '#2a2a4a', leaf: '#2a4a5a', leaf2: '#23404f', ...midInk('#7a7aa8') },
+        seed: rng,
+      }),
+    (ctx, rng) => {
+      for (const x of spread(rng, 4))
+        boulder(ctx, x, 430, between(rng, 22, 36), {
+          body: '#5a5a80',
+          light: '#8a8ab0',
+          ...nightInk,
+        });
+    },
+    (ctx, rng) =>
+      drawGround(ctx, rng, {
+        surface: '#6a6a90',
+        soil: '#3f3f60',
+        soilDeep: '#28283f',
+        pebble: '#55557a',
+        edge: 'stone',
+        line,
+      }),
+  ],
+};
+
+export const darkEarly: LevelScenery[] = [
+  moonlitForest,
+  swamp,
+  crystalCave,
+  lavaFields,
+  desert,
+  storm,
+];

@@ -1,0 +1,40 @@
+// What a level's scenery is: six layer painters, 01 the sky first. Which of them are far,
+// middle and front follows the level's layer groups (layer-groups.ts).
+import { palette } from '../../palette';
+import { mix } from '../kit/color';
+import type { Ink } from '../kit/paint';
+import { drawSky } from '../kit/sky';
+import type { Ctx, Rng } from '../kit/tile';
+
+export type LayerPainter = (ctx: Ctx, rng: Rng) => void;
+
+export interface LevelScenery {
+  world: 1 | 2;
+  level: number;
+  /** What the child sees, for the contact sheets. */
+  title: string;
+  layers: [LayerPainter, LayerPainter, LayerPainter, LayerPainter, LayerPainter, LayerPainter];
+}
+
+/** The thick dark outline of the nearest layers. */
+export const nearInk: Ink = { line: { color: palette.outline, width: 4 } };
+/** A thinner, softened outline for the layer just behind the ground. */
+export const midInk = (tint: string): Ink => ({
+  line: { color: mix(palette.outline, tint, 0.45), width: 3 },
+});
+
+/** A colour pushed towards the air colour: how far things are painted. */
+export const far = (color: string, air: string, depth: number): string => mix(color, air, depth);
+
+/** A cave's back wall for layer 01: a dark gradient with two soft glows and specks of light. */
+export const caveWall =
+  (glowA: string, glowB: string, stops: [number, string][]): LayerPainter =>
+  (ctx) =>
+    drawSky(ctx, {
+      stops,
+      bodies: [
+        { x: 200, y: 260, r: 10, color: glowA, halo: 16 },
+        { x: 720, y: 200, r: 8, color: glowB, halo: 18 },
+      ],
+      stars: { count: 40, color: glowB, maxY: 480, seed: `cave${glowA}${glowB}` },
+    });

@@ -1,0 +1,132 @@
+// Small things standing on the ground line, drawn before the ground so their feet sink into the
+// turf, and flower dots scattered over a hillside.
+import { palette } from '../../palette';
+import { alpha, lighten } from '../kit/color';
+import { disc, ellipse, fillAndLine } from '../kit/paint';
+import {
+  between,
+  GROUND_Y,
+  LAYER_W,
+  spread,
+  TAU,
+  wrapped,
+  type Ctx,
+  type Profile,
+  type Rng,
+} from '../kit/tile';
+
+const ink = { line: { color: palette.outline, width: 3 } };
+
+/** Flowers on stems, at most 40 px tall, far below the characters' heads. */
+export function flowerProps(ctx: Ctx, rng: Rng, colors: string[], count: number): void {
+  for (const x of spread(rng, count, 0.8)) {
+    const h = between(rng, 16, 36);
+    const color = colors[Math.floor(rng() * colors.length)] ?? palette.ruby;
+    wrapped(x, 14, (cx) => {
+      const base = GROUND_Y + 6;
+      ctx.beginPath();
+      ctx.moveTo(cx, base);
+      ctx.quadraticCurveTo(cx + 4, base - h / 2, cx, base - h);
+      ctx.strokeStyle = palette.leafDark;
+      ctx.lineWidth = 3;
+      ctx.stroke();
+      ctx.beginPath();
+      for (let p = 0; p < 5; p++) {
+        const a = (p / 5) * TAU;
+        disc(ctx, cx + Math.cos(a) * 5.5, base - h + Math.sin(a) * 5.5, 5);
+      }
+      fillAndLine(ctx, color, ink);
+      ctx.beginPath();
+      disc(ctx, cx, base - h, 3.5);
+      ctx.fillStyle = palette.sun;
+      ctx.fill();
+    });
+  }
+}
+
+/** Tiny flower dots over a hillside, under its profile only. */
+export function flowerMeadow(ctx: Ctx, rng: Rng, top: Profile, colors: string[], count: number) {
+  for (let i = 0; i < count; i++) {
+    const x = rng() * LAYER_W;
+    const y = top(x) + 6 + rng() * rng() * 120;
+    ctx.fillStyle = colors[i % colors.length] ?? palette.white;
+    wrapped(x, 4, (cx) => {
+      ctx.beginPath();
+      disc(ctx, cx, y, between(rng, 1.5, 3.2));
+      ctx.fill();
+    });
+  }
+}
+
+/** Little glowing mushrooms for the night levels' ground. */
+export function glowShrooms(ctx: Ctx, rng: Rng, cap: string, glow: string, count: number): void {
+  for (const x of spread(rng, count, 0.8)) {
+    const h = between(rng, 14, 26);
+    wrapped(x, 30, (cx) => {
+      const base = GROUND_Y + 6;
+      const g = ctx.createRadialGradient(cx, base - h, 2, cx, base - h, h * 1.6);
+      g.addColorStop(0, alpha(glow, 0.6));
+      g.addColorStop(1, alpha(glow, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(cx - h * 1.6, base - h * 2.6, h * 3.2, h * 3.2);
+      ctx.beginPath();
+      ctx.rect(cx - h * 0.12, base - h, h * 0.24, h);
+      fillAndLine(ctx, '#e9e3d0', ink);
+      ctx.beginPath();
+      ctx.moveTo(cx - h * 0.55, base - h);
+      ctx.bezierCurveTo(
+        cx - h * 0.55,
+        base - h * 1.6,
+        cx + h * 0.55,
+        base - h * 1.6,
+        cx + h * 0.55,
+        base - h,
+      );
+      ctx.closePath();
+      fillAndLine(ctx, cap, ink);
+      ctx.beginPath();
+      ellipse(ctx, cx - h * 0.18, base - h * 1.28, h * 0.12, h * 0.07);
+      ctx.fillStyle = lighten(cap, 0.6);
+      ctx.fill();
+    });
+  }
+}
+
+/** Fireflies / motes of light scattered in a band. */
+export function motes(
+  ctx: Ctx,
+  rng: Rng,
+  color: string,
+  count: number,
+  yMin: number,
+  yMax: number,
+) {
+  for (let i = 0; i < count; i++) {
+    const x = rng() * LAYER_W;
+    const y = between(rng, yMin, yMax);
+    const r = between(rng, 1.8, 3.2);
+    wrapped(x, r * 5, (cx) => {
+      const g = ctx.createRadialGradient(cx, y, 0, cx, y, r * 5);
+      g.addColorStop(0, alpha(color, 0.9));
+      g.addColorStop(0.3, alpha(color, 0.35));
+      g.addColorStop(1, alpha(color, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(cx - r * 5, y - r * 5, r * 10, r * 10);
+    });
+  }
+}
+
+/** Fallen leaves lying on the ground surface. */
+export function leafLitter(ctx: Ctx, rng: Rng, colors: string[], count: number): void {
+  for (let i = 0; i < count; i++) {
+    const x = rng() * LAYER_W;
+    const y = GROUND_Y + between(rng, 2, 70);
+    const rot = rng() * TAU;
+    ctx.fillStyle = colors[i % colors.length] ?? palette.orange;
+    wrapped(x, 10, (cx) => {
+      ctx.beginPath();
+      ellipse(ctx, cx, y, 7, 3.5, rot);
+      ctx.fill();
+    });
+  }
+}
