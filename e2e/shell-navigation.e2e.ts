@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp, type WatchedPage } from './support/browser';
 
@@ -46,6 +46,10 @@ describe('navigation and the system back action', () => {
     app = await openApp(context);
     await app.page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
     await settle(app.page);
+  });
+  // One tab at a time: the database belongs to one page of the browser.
+  afterEach(async () => {
+    await app.page.close();
   });
 
   it("goes back with the browser's back and with Escape, one page at a time", async () => {

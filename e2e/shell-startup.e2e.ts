@@ -7,6 +7,8 @@ const STEPS = [
   'error handler',
   'binding',
   'system bars',
+  'database',
+  'seed',
   'orientations',
   'package info',
   'app',
@@ -87,6 +89,32 @@ describe('start-up', () => {
     };
     expect(info.version).toBe('1.0.0');
     expect(info.buildNumber).toMatch(/^\d+$/);
+  });
+});
+
+describe('a start-up step that fails', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('leaves a plain message on screen, and the error on the console', async () => {
+    const first = await openApp(context);
+    await started(first.page);
+    const second = await openApp(context);
+    const message = second.page.getByRole('alert');
+    await expect.poll(() => message.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await message.textContent()).toContain('Lumeya could not start');
+    expect(await message.textContent()).toContain('already open in another tab');
+    await second.page.screenshot({ path: '/tmp/shots/shell-startup-failure.png' });
+    expect(await second.page.evaluate(() => window.__lumeya?.startup)).toEqual(
+      STEPS.slice(0, STEPS.indexOf('database')),
+    );
+    expect(second.problems.join('\n')).toContain('already open in another tab');
+    expect(first.problems).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Start-up: prepares everything the first screen needs, strictly in order, each step awaited
 // before the next, and then runs the application root.
+import { DatabaseMocker, UnitOfWork } from '../data';
 import { PackageInfo } from '../platform/device/package-info';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import { DeviceOrientation } from '../platform/toolkit/system-chrome';
@@ -41,6 +42,8 @@ export class ConfigurationManager {
     await this._step('system bars', () =>
       ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
     );
+    await this._step('database', () => UnitOfWork.instance.init());
+    await this._step('seed', () => DatabaseMocker.instance.generate());
     await this._step('orientations', () =>
       ToolkitBinding.instance.chrome.setPreferredOrientations([
         DeviceOrientation.landscapeLeft,

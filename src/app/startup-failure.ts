@@ -17,8 +17,12 @@ export function showStartupFailure(error: unknown): void {
   const cause = document.createElement('p');
   cause.className = 'startup-failure__cause';
   cause.textContent = error instanceof Error ? error.message : String(error);
-  const hint = document.createElement('p');
-  hint.textContent = texts.hint;
-  box.append(title, cause, hint);
+  box.append(title, cause);
+  // Causes that already say what to do (the database's "…then reload this one") need no hint.
+  if (!/reload/i.test(cause.textContent)) {
+    const hint = document.createElement('p');
+    hint.textContent = texts.hint;
+    box.append(hint);
+  }
   document.body.append(box);
 }
