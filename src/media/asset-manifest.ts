@@ -1,0 +1,24 @@
+// Every asset path the game can ask for: the interface batches, the images of every level of
+// both worlds, and the font. The generator's families must produce exactly these images.
+import { FONT_PATH } from '../platform/assets/font-loader';
+import { GameAssets } from './game-assets';
+import { IMAGE_ROOT } from './image-manager';
+import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
+
+export const WORLDS = [1, 2] as const;
+export const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+function imagePaths(): string[] {
+  const all = [
+    ...INITIAL_PATHS.map((p) => IMAGE_ROOT + p),
+    ...GAME_UI_PATHS.map((p) => IMAGE_ROOT + p),
+    ...WORLDS.flatMap((w) => LEVELS.flatMap((l) => GameAssets.pathsFor(w, l))),
+  ];
+  return [...new Set(all)];
+}
+
+/** Full paths ("assets/Images/…") of every image, each once. */
+export const IMAGE_MANIFEST: readonly string[] = imagePaths();
+
+/** Every asset path: the images and the font. */
+export const ASSET_MANIFEST: readonly string[] = [...IMAGE_MANIFEST, FONT_PATH];

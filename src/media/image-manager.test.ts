@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useImageLoader, type ImageLoader } from '../platform/assets/image-loader';
+import type { Texture } from '../platform/scene/texture';
+import { ImageManager } from './image-manager';
+
+/** A loader that records every request and fails for the paths it is told are missing. */
+class FakeLoader implements ImageLoader {
+  readonly requested: string[] = [];
+  constructor(private readonly missing: ReadonlySet<string> = new Set()) {}
+  loadImage(path: string): Promise<Texture> {
+    this.requested.push(path);
+    if (this.missing.has(path)) return Promise.reject(new Error(`Image "${path}" missing`));
+    return Promise.resolve({ width: 1, height: 1, path } as unknown as Texture);
+  }
+}
+
+const ROOT = 'assets/Images/';
+let loader: FakeLoader;
+
+beforeEach(() => {
+  ImageManager.reset();
+  loader = new FakeLoader();
+  useImageLoader(loader);
+});
+afterEach(() => useImageLoader(undefined));
+
+describe('ImageManager', () => {
+  it('is one process-wide instance until reset', () => {
+    const first = ImageManager.instance;
+    expect(ImageManager.instance).toBe(first);
+    ImageManager.reset();
+    expect(ImageManager.instance).not.toBe(first);
+  });
+
+  it.each([
+    [1, '01'],
+    [10, '10'],
+    [100, '100'],
+  ])('pads %i to "%s"', (value, text) => {
+    expect(ImageManager.instance._retrievePaddedInt(value)).toBe(text);
+  });
+
+  it('loads the 25 start-up images in order and serves the home background', async () => {
+    await ImageManager.instance.loadInitialResources();
+    expect(loader.requested).toHaveLength(25);
+    expect(loader.requested[0]).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
+    expect(loader.requested[24]).toBe(`${ROOT}GameUI/Elements/Preloader/Title.png`);
+    const bg = ImageManager.instance.getIntroBgImage(1, 1) as unknown as { path: string };
+    expect(bg.path).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
+    expect(ImageManager.instance.getGameUIItem('Button/Play (1).png')).toBeDefined();
+  });
+
+  it('loads the GameUI batch once: logos first, 96 images, a second call loads nothing', async () => {
+    const manager = ImageManager.instance;
+    await manager.loadResources();
+    expect(loader.requested.slice(0, 2)).toEqual([
+      `${ROOT}Backgrounds/world1Logo.png`,
+      `${ROOT}Backgrounds/world2Logo.png`,
+    ]);
+    expect(loader.requested).toHaveLength(96);
+    expect(new Set(loader.requested).size).toBe(96);
+    expect(loader.requested[95]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
+    await manager.loadResources();
+    expect(loader.requested).toHaveLength(96);
+  });
+
+  it('serves a world logo only after loadResources', async () => {
+    const manager = ImageManager.instance;
+    await manager.loadInitialResources();
+    expect(() => manager.getImageFromFullPath('Backgrounds/world1Logo.png')).toThrow(
+      `Image not found ${ROOT}Backgrounds/world1Logo.png`,
+    );
+    await manager.loadResources();
+    expect(manager.getImageFromFullPath('Backgrounds/world1Logo.png')).toBeDefined();
+  });
+
+  it('fails a GameUI lookup before the batch with the full path', async () => {
+    await ImageManager.instance.loadInitialResources();
+    expect(() => ImageManager.instance.getGameUIItem('Button/Replay (1).png')).toThrow(
+      `Image not found ${ROOT}GameUI/Button/Replay (1).png`,
+    );
+  });
+
+  it('starts every load of a batch before any completes', async () => {
+    let started = 0;
+    const pending: (() => void)[] = [];
+    useImageLoader({
+      loadImage: () => {
+        started++;
+        return new Promise<Texture>((resolve) =>
+          pending.push(() => resolve({ width: 1, height: 1 } as unknown as Texture)),
+        );
+      },
+    });
+    const batch = ImageManager.instance.loadResources();
+    await Promise.resolve();
+    expect(started).toBe(96);
+    pending.forEach((release) => release());
+    await batch;
+    expect(ImageManager.instance.isGameUILoaded).toBe(true);
+  });
+
+  it('fails the batch naming a missing file and stays unloaded so a later call retries', async () => {
+    const missing = `${ROOT}GameUI/Window/5/Full.png`;
+    useImageLoader(new FakeLoader(new Set([missing])));
+    const manager = ImageManager.instance;
+    await expect(manager.loadResources()).rejects.toThrow(missing);
+    expect(manager.isGameUILoaded).toBe(false);
+    expect(() => manager.getGameUIItem('Window/5/Full.png')).toThrow(`Image not found ${missing}`);
+    useImageLoader(loader);
+    await manager.loadResources();
+    expect(loader.requested).toHaveLength(96);
+  });
+});
