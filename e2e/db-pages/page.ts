@@ -68,6 +68,7 @@ if (mode === 'contract') {
       const repository = levels();
       const rows = await repository.getAll();
       return {
+        roundTrip: await timed(runs, () => UnitOfWork.instance.openDatabase.query('SELECT 1')),
         getAll24: await timed(runs, () => repository.getAll()),
         batchCommit24: await timed(runs, () => {
           for (const row of rows) repository.batchUpdate(row);

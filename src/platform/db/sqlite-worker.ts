@@ -98,6 +98,10 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       if (connections.has(request.path)) return undefined;
       const { sqlite3, pool } = await loadEngine();
       const db = new pool.OpfsSAHPoolDb(request.path);
+      // This worker is the file's only user (the tab lock sees to it): holding SQLite's lock
+      // keeps its page cache valid between statements, which makes reads ~3× and commits ~2×
+      // faster here (bench/db-latency.ts).
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
       connections.set(request.path, new SqliteConnection(sqlite3, db, request.path));
       return undefined;
     }
