@@ -1,6 +1,9 @@
 // Start-up: prepares everything the first screen needs, strictly in order, each step awaited
 // before the next, and then runs the application root.
 import { DatabaseMocker, UnitOfWork } from '../data';
+import { ImageManager } from '../media/image-manager';
+import { SoundManager } from '../media/sound-manager';
+import { loadSweety } from '../platform/assets/font-loader';
 import { PackageInfo } from '../platform/device/package-info';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import { DeviceOrientation } from '../platform/toolkit/system-chrome';
@@ -42,8 +45,13 @@ export class ConfigurationManager {
     await this._step('system bars', () =>
       ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
     );
+    await this._step('images', () =>
+      // The font is an interface asset of the first screens too: no text paints in a fallback.
+      Promise.all([ImageManager.instance.loadInitialResources(), loadSweety()]),
+    );
     await this._step('database', () => UnitOfWork.instance.init());
     await this._step('seed', () => DatabaseMocker.instance.generate());
+    await this._step('sound level', () => SoundManager.instance.initSoundlevel());
     await this._step('orientations', () =>
       ToolkitBinding.instance.chrome.setPreferredOrientations([
         DeviceOrientation.landscapeLeft,
@@ -57,7 +65,7 @@ export class ConfigurationManager {
       runGuarded(() => {
         const host = document.getElementById('app');
         if (!host) throw new Error('Start-up: the #app element is missing from index.html');
-        this.app = new LumeyaApp();
+        this.app = new LumeyaApp(SoundManager.instance);
         this.app.run(host);
       }),
     );

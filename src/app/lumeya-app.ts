@@ -5,7 +5,7 @@ import { ToolkitBinding } from '../platform/toolkit/binding';
 import { toolkitLocalizationsDelegate } from '../platform/toolkit/toolkit-localizations';
 import { Localization } from './localization';
 import { LocalizationDelegate } from './localization-delegate';
-import { LumeyaAppState } from './lumeya-app-state';
+import { LumeyaAppState, type SoundPausing } from './lumeya-app-state';
 import { RouteRegistry } from './route-registry';
 import { RouteName } from './routes';
 import { setCurrentLocalization, updateScreenMetrics } from './screen-metrics';
@@ -14,8 +14,12 @@ import { setCurrentLocalization, updateScreenMetrics } from './screen-metrics';
 const STANDARD_BLUE = '#2196f3';
 
 export class LumeyaApp {
-  private readonly _state = new LumeyaAppState();
+  private readonly _state: LumeyaAppState;
   private _app: ToolkitApp | undefined;
+
+  constructor(sound: SoundPausing) {
+    this._state = new LumeyaAppState(sound);
+  }
 
   get app(): ToolkitApp | undefined {
     return this._app;

@@ -1,7 +1,25 @@
-// The first page until the menus exist: the scene view of an empty 512-unit-high scene, so
-// the start-up reaches a running scene on every screen shape.
-import { NodeWithSize, SceneView } from '../platform/scene';
+// The first page until the menus exist: the scene view with the still menu scenery, tiled
+// across the width, so the start-up reaches a running scene on every screen shape.
+import { ImageManager } from '../media/image-manager';
+import { NodeWithSize, SceneView, Sprite } from '../platform/scene';
 import type { Page } from '../platform/toolkit/page';
+import { screenRatio } from './screen-metrics';
+
+const SCENERY = 'Backgrounds/World0/Level1/02.png';
+
+function sceneryRoot(): NodeWithSize {
+  const root = new NodeWithSize({ width: 512, height: 512 });
+  const texture = ImageManager.instance.getImageFromFullPath(SCENERY);
+  const width = (texture.width * 512) / texture.height;
+  for (let x = 0; x < 512 * screenRatio; x += width) {
+    const tile = new Sprite(texture);
+    tile.setSize({ width, height: 512 });
+    tile.setPivot({ x: 0, y: 0 });
+    tile.position.set(x, 0);
+    root.addChild(tile);
+  }
+  return root;
+}
 
 export class StartPage implements Page {
   private _view: SceneView | undefined;
@@ -12,7 +30,7 @@ export class StartPage implements Page {
     canvas.style.width = '100%';
     canvas.style.height = '100%';
     element.append(canvas);
-    this._view = new SceneView(new NodeWithSize({ width: 512, height: 512 }), canvas);
+    this._view = new SceneView(sceneryRoot(), canvas);
     this._view.start();
     return element;
   }

@@ -1,5 +1,7 @@
 // The navigation bar in the top right corner of the menu pages: the back, check or home
 // button above the music button, drawn over the page's scene view.
+import { ImageManager } from '../../media/image-manager';
+import { SoundManager } from '../../media/sound-manager';
 import type { Texture } from '../../platform/scene';
 import type { BuildContext } from '../../platform/toolkit/page';
 import './global-navigation.css';
@@ -18,6 +20,13 @@ export interface GlobalNavigationServices {
 
 const BUTTON_SIZE = 48;
 
+function gameServices(): GlobalNavigationServices {
+  return {
+    uiImage: (path) => ImageManager.instance.getGameUIItem(path),
+    sound: SoundManager.instance,
+  };
+}
+
 export class GlobalNavigation {
   readonly element: HTMLElement;
   readonly state: GlobalNavigationState;
@@ -25,7 +34,7 @@ export class GlobalNavigation {
   constructor(
     context: BuildContext,
     options: GlobalNavigationOptions,
-    private readonly _services: GlobalNavigationServices,
+    private readonly _services: GlobalNavigationServices = gameServices(),
   ) {
     this.element = document.createElement('nav');
     this.element.className = 'global-navigation';
