@@ -8,6 +8,7 @@ const lockName = 'lumeya-database';
 const reloadWait = 10_000;
 
 let channel: BroadcastChannel | undefined;
+let held = false;
 let retired = false;
 
 function request(options: LockOptions): Promise<boolean> {
@@ -23,6 +24,7 @@ function request(options: LockOptions): Promise<boolean> {
 }
 
 function answerNewcomers(): void {
+  held = true;
   channel ??= new BroadcastChannel(lockName);
   channel.onmessage = (event: MessageEvent) => {
     if (event.data === 'who' && !retired) channel?.postMessage('here');
@@ -30,6 +32,8 @@ function answerNewcomers(): void {
 }
 
 export async function acquireTabLock(): Promise<void> {
+  // Already ours, e.g. when a failed start of the engine is retried.
+  if (held) return;
   if (await request({ ifAvailable: true })) {
     answerNewcomers();
     return;
@@ -39,7 +43,14 @@ export async function acquireTabLock(): Promise<void> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const outcome = await Promise.race([
-    request({ signal: controller.signal }).then(() => 'locked' as const),
+    request({ signal: controller.signal }).then(
+      () => 'locked' as const,
+      (error: unknown) => {
+        // Our own abort below, once the outcome is known, is no failure.
+        if (controller.signal.aborted) return 'aborted' as const;
+        throw error;
+      },
+    ),
     new Promise<'other tab'>((resolve) => {
       listening.onmessage = (event: MessageEvent) => {
         if (event.data === 'here') resolve('other tab');
