@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { pwaPlugin } from './pwa.config';
 
 // Version information of the build: the package version, and a build number that
 // LUMEYA_BUILD_NUMBER sets (a CI counter) or else the build's UTC minute, which only grows.
@@ -12,6 +13,7 @@ const buildNumber =
 // "assets/Images/…" and "assets/Sounds/…" at the same relative paths the loaders use.
 export default defineConfig({
   base: './',
+  plugins: [pwaPlugin()],
   define: {
     __LUMEYA_VERSION__: JSON.stringify(packageVersion),
     __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),
