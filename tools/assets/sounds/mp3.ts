@@ -2,7 +2,8 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { SAMPLE_RATE } from './dsp/signal';
 
-const FRAME = 1152;
+/** Samples per MPEG-1 layer III frame. */
+export const MP3_FRAME = 1152;
 
 export function toInt16(data: Float32Array): Int16Array {
   const out = new Int16Array(data.length);
@@ -16,8 +17,8 @@ export function encodeMp3(data: Float32Array): Uint8Array {
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, 96);
   const pcm = toInt16(data);
   const parts: Uint8Array[] = [];
-  for (let start = 0; start < pcm.length; start += FRAME) {
-    parts.push(encoder.encodeBuffer(pcm.subarray(start, start + FRAME)));
+  for (let start = 0; start < pcm.length; start += MP3_FRAME) {
+    parts.push(encoder.encodeBuffer(pcm.subarray(start, start + MP3_FRAME)));
   }
   parts.push(encoder.flush());
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));

@@ -15,7 +15,9 @@ export function renderButtonClick(): Float32Array {
   track.add(0, woodblock(1500), 0.8);
   const air = buffer(0.01);
   const filter = new Biquad('bandpass', 3500, 1);
-  for (let i = 0; i < air.length; i += 1) air[i] = filter.step(bipolar(random)) * Math.exp(-i / 60);
+  for (let i = 0; i < air.length; i += 1) {
+    air[i] = filter.step(bipolar(random)) * Math.exp(-i / 60) * Math.min(1, i / 24);
+  }
   track.add(0, air, 0.5);
   return fadeOut(track.data, 0.03);
 }

@@ -6,10 +6,10 @@ import { Track } from '../dsp/signal';
 import { clap, kick, shaker, woodblock } from '../instruments/drums';
 import { bass, chime, marimba, pad, pluck } from '../instruments/tonal';
 import { frequency, phrase } from '../score';
-import { Tempo, type Chord } from './tempo';
+import { frameTempo, type Chord } from './tempo';
 
-const tempo = new Tempo(120);
 const BARS = 16;
+const tempo = frameTempo(120, BARS);
 
 const C: Chord = { root: 'C2', notes: ['C4', 'E4', 'G4'] };
 const G: Chord = { root: 'G2', notes: ['B3', 'D4', 'G4'] };

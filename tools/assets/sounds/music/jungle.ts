@@ -1,15 +1,15 @@
 // The in-game theme: tribal drums and shaker driving a syncopated bass, marimba off-beats and a
-// catchy flute lead in A minor. 16 bars at 128 BPM (30 s), rendered as a seamless loop.
+// catchy flute lead in A minor. 16 bars at about 128 BPM (30 s), rendered as a seamless loop.
 import { loopMix } from '../dsp/space';
 import { between, seededRandom } from '../dsp/random';
 import { Track } from '../dsp/signal';
 import { kick, shaker, slap, tom } from '../instruments/drums';
 import { bass, flute, marimba } from '../instruments/tonal';
 import { frequency, phrase } from '../score';
-import { Tempo, type Chord } from './tempo';
+import { frameTempo, type Chord } from './tempo';
 
-const tempo = new Tempo(128);
 const BARS = 16;
+const tempo = frameTempo(128, BARS);
 
 const Am: Chord = { root: 'A1', notes: ['A4', 'C5', 'E5'] };
 const G: Chord = { root: 'G1', notes: ['G4', 'B4', 'D5'] };

@@ -1,12 +1,14 @@
 // Soft rain: band-limited noise that breathes slowly, with scattered droplets and a few plops
 // on leaves. The noise is filtered circularly and every slow swell fits a whole number of
-// cycles in the loop, so the 10 s loop has no seam.
+// cycles in the loop, so the loop has no seam.
 import { Biquad, circular } from '../dsp/filters';
 import { bipolar, between, seededRandom } from '../dsp/random';
 import { SAMPLE_RATE, Track, buffer } from '../dsp/signal';
 import { loopMix } from '../dsp/space';
+import { MP3_FRAME } from '../mp3';
 
-const LENGTH = 10;
+// About 10 s, a whole number of MP3 frames so each repeat is encoded alike.
+const LENGTH = (384 * MP3_FRAME) / SAMPLE_RATE;
 
 function droplet(f: number, decay: number, random: () => number): Float32Array {
   const out = buffer(decay * 6);
