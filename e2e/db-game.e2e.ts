@@ -108,6 +108,23 @@ describe('the game database in the browser', () => {
     await page.close();
   });
 
+  it('drop then the start-up steps give a new seeded database, read by the test query', async () => {
+    const { page, logs, problems } = await openGame(context);
+    await setCoins(page, '31');
+    logs.length = 0;
+    await page.evaluate(async () => {
+      const reset = window.__lumeya?.reset as () => Promise<void>;
+      await reset();
+    });
+    expect(logs).toEqual(
+      expect.arrayContaining(['Dropping Database....', 'Database dropped', 'Creating Tables...']),
+    );
+    expect(await coins(page)).toBe('0');
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
   it('a second tab gets a clear error; the first keeps working and nothing is lost', async () => {
     const first = await openGame(context);
     const started = Date.now();

@@ -63,6 +63,14 @@ if (mode === 'contract') {
       return settings().update(coins);
     },
   });
+  // The developer reset of the home page: drop, then the start-up steps again.
+  defineTestEntry('reset', {
+    value: async () => {
+      await UnitOfWork.instance.drop();
+      await UnitOfWork.instance.init();
+      await DatabaseMocker.instance.generate();
+    },
+  });
   defineTestEntry('benchmark', {
     value: async (runs: number) => {
       const repository = levels();

@@ -89,8 +89,8 @@ describe('Repository', () => {
     ]);
   });
 
-  it('update of a record without id fails before reaching the database', () => {
-    expect(() => settings().update(new Setting({ key: 'a', value: 'b' }))).toThrow(/no id/);
+  it('update of a record without id fails before reaching the database', async () => {
+    await expect(settings().update(new Setting({ key: 'a', value: 'b' }))).rejects.toThrow(/no id/);
   });
 
   it('batchCommit with nothing queued does nothing', async () => {

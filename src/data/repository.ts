@@ -49,7 +49,7 @@ export class Repository<T extends Entity> {
   }
 
   /** Writes every column of the record to the row with its id; resolves to the rows changed. */
-  update(item: T): Promise<number> {
+  async update(item: T): Promise<number> {
     const { sql, params } = this._updateStatement(item);
     return this._database().execute(sql, params);
   }
