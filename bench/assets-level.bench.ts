@@ -1,0 +1,129 @@
+// What one level costs in images: the bytes it loads, the memory its decoded images take
+// (width × height × 4, read from the PNG headers), and how long GameAssets.init takes in
+// headless Chromium for world 1 level 1 (first load, then with the HTTP cache warm).
+import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
+import { GameAssets } from '../src/media/game-assets';
+import { IMAGE_ROOT } from '../src/media/image-manager';
+import { GAME_UI_PATHS, INITIAL_PATHS } from '../src/media/ui-paths';
+
+const publicDir = path.resolve('public');
+
+function pngSize(file: string): { width: number; height: number } {
+  const fd = openSync(file, 'r');
+  try {
+    const header = Buffer.alloc(24);
+    readSync(fd, header, 0, 24, 0);
+    if (header.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`${file} is not a PNG`);
+    return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function weigh(paths: readonly string[]): { bytes: number; decoded: number; missing: number } {
+  let bytes = 0;
+  let decoded = 0;
+  let missing = 0;
+  for (const p of paths) {
+    const file = path.join(publicDir, p);
+    if (!existsSync(file)) {
+      missing++;
+      continue;
+    }
+    bytes += statSync(file).size;
+    const { width, height } = pngSize(file);
+    decoded += width * height * 4;
+  }
+  return { bytes, decoded, missing };
+}
+
+const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
+
+async function browserInit(): Promise<{ ms: number; images: number }[]> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'lumeya-assets-page-'));
+  const root = path.resolve('bench/assets-page');
+  await build({
+    root,
+    base: './',
+    configFile: false,
+    publicDir,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await preview({
+    root,
+    configFile: false,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const choice = await findBrowser();
+  const browser = await chromium.launch({
+    executablePath: choice.executablePath,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('vite preview of the assets page reported no local address');
+    const page = await browser.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.goto(url);
+    await page.waitForFunction(() => window.assetsHarness !== undefined);
+    const runs = [];
+    for (let i = 0; i < 5; i++) {
+      runs.push(await page.evaluate(() => window.assetsHarness!.init(1, 1)));
+    }
+    if (problems.length > 0) throw new Error(`assets page failed: ${problems.join('; ')}`);
+    return runs;
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+export default async function assetsLevel(): Promise<void> {
+  if (!existsSync(path.join(publicDir, 'assets', '.stamp.json'))) {
+    throw new Error('public/assets is missing: run `npm run assets` first');
+  }
+  const ui = weigh([...INITIAL_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p));
+  console.log(`interface batches (121 images): ${mb(ui.bytes)} on disk, ${mb(ui.decoded)} decoded`);
+  const levels = [1, 2].flatMap((w) =>
+    Array.from({ length: 12 }, (_, i) => ({
+      w,
+      l: i + 1,
+      ...weigh(GameAssets.pathsFor(w, i + 1)),
+    })),
+  );
+  const first = levels[0];
+  if (first) {
+    console.log(
+      `world 1 level 1 (${GameAssets.pathsFor(1, 1).length} images): ${mb(first.bytes)} on disk, ${mb(first.decoded)} decoded`,
+    );
+  }
+  const incomplete = levels.filter((x) => x.missing > 0);
+  if (incomplete.length > 0) {
+    console.log(
+      `not yet generated: ${incomplete.map((x) => `W${x.w}L${x.l} (${x.missing})`).join(', ')}`,
+    );
+  }
+  const complete = levels.filter((x) => x.missing === 0);
+  const by = (k: 'bytes' | 'decoded') => complete.map((x) => x[k]);
+  console.log(
+    `${complete.length} complete levels: ${mb(Math.min(...by('bytes')))} … ${mb(Math.max(...by('bytes')))} on disk, ` +
+      `${mb(Math.min(...by('decoded')))} … ${mb(Math.max(...by('decoded')))} decoded`,
+  );
+  const runs = await browserInit();
+  console.log(
+    `GameAssets.init(1, 1) in Chromium: ${runs.map((r) => `${r.ms.toFixed(0)} ms`).join(', ')} ` +
+      `(first load, then HTTP cache warm; ${runs[0]?.images ?? 0} images each)`,
+  );
+}
