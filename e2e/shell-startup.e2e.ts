@@ -41,7 +41,7 @@ describe('start-up', () => {
       const { page, problems } = await openApp(await context({ viewport }));
       await started(page);
       expect(await page.evaluate(() => window.__lumeya?.startup)).toEqual(STEPS);
-      const canvas = await page.locator('#app canvas').boundingBox();
+      const canvas = await page.locator('.tk-page canvas').first().boundingBox();
       expect(canvas).toEqual({ x: 0, y: 0, ...viewport });
       const metrics = (await page.evaluate(() => window.__lumeya?.metrics)) as Record<
         string,

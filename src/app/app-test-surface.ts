@@ -1,5 +1,6 @@
 // The shell's entries on the browser tests' surface (?e2e=1 only): start-up progress, the
 // page stack, the metrics, and a few ways to drive navigation without the menus.
+import { soundProbe } from '../media/sound-test-probe';
 import { Clock } from '../platform/scene/clock';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import type { Page } from '../platform/toolkit/page';
@@ -40,6 +41,7 @@ export function defineShellTestEntries(): void {
     },
   });
   defineTestEntry('startup', { get: () => [...manager.completedSteps] });
+  defineTestEntry('sound', { get: soundProbe });
   defineTestEntry('stack', { get: () => [...(manager.app?.app?.pages.names ?? [])] });
   defineTestEntry('route', { get: () => manager.app?.app?.pages.names.at(-1) });
   defineTestEntry('locale', { get: () => manager.app?.app?.locale });

@@ -4,5 +4,5 @@ import { RouteName } from './routes';
 import { StartPage } from './start-page';
 
 export function registerPages(registry: RouteRegistry = RouteRegistry.instance): void {
-  registry.register(RouteName.home, () => new StartPage());
+  registry.register(RouteName.home, (parameters) => new StartPage(parameters));
 }

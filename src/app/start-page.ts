@@ -1,8 +1,10 @@
 // The first page until the menus exist: the scene view with the still menu scenery, tiled
-// across the width, so the start-up reaches a running scene on every screen shape.
+// across the width, and the home page's navigation bar (the music button only).
 import { ImageManager } from '../media/image-manager';
 import { NodeWithSize, SceneView, Sprite } from '../platform/scene';
-import type { Page } from '../platform/toolkit/page';
+import type { BuildContext, Page } from '../platform/toolkit/page';
+import { GlobalNavigation } from '../views/common/global-navigation';
+import type { PageParameters } from './routes';
 import { screenRatio } from './screen-metrics';
 
 const SCENERY = 'Backgrounds/World0/Level1/02.png';
@@ -24,12 +26,19 @@ function sceneryRoot(): NodeWithSize {
 export class StartPage implements Page {
   private _view: SceneView | undefined;
 
-  build(): HTMLElement {
+  constructor(readonly parameters: PageParameters | undefined) {}
+
+  build(context: BuildContext): HTMLElement {
     const element = document.createElement('div');
     const canvas = document.createElement('canvas');
     canvas.style.width = '100%';
     canvas.style.height = '100%';
-    element.append(canvas);
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: false,
+      isCheckButton: false,
+      parameters: this.parameters,
+    });
+    element.append(canvas, bar.element);
     this._view = new SceneView(sceneryRoot(), canvas);
     this._view.start();
     return element;

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, SCREENS } from './support/browser';
+
+async function soundLevel(page: Page): Promise<unknown> {
+  const rows = (await page.evaluate(() =>
+    (window.__lumeya?.query as (sql: string) => Promise<unknown[]>)(
+      "SELECT value FROM Setting WHERE key = 'soundLevel'",
+    ),
+  )) as { value: string }[];
+  return rows[0]?.value;
+}
+
+describe('the navigation bar on the first page', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext({ viewport: SCREENS.wide });
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('holds only the music button, 48 × 48, inset 8 at the very top right', async () => {
+    const { page, problems } = await openApp(context);
+    await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    const buttons = page.locator('nav.global-navigation button');
+    expect(await buttons.count()).toBe(1);
+    expect(await buttons.first().getAttribute('aria-label')).toBe('Music');
+    await page.waitForFunction(
+      () => document.getElementById('app')?.getAnimations({ subtree: true }).length === 0,
+    );
+    expect(await buttons.first().boundingBox()).toEqual({
+      x: SCREENS.wide.width - 8 - 48,
+      y: 8,
+      width: 48,
+      height: 48,
+    });
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the pressed image while the finger is down; a press toggles the sound level', async () => {
+    const { page, problems } = await openApp(context);
+    await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    const music = page.locator('nav.global-navigation button');
+    await expect.poll(() => soundLevel(page)).toBe('1.0');
+    const box = await music.boundingBox();
+    if (!box) throw new Error('no music button on screen');
+    const atRest = await music.screenshot();
+    await page.mouse.move(box.x + 24, box.y + 24);
+    await page.mouse.down();
+    const pressed = await music.screenshot();
+    expect(pressed.equals(atRest)).toBe(false);
+    await page.mouse.up();
+    await expect.poll(() => soundLevel(page)).toBe('0.0');
+    const muted = await page.locator('nav.global-navigation button').screenshot();
+    expect(muted.equals(atRest)).toBe(false);
+    expect(muted.equals(pressed)).toBe(false);
+    await page.locator('nav.global-navigation button').click();
+    await expect.poll(() => soundLevel(page)).toBe('1.0');
+    await expect
+      .poll(async () =>
+        (await page.locator('nav.global-navigation button').screenshot()).equals(atRest),
+      )
+      .toBe(true);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
