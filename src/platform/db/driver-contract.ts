@@ -164,6 +164,12 @@ export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>
       same(await db.query('SELECT count(*) AS c FROM t'), [{ c: 2 }], 'writes still allowed');
     }),
 
+  'a file opened is there to delete even with nothing written': async (driver) => {
+    const path = driver.pathOf('contract-untouched.db');
+    await (await driver.open(path)).close();
+    await driver.deleteFile(path);
+  },
+
   'a deleted file reopens empty, and deleting a missing file fails': (driver) =>
     withFile(driver, 'delete', async (db, path) => {
       await db.execute(table);

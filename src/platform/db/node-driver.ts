@@ -82,26 +82,27 @@ export class NodeSqlDriver implements SqlDriver {
   async open(filePath: string): Promise<NodeSqlDatabase> {
     const sqlite3 = await loadEngine();
     mkdirSync(path.dirname(filePath), { recursive: true });
+    // Like the browser's, a file opened is a file that exists (an empty file is an empty database).
+    if (!existsSync(filePath)) writeFileSync(filePath, new Uint8Array());
     const db = new sqlite3.oo1.DB(':memory:', 'c');
-    if (existsSync(filePath)) {
-      const file = readFileSync(filePath);
-      // The engine wants a plain Uint8Array, not Node's Buffer subclass.
-      const bytes = new Uint8Array(file.buffer, file.byteOffset, file.length);
-      if (bytes.length > 0) {
-        const memory = sqlite3.wasm.allocFromTypedArray(bytes);
-        const capi = sqlite3.capi;
-        const rc = capi.sqlite3_deserialize(
-          db,
-          'main',
-          memory,
-          bytes.length,
-          bytes.length,
-          capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-        );
-        if (rc !== 0) {
-          db.close();
-          throw new SqlError(`${filePath}: cannot load the file (SQLite code ${rc})`, rc);
-        }
+    const file = readFileSync(filePath);
+    if (file.length > 0) {
+      // The engine wants a plain Uint8Array, not Node's Buffer subclass; it frees the copy.
+      const memory = sqlite3.wasm.allocFromTypedArray(
+        new Uint8Array(file.buffer, file.byteOffset, file.length),
+      );
+      const capi = sqlite3.capi;
+      const rc = capi.sqlite3_deserialize(
+        db,
+        'main',
+        memory,
+        file.length,
+        file.length,
+        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+      );
+      if (rc !== 0) {
+        db.close();
+        throw new SqlError(`${filePath}: cannot load the file (SQLite code ${rc})`, rc);
       }
     }
     return new NodeSqlDatabase(new SqliteConnection(sqlite3, db, filePath));
