@@ -1,0 +1,48 @@
+// The sound's entry on the browser tests' surface: the five channel states, the level, the
+// audio context's state, and a way to call any sound operation as a screen would.
+import { AudioHost } from '../platform/audio/audio-host';
+import type { PlayerState } from '../platform/audio/channel-player';
+import { SoundManager } from './sound-manager';
+
+export type SoundOperation =
+  | 'intro'
+  | 'jungle'
+  | 'buttonClick'
+  | 'answerGood'
+  | 'answerWrong'
+  | 'answerBonus'
+  | 'painLumeya'
+  | 'applause'
+  | 'tribalWin'
+  | 'fireworks'
+  | 'painMale'
+  | 'painFemale'
+  | 'swordBoss'
+  | 'pause'
+  | 'resume'
+  | 'stop'
+  | 'toggleSoundlevel';
+
+export interface SoundProbe {
+  channels: PlayerState[];
+  soundLevel: number;
+  /** "running", "suspended", … or "absent" where the platform has no Web Audio. */
+  contextState: string;
+  run(operation: SoundOperation): Promise<unknown>;
+}
+
+export function soundProbe(): SoundProbe {
+  const manager = SoundManager.instance;
+  return {
+    channels: [
+      manager.musicChannel,
+      manager.ambienceChannel,
+      manager.effectsChannel,
+      manager.actionChannel,
+      manager.clickChannel,
+    ].map((channel) => channel.state),
+    soundLevel: manager.soundLevel,
+    contextState: AudioHost.instance.context?.state ?? 'absent',
+    run: async (operation) => manager[operation](),
+  };
+}
