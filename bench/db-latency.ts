@@ -1,6 +1,7 @@
 // Database latency in Chromium with the origin-private file system: the median time, seen from
-// the page, of a getAll of the 24 LevelData rows and of a 24-row batch commit (batchUpdate ×24
-// then batchCommit, one transaction in the worker). Run: npx tsx bench/db-latency.ts [runs]
+// the page, of a getAll of the 24 LevelData rows and of a 24-row batch commit (24 batchUpdate or
+// 24 batchInsert, then batchCommit: one transaction in the worker), with a bare round trip for
+// scale. Run: npx tsx bench/db-latency.ts [runs]
 import { chromium } from 'playwright-core';
 import { serveDbPage } from '../e2e/db-pages/serve';
 import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
@@ -8,7 +9,8 @@ import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
 interface Figures {
   roundTrip: number;
   getAll24: number;
-  batchCommit24: number;
+  batchUpdate24: number;
+  batchInsert24: number;
 }
 
 const runs = Number(process.argv[2] ?? 200);
@@ -35,7 +37,9 @@ try {
   );
   console.log(`SELECT 1 round trip:      median ${figures.roundTrip.toFixed(3)} ms`);
   console.log(`getAll of 24 rows:        median ${figures.getAll24.toFixed(3)} ms`);
-  console.log(`24-row batch commit:      median ${figures.batchCommit24.toFixed(3)} ms`);
+  console.log(
+    `24-row batch commit:      median ${figures.batchUpdate24.toFixed(3)} ms (updates), ${figures.batchInsert24.toFixed(3)} ms (inserts)`,
+  );
 } finally {
   await browser.close();
   await server.close();

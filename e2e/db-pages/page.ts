@@ -5,6 +5,7 @@ import { defineTestEntry } from '../../src/app/test-surface';
 import { DatabaseMocker } from '../../src/data/database-mocker';
 import { LevelData } from '../../src/data/level-data';
 import { Repository } from '../../src/data/repository';
+import { createTableStatements } from '../../src/data/schema';
 import { Setting } from '../../src/data/setting';
 import { UnitOfWork } from '../../src/data/unit-of-work';
 import { BrowserSqlDriver } from '../../src/platform/db/browser-driver';
@@ -73,16 +74,29 @@ if (mode === 'contract') {
   });
   defineTestEntry('benchmark', {
     value: async (runs: number) => {
+      const db = UnitOfWork.instance.openDatabase;
       const repository = levels();
       const rows = await repository.getAll();
-      return {
-        roundTrip: await timed(runs, () => UnitOfWork.instance.openDatabase.query('SELECT 1')),
-        getAll24: await timed(runs, () => repository.getAll()),
-        batchCommit24: await timed(runs, () => {
-          for (const row of rows) repository.batchUpdate(row);
-          return repository.batchCommit();
-        }),
-      };
+      // Inserts go to a scratch copy of the table, so LevelData keeps its 24 rows.
+      const scratchTable = createTableStatements[0]?.replace('LevelData', 'BenchLevelData') ?? '';
+      await db.execute(scratchTable);
+      const scratch = new Repository<LevelData>('BenchLevelData', 'id', LevelData.buildFromMap);
+      try {
+        return {
+          roundTrip: await timed(runs, () => db.query('SELECT 1')),
+          getAll24: await timed(runs, () => repository.getAll()),
+          batchUpdate24: await timed(runs, () => {
+            for (const row of rows) repository.batchUpdate(row);
+            return repository.batchCommit();
+          }),
+          batchInsert24: await timed(runs, () => {
+            for (const row of rows) scratch.batchInsert(new LevelData({ ...row, id: undefined }));
+            return scratch.batchCommit();
+          }),
+        };
+      } finally {
+        await db.execute('DROP TABLE BenchLevelData');
+      }
     },
   });
   (async () => {
