@@ -3,6 +3,7 @@
 // group. The layers are scrolled so a tile seam sits in view.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { levelJobs } from './backgrounds';
+import { barrierFamily, placements } from './barriers';
 import { WorldDescriptor } from '../../../../src/rules/world-descriptor';
 import { levelScenery } from './levels';
 import { renderJob } from './render';
@@ -75,4 +76,20 @@ function standInHeroine(ctx: Ctx, x: number): void {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+}
+
+const showcase: Record<number, (keyof typeof placements)[]> = {
+  1: ['Hammering', 'RotatingBlades', 'Tesla'],
+  2: ['HammeringBlades', 'Fire', 'Rocket'],
+};
+
+/** One obstacle kind the level meets, in its first running image, placed as the game does. */
+export function showcaseObstacle(world: number, level: number, x = 860): Standee {
+  const families = showcase[world] ?? ['RotatingBlades'];
+  const family = families[level % families.length] ?? 'RotatingBlades';
+  const path = `Images/Barriers/${family}1/01.png`;
+  const job = barrierFamily.jobs().find((j) => j.path === path);
+  if (!job) throw new Error(`No obstacle image ${path}`);
+  const { y, scale } = placements[family];
+  return { image: renderJob(job), x, y, scale };
 }

@@ -1,7 +1,7 @@
 // Writes the compositions of levels to /tmp so they can be looked at:
 //   npx tsx tools/assets/images/scenery/preview.ts [world] [level]
 import { writeFileSync } from 'node:fs';
-import { composeLevel } from './compose';
+import { composeLevel, showcaseObstacle } from './compose';
 import { brightLevels, darkLevels } from './levels';
 
 const [worldArg, levelArg] = process.argv.slice(2).map(Number);
@@ -10,6 +10,9 @@ const levels = [...brightLevels, ...darkLevels].filter(
 );
 for (const s of levels) {
   const file = `/tmp/scenery-w${s.world}-l${s.level}.png`;
-  writeFileSync(file, composeLevel(s.world, s.level).toBuffer('image/png'));
+  writeFileSync(
+    file,
+    composeLevel(s.world, s.level, showcaseObstacle(s.world, s.level)).toBuffer('image/png'),
+  );
   console.log(file, s.title);
 }

@@ -307,7 +307,8 @@ export function plant(
   rng: Rng,
 ): void {
   const seed = Math.floor(rng() * 233280);
-  wrapped(x, h * 0.75, (cx) => {
+  // Bushes and palm fronds reach about one height to each side of the foot.
+  wrapped(x, h * 1.1, (cx) => {
     let state = seed;
     const local: Rng = () => {
       state = (state * 9301 + 49297) % 233280;

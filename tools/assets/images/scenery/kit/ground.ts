@@ -110,11 +110,11 @@ function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec) {
   }
 }
 
-/** Paving joints every 64 px (a whole number per tile width). */
+/** Paving joints every 64 px (a whole number per tile width), none on the seam itself. */
 function joints(ctx: Ctx, g: GroundSpec) {
   ctx.strokeStyle = darken(g.surface, 0.35);
   ctx.lineWidth = 3;
-  for (let x = 0; x < LAYER_W; x += 64) {
+  for (let x = 32; x < LAYER_W; x += 64) {
     ctx.beginPath();
     ctx.moveTo(x, groundProfile(x));
     ctx.lineTo(x, groundProfile(x) + 26);

@@ -44,7 +44,7 @@ export function crystals(ctx: Ctx, x: number, y: number, h: number, s: StoneStyl
     tilt: (i - (n - 1) / 2) * 0.22 + between(rng, -0.08, 0.08),
   }));
   const dir = h < 0 ? 1 : -1;
-  wrapped(x, Math.abs(h), (cx) => {
+  wrapped(x, Math.abs(h) * 1.4, (cx) => {
     if (s.glow) halo(ctx, cx, y + dir * Math.abs(h) * 0.5, Math.abs(h) * 1.3, s.glow, 0.45);
     for (const sh of shards) {
       const w = sh.len * 0.2;

@@ -11,8 +11,6 @@ export interface Glow {
   halo?: number;
   /** A crescent: how far the cut-out disc is offset, as a fraction of r. */
   crescent?: number;
-  /** Colour of the sky behind, needed to cut a crescent. */
-  behind?: string;
 }
 
 export interface SkySpec {
@@ -54,13 +52,19 @@ export function drawGlow(ctx: Ctx, b: Glow): void {
     ctx.fillStyle = b.color;
     ctx.beginPath();
     ctx.arc(x, b.y, b.r, 0, TAU);
-    ctx.fill();
-    if (b.crescent !== undefined && b.behind) {
-      ctx.fillStyle = b.behind;
-      ctx.beginPath();
-      ctx.arc(x + b.r * b.crescent, b.y - b.r * 0.25, b.r * 0.92, 0, TAU);
+    if (b.crescent === undefined) {
       ctx.fill();
+      return;
     }
+    // The moon minus an offset disc: clipped to the moon, even-odd leaves only the crescent.
+    ctx.save();
+    ctx.clip();
+    const ox = x + b.r * b.crescent;
+    const oy = b.y - b.r * 0.25;
+    ctx.moveTo(ox + b.r * 0.92, oy);
+    ctx.arc(ox, oy, b.r * 0.92, 0, TAU);
+    ctx.fill('evenodd');
+    ctx.restore();
   });
 }
 

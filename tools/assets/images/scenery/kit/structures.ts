@@ -172,18 +172,19 @@ export function pyramid(ctx: Ctx, x: number, y: number, h: number, s: BuildStyle
 
 /** A low crenellated wall joining towers. */
 export function wall(ctx: Ctx, y: number, h: number, s: BuildStyle) {
+  // 1024 holds a whole number of merlons, so the wall tiles; starting half a merlon early keeps
+  // a merlon's edge off the seam, and the path's sides lie outside the picture.
+  const merlon = 32;
+  const start = -merlon / 2;
   ctx.beginPath();
-  ctx.moveTo(0, y);
-  const merlon = 32; // 1024 holds a whole number of merlons, so the wall tiles
-  for (let x = 0; x < 1024; x += merlon * 2) {
+  ctx.moveTo(start, y + 200);
+  for (let x = start; x < 1024 + merlon * 2; x += merlon * 2) {
     ctx.lineTo(x, y - h);
     ctx.lineTo(x + merlon, y - h);
     ctx.lineTo(x + merlon, y - h + 14);
     ctx.lineTo(x + merlon * 2, y - h + 14);
   }
-  ctx.lineTo(1024, y - h);
-  ctx.lineTo(1024, y + 200);
-  ctx.lineTo(0, y + 200);
+  ctx.lineTo(1024 + merlon * 2, y + 200);
   ctx.closePath();
   fillAndLine(ctx, s.wall, s);
 }

@@ -16,7 +16,7 @@ import {
 } from '../kit/tile';
 import { fall, pool } from '../kit/water';
 import { far, midInk, nearInk, type LevelScenery } from './level';
-import { flowerProps, flowerMeadow } from './props';
+import { flowerProps, flowerMeadow, lilyPads } from './props';
 
 const green: PlantStyle = { trunk: '#8a5a2b', leaf: '#4caf3a', leaf2: '#2e8b2e', ...nearInk };
 
@@ -172,12 +172,7 @@ const jungleRiver: LevelScenery = {
         seed: rng,
       });
       pool(ctx, rng, 380, 512, { deep: '#1c7f9c', shallow: '#49c3d6', sparkle: '#c9f6ff' });
-      for (const x of spread(rng, 5)) {
-        ctx.beginPath();
-        ctx.ellipse(x, between(rng, 398, 418), 16, 5, 0, 0, Math.PI * 2);
-        ctx.fillStyle = '#47b04a';
-        ctx.fill();
-      }
+      lilyPads(ctx, rng, 5, [398, 418], '#47b04a');
     },
     (ctx, rng) => {
       for (const x of spread(rng, 5))

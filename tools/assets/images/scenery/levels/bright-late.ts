@@ -12,6 +12,7 @@ import {
   randomHarmonics,
   spread,
   waveProfile,
+  wrapped,
 } from '../kit/tile';
 import { pool } from '../kit/water';
 import { far, midInk, nearInk, type LevelScenery } from './level';
@@ -227,21 +228,22 @@ const palmBeach: LevelScenery = {
         ]),
         color: far('#4aa06a', '#c8f0ff', 0.55),
       });
-      ctx.fillStyle = '#000';
       pool(ctx, rng, 305, 512, { deep: '#1f8fd0', shallow: '#6fd6f2', sparkle: '#e6fbff' });
     },
     (ctx, rng) => {
       pool(ctx, rng, 360, 512, { deep: '#1aa3c9', shallow: '#5ee0e6', sparkle: '#ffffff' });
       for (const x of spread(rng, 3)) {
-        ctx.beginPath();
-        ctx.moveTo(x - 16, 352);
-        ctx.lineTo(x, 318);
-        ctx.lineTo(x + 3, 352);
-        ctx.closePath();
-        ctx.fillStyle = '#ffffff';
-        ctx.fill();
-        ctx.fillStyle = '#c0562e';
-        ctx.fillRect(x - 18, 352, 26, 8);
+        wrapped(x, 20, (cx) => {
+          ctx.beginPath();
+          ctx.moveTo(cx - 16, 352);
+          ctx.lineTo(cx, 318);
+          ctx.lineTo(cx + 3, 352);
+          ctx.closePath();
+          ctx.fillStyle = '#ffffff';
+          ctx.fill();
+          ctx.fillStyle = '#c0562e';
+          ctx.fillRect(cx - 18, 352, 26, 8);
+        });
       }
     },
     (ctx, rng) => {

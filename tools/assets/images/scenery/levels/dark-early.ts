@@ -9,7 +9,7 @@ import { pyramid } from '../kit/structures';
 import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
 import { pool } from '../kit/water';
 import { caveWall, far, midInk, type LevelScenery } from './level';
-import { glowShrooms, motes } from './props';
+import { cattails, glowShrooms, lilyPads, motes } from './props';
 
 const line = '#120c24';
 const nightInk = { line: { color: line, width: 4 } };
@@ -101,9 +101,7 @@ const swamp: LevelScenery = {
           [1, '#6f8f7a'],
         ],
         stars: { count: 60, color: '#e8ffe8', maxY: 220, seed: 'w2l2' },
-        bodies: [
-          { x: 280, y: 110, r: 34, color: '#f4ffd8', halo: 4, crescent: 0.45, behind: '#263644' },
-        ],
+        bodies: [{ x: 280, y: 110, r: 34, color: '#f4ffd8', halo: 4, crescent: 0.45 }],
       }),
     (ctx, rng) => {
       plantRow(ctx, {
@@ -132,30 +130,10 @@ const swamp: LevelScenery = {
         style: { trunk: '#4a3a3a', leaf: '#3f7a4a', leaf2: '#2a5a3a', ...midInk('#6f8f7a') },
         seed: rng,
       });
-      for (const x of spread(rng, 6)) {
-        ctx.beginPath();
-        ctx.ellipse(x, between(rng, 392, 412), 18, 5, 0, 0, Math.PI * 2);
-        ctx.fillStyle = '#4f9a4a';
-        ctx.fill();
-      }
+      lilyPads(ctx, rng, 6, [392, 412], '#4f9a4a');
     },
     (ctx, rng) => {
-      for (const x of spread(rng, 7)) {
-        const h = between(rng, 50, 80);
-        ctx.strokeStyle = '#3f6a3a';
-        ctx.lineWidth = 4;
-        ctx.beginPath();
-        ctx.moveTo(x, 432);
-        ctx.lineTo(x + 4, 432 - h);
-        ctx.stroke();
-        ctx.beginPath();
-        ctx.ellipse(x + 4, 432 - h + 10, 5, 13, 0, 0, Math.PI * 2);
-        ctx.fillStyle = '#8a5a34';
-        ctx.fill();
-        ctx.strokeStyle = line;
-        ctx.lineWidth = 2.5;
-        ctx.stroke();
-      }
+      cattails(ctx, rng, 7, line);
       motes(ctx, rng, '#d8ff8a', 20, 240, 420);
     },
     (ctx, rng) =>
@@ -316,9 +294,7 @@ const desert: LevelScenery = {
           [1, '#6a4a9a'],
         ],
         stars: { count: 260, color: '#ffffff', maxY: 380, seed: 'w2l5' },
-        bodies: [
-          { x: 160, y: 90, r: 30, color: '#fff2c0', halo: 3, crescent: 0.5, behind: '#121a4c' },
-        ],
+        bodies: [{ x: 160, y: 90, r: 30, color: '#fff2c0', halo: 3, crescent: 0.5 }],
       });
       haze(ctx, 150, 50, '#b8a0ff', 0.18);
     },

@@ -455,8 +455,8 @@ function aurora(ctx: Ctx) {
     [160, '#b48aff'],
   ] as const) {
     ctx.beginPath();
-    ctx.moveTo(0, y);
-    for (let x = 0; x <= 1024; x += 8) ctx.lineTo(x, y + 30 * Math.sin((TAU * 2 * x) / 1024));
+    ctx.moveTo(-40, y + 30 * Math.sin((TAU * 2 * -40) / 1024));
+    for (let x = -32; x <= 1064; x += 8) ctx.lineTo(x, y + 30 * Math.sin((TAU * 2 * x) / 1024));
     ctx.strokeStyle = alpha(color, 0.3);
     ctx.lineWidth = 36;
     ctx.stroke();

@@ -130,3 +130,38 @@ export function leafLitter(ctx: Ctx, rng: Rng, colors: string[], count: number):
     });
   }
 }
+
+/** Lily pads floating on a pool. */
+export function lilyPads(ctx: Ctx, rng: Rng, count: number, ys: [number, number], color: string) {
+  for (const x of spread(rng, count)) {
+    const y = between(rng, ys[0], ys[1]);
+    wrapped(x, 20, (cx) => {
+      ctx.beginPath();
+      ellipse(ctx, cx, y, 17, 5);
+      ctx.fillStyle = color;
+      ctx.fill();
+    });
+  }
+}
+
+/** Cattails standing at the water's edge, behind the ground. */
+export function cattails(ctx: Ctx, rng: Rng, count: number, line: string) {
+  for (const x of spread(rng, count)) {
+    const h = between(rng, 50, 80);
+    wrapped(x, 10, (cx) => {
+      ctx.strokeStyle = '#3f6a3a';
+      ctx.lineWidth = 4;
+      ctx.beginPath();
+      ctx.moveTo(cx, GROUND_Y + 2);
+      ctx.lineTo(cx + 4, GROUND_Y + 2 - h);
+      ctx.stroke();
+      ctx.beginPath();
+      ellipse(ctx, cx + 4, GROUND_Y + 12 - h, 5, 13);
+      ctx.fillStyle = '#8a5a34';
+      ctx.fill();
+      ctx.strokeStyle = line;
+      ctx.lineWidth = 2.5;
+      ctx.stroke();
+    });
+  }
+}
