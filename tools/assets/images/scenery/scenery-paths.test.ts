@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BarrierAction } from '../../../../src/media/actions';
 import { GROUND_Y } from './kit/tile';
 import { placements } from './barriers';
 import { sceneryFamilies } from './index';
 
-// The obstacle kinds and their image counts (image 00 included) that the game loads.
-const barrierCounts: Record<string, number> = {
-  Fire1: 4,
-  Fire2: 4,
-  Fire3: 4,
-  Rocket1: 4,
-  Rocket2: 4,
-  Rocket3: 4,
-  RotatingBlades1: 13,
-  RotatingBlades2: 13,
-  RotatingBlades3: 13,
-  Tesla1: 4,
-  Tesla2: 4,
-  Hammering1: 20,
-  Hammering2: 17,
-  Hammering3: 17,
-  HammeringBlades1: 20,
-  HammeringBlades2: 20,
-  HammeringBlades3: 20,
-};
+const barrierCounts: Readonly<Record<string, number>> = BarrierAction.actionCount;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const jobs = sceneryFamilies().flatMap((f) => f.jobs());
