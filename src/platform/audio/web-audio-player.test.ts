@@ -10,14 +10,18 @@ const MANIFEST = {
 
 /** Serves "assets/Sounds/*.mp3" as bytes naming the file (the fake decoder reads them back),
  *  the manifest beside them, and 404 for anything else. Each fetch can be held back. */
-function server(files: Record<string, string>) {
+function server(files: Record<string, string>, manifest: unknown = MANIFEST) {
   const fetched: string[] = [];
   const held = new Map<string, () => void>();
   let hold: string | undefined;
   const fetchFile: Fetch = async (url) => {
     fetched.push(url);
     if (url === hold) await new Promise<void>((resolve) => held.set(url, resolve));
-    const body = url.endsWith('loops.json') ? JSON.stringify(MANIFEST) : files[url];
+    const body = url.endsWith('loops.json')
+      ? manifest === null
+        ? undefined
+        : JSON.stringify(manifest)
+      : files[url];
     return {
       ok: body !== undefined,
       status: body === undefined ? 404 : 200,
@@ -148,6 +152,35 @@ describe('WebAudioPlayer', () => {
       expect(player.state).toBe('stopped');
       await player.play('Sounds/ButtonClick.mp3', 1);
       expect(player.state).toBe('playing');
+    },
+  );
+
+  it.each([
+    ['missing', null, 'Sound manifest not loaded assets/Sounds/loops.json: HTTP 404 Not Found'],
+    [
+      'damaged',
+      { leadIn: 0.025, loops: { 'Intro.mp3': { loopStart: 5, loopEnd: 1 } } },
+      'Sound manifest not loaded assets/Sounds/loops.json: Loop manifest assets/Sounds/loops.json: the points of "Intro.mp3" are not 0 ≤ loopStart < loopEnd',
+    ],
+    [
+      'silent about this file',
+      { leadIn: 0, loops: {} },
+      'Sound assets/Sounds/Intro.mp3: no loop points in loops.json; looping the whole file',
+    ],
+  ])(
+    'with the manifest %s, says so and loops the whole file from its start',
+    async (_case, manifest, message) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      files = server({ 'assets/Sounds/Intro.mp3': 'intro-bytes' }, manifest);
+      library = new SoundLibrary(files.fetchFile);
+      await make().loop('Sounds/Intro.mp3', 1);
+      expect(errors).toHaveBeenCalledWith(message);
+      expect(context.playing[0]).toMatchObject({
+        loop: true,
+        loopStart: 0,
+        loopEnd: 32.8,
+        started: { offset: 0 },
+      });
     },
   );
 

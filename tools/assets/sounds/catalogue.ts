@@ -1,6 +1,7 @@
 // Every generated sound: its file name, whether it loops, how loud it should sit, and the code
-// that renders it. Loudness targets are one scale for all, with the ambience and the click
-// deliberately below the rest: rain lies under the music and a click must not startle.
+// that renders it. Loudness targets are one scale for all, with a few deliberately lower: the
+// music sits a little under the effects so answers stay clear over it (and it is heard for
+// hours), the rain lies under the music, and a click must not startle.
 import {
   renderAnswerBonus,
   renderAnswerGood,
@@ -25,8 +26,8 @@ export interface SoundJob {
 }
 
 export const SOUND_JOBS: readonly SoundJob[] = [
-  { name: 'Intro', loop: true, loudness: -19, render: renderIntro },
-  { name: 'Jungle', loop: true, loudness: -19, render: renderJungle },
+  { name: 'Intro', loop: true, loudness: -20, render: renderIntro },
+  { name: 'Jungle', loop: true, loudness: -20, render: renderJungle },
   { name: 'Rain', loop: true, loudness: -28, render: renderRain },
   { name: 'ButtonClick', loop: false, loudness: -24, render: renderButtonClick },
   { name: 'AnswerGood', loop: false, loudness: -18, render: renderAnswerGood },
