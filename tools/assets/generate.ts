@@ -9,6 +9,7 @@ import { FONT_FILE, FONT_LICENCE } from './font';
 import { drawAll } from './image-pool';
 import { planImages } from './image-plan';
 import { generateSounds } from './sounds/index';
+import { withRunLock } from './run-lock';
 import { readStamp, sourceHash, writeStamp } from './stamp';
 
 // PNG encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
@@ -17,6 +18,7 @@ process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
 const toolsDir = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(toolsDir, '..', '..', 'public');
 const outDir = join(publicDir, 'assets');
+const lockFile = join(toolsDir, '..', '..', '.cache', 'assets-generator.lock');
 
 function upToDate(hash: string, plan: ReturnType<typeof planImages>): boolean {
   if (readStamp(outDir) !== hash) return false;
@@ -31,8 +33,7 @@ function copyFont(): void {
   copyFileSync(FONT_LICENCE, join(fonts, 'Sweety-LICENSE.txt'));
 }
 
-async function main(): Promise<void> {
-  const force = process.argv.includes('--force');
+async function generate(force: boolean): Promise<void> {
   const hash = sourceHash(toolsDir);
   const plan = planImages();
   if (!force && upToDate(hash, plan)) {
@@ -55,7 +56,8 @@ async function main(): Promise<void> {
   console.log(`assets: ${images.drawn} images (${megabytes} MB) and the sounds in ${seconds} s`);
 }
 
-main().catch((error: unknown) => {
+// The check runs under the lock: a run that waited finds the tree the other one just made.
+withRunLock(lockFile, () => generate(process.argv.includes('--force'))).catch((error: unknown) => {
   console.error('assets: generation failed:', error instanceof Error ? error.message : error);
   if (error instanceof Error && error.stack) console.error(error.stack);
   process.exitCode = 1;

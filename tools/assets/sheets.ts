@@ -11,6 +11,7 @@ import { NodeImageLoader } from '../../src/platform/assets/node-image-loader';
 import { imageFamilies } from './images/families';
 import type { ContactSheet, ImageFamily } from './images/image-job';
 import { gridSheet } from './sheet-grid';
+import { layoutSheet } from './sheet-layouts';
 import { sceneSheets, type NamedSheet } from './sheet-scenes';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   }
   registerSweetyFrom(publicDir);
   mkdirSync(outDir, { recursive: true });
-  const sheets = [...imageFamilies().flatMap(familySheets), ...sceneSheets()];
+  const sheets = [...imageFamilies().flatMap(familySheets), layoutSheet(), ...sceneSheets()];
   const filter = process.argv[2];
   const chosen = filter ? sheets.filter((s) => s.name.includes(filter)) : sheets;
   for (const sheet of chosen) {

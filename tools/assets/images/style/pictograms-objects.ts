@@ -156,3 +156,39 @@ export const flag: Pictogram = pictogram(palette.red, (ctx, fill) => {
     { fill, size: ICON },
   );
 });
+
+/** An hourglass with sand running down: "wait". */
+export const hourglass: Pictogram = pictogram(palette.sky, (ctx, glass) => {
+  paintShape(
+    ctx,
+    (p) => {
+      p.moveTo(-26, -36);
+      p.lineTo(26, -36);
+      p.bezierCurveTo(26, -10, 6, -6, 6, 0);
+      p.bezierCurveTo(6, 6, 26, 10, 26, 36);
+      p.lineTo(-26, 36);
+      p.bezierCurveTo(-26, 10, -6, 6, -6, 0);
+      p.bezierCurveTo(-6, -6, -26, -10, -26, -36);
+      p.closePath();
+    },
+    { fill: glass, size: ICON, shade: 0.06 },
+  );
+  ctx.fillStyle = palette.sun;
+  ctx.beginPath();
+  ctx.moveTo(-14, -22);
+  ctx.lineTo(14, -22);
+  ctx.quadraticCurveTo(4, -8, 0, -2);
+  ctx.quadraticCurveTo(-4, -8, -14, -22);
+  ctx.moveTo(-18, 32);
+  ctx.quadraticCurveTo(0, 12, 18, 32);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillRect(-1.5, -2, 3, 22);
+  for (const y of [-42, 42]) {
+    paintShape(ctx, roundedRect(-34, y - 6, 68, 12, 5), {
+      fill: palette.woodDark,
+      size: 40,
+      line: 4,
+    });
+  }
+});

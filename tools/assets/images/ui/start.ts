@@ -4,7 +4,16 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
-import { measure, paintShape, paintText, roundedRect, star } from '../style';
+import {
+  circle,
+  darken,
+  hourglass,
+  measure,
+  paintShape,
+  paintText,
+  roundedRect,
+  star,
+} from '../style';
 import { ui } from './colours';
 import { uiJob } from './job';
 import { wordMark } from './logo';
@@ -45,7 +54,26 @@ function preloaderStrip(ctx: SKRSContext2D): void {
     line: 8,
     gradient: [44, 224],
   });
-  // The groove the bar fills, centred where the bar is placed.
+  // Wood grain, then the groove the bar fills, centred where the bar is placed.
+  ctx.save();
+  ctx.strokeStyle = darken(ui.frame, 0.18);
+  ctx.lineWidth = 4;
+  ctx.lineCap = 'round';
+  for (const [x, y, w] of [
+    [110, 80, 260],
+    [1300, 78, 220],
+    [160, 190, 180],
+    [1250, 196, 260],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.quadraticCurveTo(x + w / 2, y - 8, x + w, y);
+    ctx.stroke();
+  }
+  ctx.restore();
+  for (const x of [70, STRIP.w - 70]) {
+    paintShape(ctx, circle(x, 134, 16), { fill: palette.gold, size: 32, line: 4, shadow: 0.1 });
+  }
   paintShape(ctx, roundedRect(STRIP.cx - 9 - 520, STRIP.cy + 28 - 32, 1040, 64, 32), {
     fill: ui.groove,
     size: 64,
@@ -56,12 +84,33 @@ function preloaderStrip(ctx: SKRSContext2D): void {
   });
 }
 
+// Language-free "please wait": an hourglass between bouncing dots, on a plaque.
+function waitPlaque(ctx: SKRSContext2D): void {
+  paintShape(ctx, roundedRect(70, 30, 380, 96, 48), {
+    fill: ui.ink,
+    size: 96,
+    line: 7,
+    gradient: [30, 126],
+  });
+  hourglass(ctx, 260, 76, 104);
+  [-1, 1].forEach((side) =>
+    [0, 1, 2].forEach((i) =>
+      paintShape(ctx, circle(260 + side * (78 + i * 36), 80 - i * 6, 12 - i * 1.5), {
+        fill: [palette.sun, palette.leaf, palette.sky][i] ?? palette.sun,
+        size: 24,
+        line: 4,
+        shadow: 0.08,
+      }),
+    ),
+  );
+}
+
 export function startJobs(): ImageJob[] {
   return [
     uiJob('Background/GameTitle_en.png', 1024, 512, (ctx) => title(ctx, SUBTITLES.en)),
     uiJob('Background/GameTitle_fr.png', 1024, 512, (ctx) => title(ctx, SUBTITLES.fr)),
     uiJob('Elements/Preloader/BG.png', STRIP.w, STRIP.h, preloaderStrip),
-    uiJob('Elements/Preloader/Title.png', 520, 150, (ctx) => wordMark(ctx, 'Lumeya', 260, 72, 112)),
+    uiJob('Elements/Preloader/Title.png', 520, 150, waitPlaque),
     uiJob('Elements/Preloader/Bar.png', 1020, 44, (ctx) =>
       paintShape(ctx, roundedRect(3, 3, 1014, 38, 19), {
         fill: ui.go,
