@@ -23,8 +23,10 @@ function equation(s: Scene, items: string[], state: 'solving' | 'solved'): void 
   let current = '';
   for (const c of items) {
     if (/\d/.test(c)) current += c;
-    else if ('+-*/='.includes(c)) (tokens.push(current, c), (current = ''));
-    else if (c === '?') current = '?';
+    else if ('+-*/='.includes(c)) {
+      tokens.push(current, c);
+      current = '';
+    } else if (c === '?') current = '?';
   }
   if (current) tokens.push(current);
   const signs: Record<string, string> = {
