@@ -27,8 +27,14 @@ function checkJob(family: ImageFamily, job: ImageJob): void {
   }
 }
 
-/** Every job of the asset tree, in family order; throws on a bad or duplicate path. */
-export function planImages(families: ImageFamily[] = imageFamilies()): PlannedJob[] {
+/**
+ * Every job of the asset tree, in family order, then the app icons (beside the tree); throws on
+ * a bad or duplicate path.
+ */
+export function planImages(
+  families: ImageFamily[] = imageFamilies(),
+  icons: ImageFamily | null = appIconFamily(),
+): PlannedJob[] {
   const seen = new Map<string, string>();
   const plan: PlannedJob[] = [];
   for (const family of families) {
@@ -42,9 +48,8 @@ export function planImages(families: ImageFamily[] = imageFamilies()): PlannedJo
       plan.push({ family: family.name, job, file: `assets/${job.path}` });
     }
   }
-  // The installable app's icons sit beside the asset tree, not inside it.
-  for (const job of appIconFamily().jobs()) {
-    plan.push({ family: appIconFamily().name, job, file: job.path });
+  for (const job of icons?.jobs() ?? []) {
+    plan.push({ family: icons?.name ?? '', job, file: job.path });
   }
   return plan;
 }

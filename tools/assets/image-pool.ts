@@ -39,12 +39,18 @@ function runWorker(task: WorkerTask, started: Worker[]): Promise<PoolResult> {
   });
 }
 
-export async function drawAll(publicDir: string, jobCount: number): Promise<PoolResult> {
+export async function drawAll(
+  publicDir: string,
+  jobCount: number,
+  familiesModule?: string,
+): Promise<PoolResult> {
   const count = Math.max(1, Math.min(availableParallelism(), Math.ceil(jobCount / 20)));
   const started: Worker[] = [];
   try {
     const results = await Promise.all(
-      Array.from({ length: count }, (_, index) => runWorker({ index, count, publicDir }, started)),
+      Array.from({ length: count }, (_, index) =>
+        runWorker({ index, count, publicDir, familiesModule }, started),
+      ),
     );
     return results.reduce((a, r) => ({ drawn: a.drawn + r.drawn, bytes: a.bytes + r.bytes }), {
       drawn: 0,

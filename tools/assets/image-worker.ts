@@ -6,11 +6,14 @@ import { dirname, join } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import { registerSweety } from './font';
 import { planImages, type PlannedJob } from './image-plan';
+import type { ImageFamily } from './images/image-job';
 
 export interface WorkerTask {
   index: number;
   count: number;
   publicDir: string;
+  /** A module exporting `imageFamilies()` to draw instead of the game's (tests). */
+  familiesModule?: string;
 }
 
 export type WorkerReport =
@@ -31,7 +34,12 @@ async function render(planned: PlannedJob, publicDir: string): Promise<number> {
 
 async function run(task: WorkerTask): Promise<WorkerReport> {
   registerSweety();
-  const plan = planImages();
+  const plan = task.familiesModule
+    ? planImages(
+        ((await import(task.familiesModule)) as { imageFamilies(): ImageFamily[] }).imageFamilies(),
+        null,
+      )
+    : planImages();
   let drawn = 0;
   let bytes = 0;
   const pending = new Set<Promise<void>>();

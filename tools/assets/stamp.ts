@@ -12,8 +12,10 @@ function sourceFiles(dir: string): string[] {
   const out: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.(ts|mts|json)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
+    // Test fixtures draw nothing of the game.
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing') out.push(...sourceFiles(path));
+    } else if (/\.(ts|mts|json)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
       out.push(path);
     }
   }
