@@ -120,6 +120,24 @@ describe('a start-up step that fails', () => {
   });
 });
 
+describe('a start-up image that cannot load', () => {
+  it('leaves a plain message naming the image', async () => {
+    const context = await newContext();
+    await context.route('**/Backgrounds/World0/Level1/01.png', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    const { page, problems } = await openApp(context);
+    const message = page.getByRole('alert');
+    await expect.poll(() => message.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await message.textContent()).toContain('Backgrounds/World0/Level1/01.png');
+    expect(await page.evaluate(() => window.__lumeya?.startup)).toEqual(
+      STEPS.slice(0, STEPS.indexOf('images')),
+    );
+    expect(problems.join('\n')).toContain('Backgrounds/World0/Level1/01.png');
+    await context.close();
+  });
+});
+
 describe('the rotate overlay', () => {
   let touch: BrowserContext;
   let desk: BrowserContext;
@@ -146,6 +164,29 @@ describe('the rotate overlay', () => {
     await page.setViewportSize({ width: 780, height: 360 });
     await expect.poll(() => overlay.isVisible()).toBe(false);
     expect(problems).toEqual([]);
+  });
+
+  it('asks for full screen and the landscape lock on the first touch', async () => {
+    const landscape = await newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: SCREENS.phone,
+    });
+    const { page } = await openApp(landscape);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await started(page);
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await page.touchscreen.tap(200, 200);
+    // Either the browser grants full screen, or it says on the console why it would not.
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => document.fullscreenElement !== null))
+          ? 'full screen'
+          : lines.join('\n'),
+      )
+      .toMatch(/full screen|Full screen was refused/);
+    await landscape.close();
   });
 
   it('does not show in a desktop window taller than wide', async () => {

@@ -2,6 +2,7 @@
 // across the width, and the home page's navigation bar (the music button only).
 import { ImageManager } from '../media/image-manager';
 import { NodeWithSize, SceneView, Sprite } from '../platform/scene';
+import { layerStack } from '../platform/toolkit/layout';
 import type { BuildContext, Page } from '../platform/toolkit/page';
 import { GlobalNavigation } from '../views/common/global-navigation';
 import type { PageParameters } from './routes';
@@ -38,7 +39,7 @@ export class StartPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
-    element.append(canvas, bar.element);
+    element.append(layerStack(canvas, bar.element));
     this._view = new SceneView(sceneryRoot(), canvas);
     this._view.start();
     return element;
