@@ -143,6 +143,31 @@ describe('the game database in the browser', () => {
     await again.page.close();
   });
 
+  it('a start waits while a previous page still holds the file, then opens it intact', async () => {
+    const own = await newContext();
+    try {
+      const first = await openGame(own);
+      await setCoins(first.page, '64');
+      await first.page.close();
+      const holder = await own.newPage();
+      await holder.goto(`${server.url}?e2e=1&mode=hold`);
+      await holder.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+      const { page, problems } = watch(await own.newPage());
+      await page.goto(`${server.url}?e2e=1`);
+      await page.waitForTimeout(1500);
+      expect(await page.getAttribute('#status', 'data-state')).toBeNull();
+      await holder.evaluate(async () => {
+        const release = window.__lumeya?.release as () => Promise<void>;
+        await release();
+      });
+      await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+      expect(await coins(page)).toBe('64');
+      expect(problems).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('a damaged file is kept aside and the game starts on a new database', async () => {
     const own = await newContext();
     try {

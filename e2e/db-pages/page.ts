@@ -10,7 +10,7 @@ import { Setting } from '../../src/data/setting';
 import { UnitOfWork } from '../../src/data/unit-of-work';
 import { BrowserSqlDriver } from '../../src/platform/db/browser-driver';
 import { driverContract } from '../../src/platform/db/driver-contract';
-import { scribbleOverPoolFile } from './scribble';
+import { holdPoolFile, scribbleOverPoolFile } from './pool-file';
 
 const status = document.getElementById('status') as HTMLElement;
 const settings = (): Repository<Setting> =>
@@ -53,6 +53,14 @@ if (mode === 'contract') {
 } else if (mode === 'scribble') {
   scribbleOverPoolFile('/Lumeya.db').then(
     (found) => show(found ? 'ready' : 'failed', found ? 'scribbled' : 'no such file'),
+    (error: unknown) => show('failed', String(error)),
+  );
+} else if (mode === 'hold') {
+  holdPoolFile('/Lumeya.db').then(
+    (release) => {
+      if (release) defineTestEntry('release', { value: release });
+      show(release ? 'ready' : 'failed', release ? 'holding' : 'no such file');
+    },
     (error: unknown) => show('failed', String(error)),
   );
 } else {

@@ -1,14 +1,10 @@
-// Damages a database file of the opfs-sahpool VFS the way a failing disk would: the VFS keeps
-// each file in its folder under a random name, with the database's own name in a 4096-byte
-// header; everything after the header is overwritten. It waits for the database's tab lock so
-// that no worker holds the pool meanwhile.
+// Test-only access to a database file of the opfs-sahpool VFS from the page, bypassing the
+// worker: the VFS keeps each file in its folder under a random name, with the database's own
+// name at the start of a 4096-byte header and the database after it.
 const headerSize = 4096;
+const lockName = 'lumeya-database';
 
-export async function scribbleOverPoolFile(path: string): Promise<boolean> {
-  return await navigator.locks.request('lumeya-database', () => scribble(path));
-}
-
-async function scribble(path: string): Promise<boolean> {
+async function findPoolFile(path: string): Promise<FileSystemFileHandle | undefined> {
   const root = await navigator.storage.getDirectory();
   const vfs = await root.getDirectoryHandle('.opfs-sahpool');
   const pool = await vfs.getDirectoryHandle('.opaque');
@@ -19,10 +15,17 @@ async function scribble(path: string): Promise<boolean> {
     if (handle.kind !== 'file') continue;
     const file = await (handle as FileSystemFileHandle).getFile();
     const header = new Uint8Array(await file.slice(0, wanted.length).arrayBuffer());
-    if (!header.every((byte, i) => byte === wanted[i])) continue;
-    const writable = await (handle as FileSystemFileHandle).createWritable({
-      keepExistingData: true,
-    });
+    if (header.every((byte, i) => byte === wanted[i])) return handle as FileSystemFileHandle;
+  }
+  return undefined;
+}
+
+/** Damages the file the way a failing disk would, while holding the tab lock. */
+export async function scribbleOverPoolFile(path: string): Promise<boolean> {
+  return await navigator.locks.request(lockName, async () => {
+    const handle = await findPoolFile(path);
+    if (!handle) return false;
+    const writable = await handle.createWritable({ keepExistingData: true });
     await writable.write({
       type: 'write',
       position: headerSize,
@@ -30,6 +33,18 @@ async function scribble(path: string): Promise<boolean> {
     });
     await writable.close();
     return true;
-  }
-  return false;
+  });
+}
+
+/**
+ * Plays a previous page that has let go of the tab lock but not yet of its file handles: an
+ * open writable keeps the VFS from taking the file until `release` is called; nothing is
+ * written.
+ */
+export async function holdPoolFile(path: string): Promise<(() => Promise<void>) | undefined> {
+  await navigator.locks.request(lockName, () => undefined);
+  const handle = await findPoolFile(path);
+  if (!handle) return undefined;
+  const writable = await handle.createWritable({ keepExistingData: true });
+  return () => writable.abort();
 }

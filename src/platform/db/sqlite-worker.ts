@@ -1,8 +1,10 @@
 // The database worker of the browser: the sqlite-wasm engine on the "opfs-sahpool" VFS, files
 // in the origin-private file system. Requests run one after another, in the order received.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { installPool } from './install-pool';
 import { SqliteConnection } from './sqlite-connection';
 import { SqlError } from './sql-types';
+import { createSyncAccessHandle } from './sync-access';
 import { acquireTabLock, retireTabLock } from './tab-lock';
 import type { WorkerFailure, WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -16,40 +18,10 @@ interface WorkerScope {
   postMessage(message: WorkerReply): void;
 }
 
-interface SyncAccessHandle {
-  truncate(size: number): void;
-  write(buffer: Uint8Array, options: { at: number }): number;
-  flush(): void;
-  close(): void;
-}
-
 const scope = self as unknown as WorkerScope;
 const connections = new Map<string, SqliteConnection>();
 let engine: Promise<Engine> | undefined;
 let queue: Promise<void> = Promise.resolve();
-
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-// A reload's previous page may hold the pool's access handles for a moment after its lock is
-// gone: try again for a while rather than fail. preserveOnInitFailure keeps a failed attempt
-// from deleting the pool.
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    try {
-      return await sqlite3.installOpfsSAHPoolVfs(options);
-    } catch (error) {
-      if (Date.now() > deadline) {
-        const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-        throw new Error(`Cannot open the game's storage (origin-private file system): ${cause}`, {
-          cause: error,
-        });
-      }
-      await sleep(200);
-    }
-  }
-}
 
 function loadEngine(): Promise<Engine> {
   engine ??= (async () => {
@@ -78,9 +50,7 @@ async function setAside(path: string, suffix: string): Promise<string> {
   const asideName = `${path.replace(/^\/+/, '')}.${suffix}`;
   const root = await navigator.storage.getDirectory();
   const file = await root.getFileHandle(asideName, { create: true });
-  const access = await (
-    file as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
-  ).createSyncAccessHandle();
+  const access = await createSyncAccessHandle(file);
   try {
     access.truncate(0);
     access.write(bytes, { at: 0 });
