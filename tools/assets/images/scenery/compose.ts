@@ -1,13 +1,14 @@
 // A level as the game shows it on a 2.17 : 1 screen (1111 × 512 scene units): the far group,
-// the middle group with a stand-in heroine and an obstacle on the ground line, then the front
+// the middle group with the heroine and an obstacle on the ground line, then the front
 // group. The layers are scrolled so a tile seam sits in view.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { lumeyaFamily } from '../characters/lumeya/family';
 import { levelJobs } from './backgrounds';
 import { barrierFamily, placements } from './barriers';
 import { WorldDescriptor } from '../../../../src/rules/world-descriptor';
 import { levelScenery } from './levels';
 import { renderJob } from './render';
-import { GROUND_Y, LAYER_W, type Ctx } from './kit/tile';
+import { LAYER_W, type Ctx } from './kit/tile';
 
 export const VIEW_W = 1111;
 export const VIEW_H = 512;
@@ -40,7 +41,7 @@ export function composeLevel(
   };
   paint(d.backLayers);
   paint(d.middleLayers);
-  standInHeroine(ctx, HEROINE_X);
+  heroine(ctx, HEROINE_X);
   if (obstacle) placeObstacle(ctx, obstacle);
   if (d.frontLayers) paint(d.frontLayers);
   return canvas;
@@ -54,28 +55,16 @@ export function placeObstacle(ctx: Ctx, o: Standee): void {
   ctx.drawImage(o.image, o.x - w / 2, cy - h / 2, w, h);
 }
 
-/** A plain silhouette of the heroine's size (feet on the ground line), until her frames exist. */
-function standInHeroine(ctx: Ctx, x: number): void {
-  const top = GROUND_Y - 212;
-  ctx.save();
-  ctx.fillStyle = 'rgba(20, 140, 150, 0.85)';
-  ctx.strokeStyle = '#2b1d0e';
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  ctx.arc(x, top + 40, 38, 0, Math.PI * 2);
-  ctx.moveTo(x - 40, top + 90);
-  ctx.lineTo(x + 40, top + 90);
-  ctx.lineTo(x + 30, GROUND_Y - 50);
-  ctx.lineTo(x + 34, GROUND_Y);
-  ctx.lineTo(x + 8, GROUND_Y);
-  ctx.lineTo(x, GROUND_Y - 40);
-  ctx.lineTo(x - 8, GROUND_Y);
-  ctx.lineTo(x - 34, GROUND_Y);
-  ctx.lineTo(x - 30, GROUND_Y - 50);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-  ctx.restore();
+/** The heroine's first running frame, where the game stands her: scale 0.85, centred at 0.85 × height + 113. */
+function heroine(ctx: Ctx, x: number): void {
+  const path = 'Images/Characters/Lumeya/Run/01.png';
+  const job = lumeyaFamily.jobs().find((j) => j.path === path);
+  if (!job) throw new Error(`No heroine image ${path}`);
+  const frame = renderJob(job);
+  const scale = 0.85;
+  const w = frame.width * scale;
+  const h = frame.height * scale;
+  ctx.drawImage(frame, x - w / 2, frame.height * 0.85 + 113 - h / 2, w, h);
 }
 
 const showcase: Record<number, (keyof typeof placements)[]> = {

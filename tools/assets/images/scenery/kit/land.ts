@@ -12,6 +12,8 @@ export interface RidgeSpec extends Ink {
   foot?: string;
   /** Light rim along the crest. */
   rim?: string;
+  /** Rock layers: darker bands every `gap` pixels below the crest. */
+  strata?: { color: string; gap: number };
   /** Snow caps: everything higher than this y gets the cap colour. */
   cap?: { above: number; color: string };
   bottom?: number;
@@ -27,6 +29,7 @@ export function drawRidge(ctx: Ctx, r: RidgeSpec): void {
   ctx.fillStyle = g;
   profilePath(ctx, r.profile, bottom);
   ctx.fill();
+  if (r.strata) drawStrata(ctx, r.profile, bottom, r.strata.color, r.strata.gap);
   if (r.cap) drawCap(ctx, r.profile, r.cap.above, r.cap.color);
   if (r.rim) {
     ctx.save();
@@ -47,6 +50,24 @@ export function drawRidge(ctx: Ctx, r: RidgeSpec): void {
     profileLine(ctx, r.profile);
     ctx.stroke();
   }
+}
+
+function drawStrata(ctx: Ctx, profile: Profile, bottom: number, color: string, gap: number) {
+  ctx.save();
+  profilePath(ctx, profile, bottom);
+  ctx.clip();
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 5;
+  for (let y = gap; y < bottom; y += gap) {
+    ctx.beginPath();
+    for (let x = 0; x <= 1024; x += 8) {
+      const wave = 5 * Math.sin((x / 1024) * Math.PI * 2 * 6 + y);
+      if (x === 0) ctx.moveTo(x, y + wave);
+      else ctx.lineTo(x, y + wave);
+    }
+    ctx.stroke();
+  }
+  ctx.restore();
 }
 
 /** Caps above a height, with a wavy lower edge so they read as snow, not a flat cut. */

@@ -79,6 +79,25 @@ export function mesaProfile(
   return (x) => Math.max(top, wave(x));
 }
 
+/**
+ * Steep-sided cliffs: a clipped sine that jumps between a high and a low shelf, with a little
+ * wobble on the shelves.
+ */
+export function cliffProfile(
+  high: number,
+  low: number,
+  cycles: number,
+  phase: number,
+  width = LAYER_W,
+): Profile {
+  const mid = (high + low) / 2;
+  const half = (low - high) / 2;
+  return (x) => {
+    const s = Math.max(-1, Math.min(1, 3 * Math.sin((TAU * cycles * x) / width + phase)));
+    return mid - half * s + 4 * Math.sin((TAU * cycles * 5 * x) / width);
+  };
+}
+
 /** Traces the area between a profile and `bottom` (a fill of the whole width). */
 export function profilePath(ctx: Ctx, profile: Profile, bottom = LAYER_H, step = 4): void {
   ctx.beginPath();

@@ -6,6 +6,7 @@ import { boulder } from '../kit/rocks';
 import { drawSky } from '../kit/sky';
 import {
   between,
+  cliffProfile,
   mesaProfile,
   peakProfile,
   randomHarmonics,
@@ -261,6 +262,9 @@ const bambooGrove: LevelScenery = {
   ],
 };
 
+const cliffAir = '#bfe4ff';
+const water = { deep: '#5cb8ec', shallow: '#e0f6ff', sparkle: '#ffffff' };
+
 const waterfallCliffs: LevelScenery = {
   world: 1,
   level: 4,
@@ -273,6 +277,7 @@ const waterfallCliffs: LevelScenery = {
           [0.7, '#a9dcff'],
           [1, '#e6f6ff'],
         ],
+        bodies: [{ x: 880, y: 90, r: 36, color: '#fff6c0', halo: 3.5 }],
         clouds: {
           count: 5,
           color: '#ffffff',
@@ -283,39 +288,50 @@ const waterfallCliffs: LevelScenery = {
           seed: 'w1l4',
         },
       }),
-    (ctx, rng) => {
-      const air = '#bfe4ff';
+    (ctx) => {
+      const far1 = cliffProfile(200, 290, 3, 0.6);
       drawRidge(ctx, {
-        profile: mesaProfile(260, randomHarmonics(rng, [2, 5], 70), 200),
-        color: far('#7a7fa8', air, 0.55),
-        foot: air,
+        profile: far1,
+        color: far('#7a86b8', cliffAir, 0.55),
+        foot: cliffAir,
+        rim: far('#8fd06a', cliffAir, 0.5),
+      });
+      fall(ctx, 223, 22, far1(223) + 2, 330, {
+        deep: far(water.deep, cliffAir, 0.4),
+        shallow: '#ffffff',
+        sparkle: '#ffffff',
       });
     },
-    (ctx, rng) => {
-      const air = '#bfe4ff';
-      const cliff = mesaProfile(250, randomHarmonics(rng, [2, 3], 60), 190);
+    (ctx) => {
+      const cliff = cliffProfile(170, 330, 2, 2.2);
       drawRidge(ctx, {
         profile: cliff,
-        color: far('#8c7a6a', air, 0.3),
-        foot: far('#6f8a6a', air, 0.3),
-        rim: far('#7fc24a', air, 0.2),
+        color: far('#a27a5a', cliffAir, 0.2),
+        foot: far('#7a5a44', cliffAir, 0.2),
+        rim: '#7fd04a',
+        strata: { color: far('#8a644a', cliffAir, 0.2), gap: 46 },
+        ...midInk(cliffAir),
       });
-      for (const x of [180, 610])
-        fall(ctx, x, 44, cliff(x) + 4, 420, {
-          deep: '#6ec3ef',
-          shallow: '#d8f3ff',
-          sparkle: '#ffffff',
-        });
+      // From the middle of the high shelves, so the water drops down the whole cliff face.
+      for (const x of [440, 950]) fall(ctx, x, 54, cliff(x) + 6, 420, water);
+      haze(ctx, 410, 40, '#ffffff', 0.55);
     },
     (ctx, rng) => {
       pool(ctx, rng, 402, 512, { deep: '#2c8fd1', shallow: '#72c8f0', sparkle: '#e6f8ff' });
-      haze(ctx, 405, 24, '#ffffff', 0.4);
       for (const x of spread(rng, 4))
-        boulder(ctx, x, 414, between(rng, 28, 44), {
+        boulder(ctx, x, 416, between(rng, 28, 44), {
           body: '#8a8f9c',
           light: '#c7ccd6',
-          ...midInk('#bfe4ff'),
+          ...midInk(cliffAir),
         });
+      plantRow(ctx, {
+        kind: 'bush',
+        count: 4,
+        y: 414,
+        h: [22, 30],
+        style: { ...green, leaf: '#4fb848', ...midInk(cliffAir) },
+        seed: rng,
+      });
     },
     (ctx, rng) => {
       for (const x of spread(rng, 4))

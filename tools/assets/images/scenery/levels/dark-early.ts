@@ -234,7 +234,7 @@ const lavaFields: LevelScenery = {
       drawRidge(ctx, {
         profile: peakProfile(330, randomHarmonics(rng, [3, 5], 70)),
         color: far('#3a1a2a', '#d8583a', 0.3),
-        rim: '#ff7a4a',
+        rim: 'rgba(255, 122, 74, 0.45)',
       }),
     (ctx, rng) => {
       drawRidge(ctx, {

@@ -17,7 +17,6 @@ import {
   type Ctx,
   type Rng,
 } from '../kit/tile';
-import { fall } from '../kit/water';
 import { caveWall, far, midInk, type LevelScenery } from './level';
 import { glowShrooms, motes } from './props';
 
@@ -168,17 +167,19 @@ const volcano: LevelScenery = {
     (ctx) => volcanoCone(ctx),
     (ctx, rng) => {
       drawRidge(ctx, {
-        profile: peakProfile(380, randomHarmonics(rng, [3, 6], 70)),
-        color: '#3a1a30',
-        rim: '#ff6a3a',
+        profile: waveProfile(392, randomHarmonics(rng, [3, 5], 14)),
+        color: '#2e1628',
       });
-      for (const x of [300, 820])
-        fall(ctx, x, 22, 330, 400, { deep: '#ff5a1a', shallow: '#ffd040', sparkle: '#fff4a0' });
+      for (const x of spread(rng, 3))
+        drawGlow(ctx, { x, y: 396, r: 3, color: '#ff7a2a', halo: 16 });
     },
     (ctx, rng) => {
-      drawRidge(ctx, {
-        profile: waveProfile(404, randomHarmonics(rng, [2, 5], 10)),
-        color: '#24121e',
+      teeth(ctx, rng, {
+        y: 420,
+        count: 5,
+        h: [50, 90],
+        down: false,
+        style: { body: '#24121e', light: '#5a2a3a', ...midInk('#a83a4a') },
       });
       motes(ctx, rng, '#ffa040', 34, 150, 400);
     },
@@ -227,6 +228,25 @@ function volcanoCone(ctx: Ctx) {
   ctx.closePath();
   ctx.fill();
   drawGlow(ctx, { x: cx, y: 165, r: 20, color: '#ffb040', halo: 7 });
+  // Lava trickling down both flanks.
+  ctx.lineCap = 'round';
+  for (const [dx, len] of [
+    [-40, 200],
+    [30, 260],
+    [55, 150],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(cx + dx * 0.6, 180);
+    for (let t = 0; t <= 1; t += 0.1) {
+      ctx.lineTo(cx + dx * (1 + t * 3) + 8 * Math.sin(t * 12), 180 + len * t);
+    }
+    ctx.strokeStyle = alpha('#ff7a2a', 0.35);
+    ctx.lineWidth = 18;
+    ctx.stroke();
+    ctx.strokeStyle = '#ff9a2a';
+    ctx.lineWidth = 7;
+    ctx.stroke();
+  }
   for (const [dx, dy, r] of [
     [0, 120, 40],
     [40, 80, 50],
