@@ -1,8 +1,23 @@
 // Just enough of an AudioContext for Node tests of the Web Audio player: sources record how
 // they were started and stopped, the clock is set by the test, decoding yields a buffer of the
 // duration the test gave for that file.
+/** A decoded sound: silent for its first `silence` seconds, then a constant level. */
+export class FakeBuffer {
+  readonly sampleRate = 44100;
+  readonly numberOfChannels = 1;
+  constructor(
+    readonly duration: number,
+    private readonly _silence = 0.025,
+  ) {}
+  getChannelData(): Float32Array {
+    const data = new Float32Array(Math.round(Math.min(this.duration, 0.1) * this.sampleRate));
+    data.fill(0.5, Math.round(this._silence * this.sampleRate));
+    return data;
+  }
+}
+
 export class FakeSource {
-  buffer: { duration: number } | null = null;
+  buffer: FakeBuffer | null = null;
   loop = false;
   loopStart = 0;
   loopEnd = 0;
@@ -34,7 +49,9 @@ export class FakeAudioContext {
     disconnected: boolean;
   }[] = [];
 
-  constructor(private readonly _durations: Record<string, number>) {}
+  /** Decoding the bytes "name" gives a buffer of `sounds[name]`: its duration, and optionally
+   *  the seconds of silence at its head. */
+  constructor(private readonly _sounds: Record<string, number | [number, number]>) {}
 
   createGain() {
     const node = {
@@ -61,11 +78,10 @@ export class FakeAudioContext {
     return source;
   }
 
-  async decodeAudioData(data: ArrayBuffer): Promise<{ duration: number }> {
-    const name = new TextDecoder().decode(data);
-    const duration = this._durations[name];
-    if (duration === undefined) throw new Error('Unable to decode audio data');
-    return { duration };
+  async decodeAudioData(data: ArrayBuffer): Promise<FakeBuffer> {
+    const sound = this._sounds[new TextDecoder().decode(data)];
+    if (sound === undefined) throw new Error('Unable to decode audio data');
+    return typeof sound === 'number' ? new FakeBuffer(sound) : new FakeBuffer(...sound);
   }
 
   /** The sources still sounding. */

@@ -20,6 +20,18 @@ export interface SoundAsset {
   loop: LoopPoints | undefined;
 }
 
+/** Where the audio starts: at the manifest's lead-in, or sooner where this browser's decoder
+ *  has already dropped some of the encoder's silence (so a sound's attack is never cut). */
+function audibleStart(buffer: AudioBuffer, leadIn: number): number {
+  if (leadIn <= 0 || buffer.numberOfChannels === 0) return 0;
+  const data = buffer.getChannelData(0);
+  const limit = Math.min(data.length, Math.floor(leadIn * buffer.sampleRate));
+  for (let i = 0; i < limit; i += 1) {
+    if (Math.abs(data[i] ?? 0) > 1e-4) return i / buffer.sampleRate;
+  }
+  return limit / buffer.sampleRate;
+}
+
 function cause(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -45,7 +57,7 @@ export class SoundLibrary {
         `Sound ${url}: no loop points in ${LOOP_MANIFEST_FILE}; looping the whole file`,
       );
     }
-    return { buffer, leadIn: Math.min(manifest?.leadIn ?? 0, buffer.duration), loop };
+    return { buffer, leadIn: audibleStart(buffer, manifest?.leadIn ?? 0), loop };
   }
 
   private _buffer(context: BaseAudioContext, url: string): Promise<AudioBuffer | undefined> {

@@ -47,12 +47,18 @@ describe('WebAudioPlayer', () => {
   const make = () => new WebAudioPlayer('assets/', library, () => context.asContext());
 
   beforeEach(() => {
-    context = new FakeAudioContext({ 'intro-bytes': 32.8, 'click-bytes': 0.2, 'good-bytes': 1.3 });
+    context = new FakeAudioContext({
+      'intro-bytes': 32.8,
+      'click-bytes': 0.2,
+      'good-bytes': 1.3,
+      'trimmed-bytes': [0.5, 0.01],
+    });
     files = server({
       'assets/Sounds/Intro.mp3': 'intro-bytes',
       'assets/Sounds/ButtonClick.mp3': 'click-bytes',
       'assets/Sounds/AnswerGood.mp3': 'good-bytes',
       'assets/Sounds/Broken.mp3': 'garbage',
+      'assets/Sounds/Trimmed.mp3': 'trimmed-bytes',
     });
     library = new SoundLibrary(files.fetchFile);
   });
@@ -67,7 +73,7 @@ describe('WebAudioPlayer', () => {
       loop: true,
       loopStart: 0.275,
       loopEnd: 32.275,
-      started: { offset: 0.025 },
+      started: { offset: expect.closeTo(0.025, 4) },
     });
     expect(context.gains[0]?.gain.value).toBe(0.5);
     expect(player.state).toBe('playing');
@@ -81,7 +87,7 @@ describe('WebAudioPlayer', () => {
     expect(player.state).toBe('paused');
     expect(context.playing).toEqual([]);
     player.resume();
-    expect(context.playing[0]?.started?.offset).toBeCloseTo(0.275 + 7.75, 6);
+    expect(context.playing[0]?.started?.offset).toBeCloseTo(0.275 + 7.75, 4);
   });
 
   it('pause holds a one-shot where it is and resume plays the rest; a finished one is left alone', async () => {
@@ -91,7 +97,7 @@ describe('WebAudioPlayer', () => {
     player.pause();
     player.resume();
     const rest = context.playing[0];
-    expect(rest?.started?.offset).toBeCloseTo(0.525, 6);
+    expect(rest?.started?.offset).toBeCloseTo(0.525, 4);
     rest?.end();
     expect(player.state).toBe('stopped');
     player.resume();
@@ -128,6 +134,11 @@ describe('WebAudioPlayer', () => {
     files.release('assets/Sounds/ButtonClick.mp3');
     await again;
     expect(context.playing).toEqual([]);
+  });
+
+  it('skips no more of the head than is silent, where the decoder already dropped some of it', async () => {
+    await make().play('Sounds/Trimmed.mp3', 1);
+    expect(context.playing[0]?.started?.offset).toBeCloseTo(0.01, 4);
   });
 
   it('fetches and decodes a file once for every channel that plays it', async () => {
@@ -190,7 +201,7 @@ describe('WebAudioPlayer', () => {
     await player.setVolume(0);
     expect(context.gains[0]?.gain.value).toBe(0);
     await player.seek(3);
-    expect(context.playing.map((s) => s.started?.offset)).toEqual([3.025]);
+    expect(context.playing[0]?.started?.offset).toBeCloseTo(3.025, 4);
   });
 
   it('release lets go of its gain; a later play makes a new one', async () => {
