@@ -299,6 +299,36 @@ function homePage(s: Scene, bg: Lookup): void {
   s.ctx.restore();
 }
 
+function badgePopup(s: Scene, img: Lookup): void {
+  dim(s, W, 0.7);
+  s.ctx.save();
+  s.ctx.translate(CX, 256);
+  sprite(s, s.ui('Elements/Badge/NoCoin.png'), 0, 0);
+  text(s, 'BADGE UNLOCKED', 10, -90, 30, LIME);
+  sprite(s, img('assets/Images/Trophies/Trophy003.png'), -122, 25, { scale: 0.48 });
+  text(s, 'Jungle Runner', 75, -15, 20, '#347a01');
+  text(s, '4.0 km', 75, 55, 35, '#347a01');
+  s.ctx.restore();
+}
+
+function extraLifePopup(s: Scene): void {
+  dim(s, W, 0.7);
+  s.ctx.save();
+  s.ctx.translate(CX, 256);
+  s.ctx.scale(0.75, 0.75);
+  sprite(s, s.ui('Window/3/Full.png'), 0, 0);
+  ['Watch an AD', 'to get an', 'extra life?'].forEach((line, i) =>
+    text(s, line, 0, -70 + i * 35, 35, '#347a01'),
+  );
+  const icon = s.ui('Elements/Icons/Icons (4).png');
+  sprite(s, icon, 0, 90, { scale: 0.85 });
+  text(s, '30', 0, 90, 50 * 0.85, '#ffffff');
+  text(s, 'Retry', 0, -167, 32, LIME);
+  button(s, 'Button/Blank/Blank (1).png', -96, 192, 128, 128, { text: 'Yes', dx: 5 });
+  button(s, 'Button/Blank/Blank (1).png', 96, 192, 128, 128, { text: 'No', dx: 5 });
+  s.ctx.restore();
+}
+
 const SCREENS: [string, (s: Scene, bg: Lookup) => void][] = [
   ['game', gameScreen],
   ['complete', completePopup],
@@ -306,6 +336,8 @@ const SCREENS: [string, (s: Scene, bg: Lookup) => void][] = [
   ['stages', stagesPage],
   ['options', optionsPage],
   ['home', homePage],
+  ['badge', badgePopup],
+  ['extra life', extraLifePopup],
 ];
 
 export function layoutSheet(): NamedSheet {
@@ -315,6 +347,7 @@ export function layoutSheet(): NamedSheet {
     paths: [
       ...[...INITIAL_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p),
       ...[1, 2, 3, 4, 5, 6].map((n) => `${IMAGE_ROOT}Backgrounds/World1/Level1/0${n}.png`),
+      `${IMAGE_ROOT}Trophies/Trophy003.png`,
     ],
     render: (image): Canvas => {
       const cols = 2;

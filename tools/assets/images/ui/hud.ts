@@ -75,13 +75,15 @@ function barJob(n: 1 | 2, colour: string): ImageJob {
   });
 }
 
-const ICONS: readonly [number, Pictogram, string?][] = [
-  [1, heart],
-  [3, flag],
-  [4, stopwatch],
-  [9, ruby],
-  [13, star],
-  [23, coin],
+// [number, pictogram, size in the 250 box]. Icons (4) is the countdown of the extra-life
+// popup, shown at 0.85 with the seconds in white on its face: it stays small in its box.
+const ICONS: readonly [number, Pictogram, number][] = [
+  [1, heart, 236],
+  [3, flag, 236],
+  [4, stopwatch, 132],
+  [9, ruby, 236],
+  [13, star, 236],
+  [23, coin, 236],
 ];
 
 export function hudJobs(): ImageJob[] {
@@ -91,10 +93,8 @@ export function hudJobs(): ImageJob[] {
     uiJob('Elements/HUD/DoubleLongLeft.png', 1000, H, frame(1000, true)),
     barJob(1, palette.red),
     barJob(2, palette.gold),
-    ...ICONS.map(([n, icon, fill]) =>
-      uiJob(`Elements/Icons/Icons (${n}).png`, 250, 250, (ctx) =>
-        icon(ctx, 125, 122, 236, fill ? { fill } : undefined),
-      ),
+    ...ICONS.map(([n, icon, size]) =>
+      uiJob(`Elements/Icons/Icons (${n}).png`, 250, 250, (ctx) => icon(ctx, 125, 122, size)),
     ),
   ];
 }
