@@ -31,7 +31,8 @@ export function renderAnswerGood(): Float32Array {
   return fadeOut(withRoom(track.data, 0.25, { size: 0.5, damping: 0.4 }), 0.2);
 }
 
-/** A round, low two-note "bonk-bonk" falling a third: a gentle "not quite". */
+/** A round, low two-note "bonk-bonk" falling a third: a gentle "not quite". Pitched high
+ *  enough, with enough harmonics, to carry on a phone's small speaker. */
 export function renderAnswerWrong(): Float32Array {
   const random = seededRandom(403);
   const track = new Track(0.7);
@@ -41,16 +42,16 @@ export function renderAnswerWrong(): Float32Array {
     for (let i = 0; i < out.length; i += 1) {
       const t = i / SAMPLE_RATE;
       phase += (2 * Math.PI * f * (1 + 0.25 * Math.exp(-t / 0.02))) / SAMPLE_RATE;
-      const tone = Math.sin(phase) + 0.25 * Math.sin(2 * phase);
+      const tone = Math.sin(phase) + 0.35 * Math.sin(2 * phase) + 0.12 * Math.sin(3 * phase);
       out[i] = tone * Math.min(1, i / 150) * Math.exp(-t / 0.09);
     }
     return out;
   };
-  track.add(0, bonk(frequency('E3')), 0.7);
-  track.add(0, marimba(frequency('E4'), random, 0.5), 0.2);
-  track.add(0.17, bonk(frequency('C3')), 0.8);
-  track.add(0.17, marimba(frequency('C4'), random, 0.5), 0.2);
-  new Biquad('lowpass', 1800).run(track.data);
+  track.add(0, bonk(frequency('A3')), 0.7);
+  track.add(0, marimba(frequency('A4'), random, 0.5), 0.25);
+  track.add(0.17, bonk(frequency('F3')), 0.8);
+  track.add(0.17, marimba(frequency('F4'), random, 0.5), 0.25);
+  new Biquad('lowpass', 2200).run(track.data);
   return fadeOut(track.data, 0.1);
 }
 
