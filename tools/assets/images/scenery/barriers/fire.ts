@@ -94,18 +94,16 @@ function drawFire(colours: FlameColours) {
       ctx.stroke();
     } else {
       const p = phase;
-      const glow = ctx.createRadialGradient(
-        FIRE_W / 2,
-        VENT_TOP - 120,
-        10,
-        FIRE_W / 2,
-        VENT_TOP - 100,
-        150,
-      );
+      // A tall oval glow that fades out inside the picture, so no edge of it shows.
+      ctx.save();
+      ctx.translate(FIRE_W / 2, VENT_TOP - 120);
+      ctx.scale(1, 1.9);
+      const glow = ctx.createRadialGradient(0, 0, 8, 0, 0, FIRE_W / 2 - 2);
       glow.addColorStop(0, alpha(colours.mid, 0.45));
       glow.addColorStop(1, alpha(colours.mid, 0));
       ctx.fillStyle = glow;
-      ctx.fillRect(0, 0, FIRE_W, VENT_TOP);
+      ctx.fillRect(-FIRE_W / 2, -FIRE_W / 2, FIRE_W, FIRE_W);
+      ctx.restore();
       const lift = 14 * Math.sin(p * Math.PI * 2);
       tongue(ctx, 66, 18 + lift, p, colours.outer);
       tongue(ctx, 46, 70 - lift, p + 0.33, colours.mid);

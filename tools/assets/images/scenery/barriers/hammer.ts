@@ -42,7 +42,8 @@ function drawHammer(look: HammerLook) {
     // Gantry: two posts and a crossbeam the handle slides through.
     for (const x of [12, HAMMER_W - 34])
       paintShape(ctx, roundedRect(x, 20, 22, HAMMER_H - 22, 6), { fill: look.frame, size: 26 });
-    paintShape(ctx, roundedRect(cx - 18, Math.max(2, headTop - 130), 36, 140, 8), {
+    const handleTop = Math.max(2, headTop - 130);
+    paintShape(ctx, roundedRect(cx - 18, handleTop, 36, headTop + 20 - handleTop, 8), {
       fill: darken(look.frame, 0.15),
       size: 30,
     });

@@ -17,7 +17,7 @@ export const PENDULUM_H = 240;
 const PIVOT_X = PENDULUM_W / 2;
 const PIVOT_Y = 30;
 const LENGTH = 150;
-const SWING = 26;
+const SWING = 24;
 
 const looks = [
   { frame: '#5b6270', blade: '#c9d2dc', gem: '#e53935' },
@@ -28,9 +28,9 @@ const looks = [
 /** The crescent blade, hanging straight down from the pivot. */
 const blade: PathBuilder = (p) => {
   const y = PIVOT_Y + LENGTH;
-  p.moveTo(PIVOT_X - 74, y - 8);
-  p.quadraticCurveTo(PIVOT_X, y + 96, PIVOT_X + 74, y - 8);
-  p.quadraticCurveTo(PIVOT_X, y + 30, PIVOT_X - 74, y - 8);
+  p.moveTo(PIVOT_X - 62, y - 8);
+  p.quadraticCurveTo(PIVOT_X, y + 92, PIVOT_X + 62, y - 8);
+  p.quadraticCurveTo(PIVOT_X, y + 30, PIVOT_X - 62, y - 8);
   p.closePath();
   p.moveTo(PIVOT_X - 16, y - 18);
   p.lineTo(PIVOT_X + 16, y - 18);

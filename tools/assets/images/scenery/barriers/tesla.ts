@@ -5,7 +5,7 @@ import { barrierJobs, frameRng } from './frames';
 
 export const TESLA_W = 400;
 export const TESLA_H = 533;
-const POSTS = [70, 330];
+const POSTS = [100, 300];
 const BALL_Y = 96;
 
 const sparks = [
@@ -26,11 +26,12 @@ function coil(ctx: SKRSContext2D, x: number, copper: string, lit: boolean, glow:
   }
   paintShape(ctx, roundedRect(x - 40, 128, 80, 22, 8), { fill: '#5b6270', size: 22, shadow: 0 });
   if (lit) {
-    const g = ctx.createRadialGradient(x, BALL_Y, 10, x, BALL_Y, 110);
+    // The halo fades out before the picture's edge.
+    const g = ctx.createRadialGradient(x, BALL_Y, 10, x, BALL_Y, 94);
     g.addColorStop(0, alpha(glow, 0.7));
     g.addColorStop(1, alpha(glow, 0));
     ctx.fillStyle = g;
-    ctx.fillRect(x - 110, BALL_Y - 110, 220, 220);
+    ctx.fillRect(x - 94, BALL_Y - 94, 188, 188);
   }
   paintShape(ctx, circle(x, BALL_Y, 40), {
     fill: lit ? '#f4fbff' : darken('#8a93a0', 0.3),

@@ -1,6 +1,6 @@
 // The middle layer's ground, the strip the characters stand on, and the front layer's sparse
 // grass along the bottom edge.
-import { darken, lighten } from './color';
+import { alpha, darken, lighten } from './color';
 import { ellipse, fillAndLine } from './paint';
 import {
   between,
@@ -55,6 +55,7 @@ export function drawGround(ctx: Ctx, rng: Rng, g: GroundSpec): void {
   pebbles(ctx, rng, g);
   surfaceBand(ctx, g);
   if (g.edge === 'tiles') joints(ctx, g);
+  if (g.edge === 'crust') cracks(ctx, rng, g.pebble);
   ctx.restore();
   if (g.edge === 'grass') blades(ctx, rng, g.surface, g.line);
   ctx.strokeStyle = g.line;
@@ -119,6 +120,30 @@ function joints(ctx: Ctx, g: GroundSpec) {
     ctx.moveTo(x, groundProfile(x));
     ctx.lineTo(x, groundProfile(x) + 26);
     ctx.stroke();
+  }
+}
+
+/** Glowing cracks through a cooled lava crust. */
+function cracks(ctx: Ctx, rng: Rng, glow: string) {
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  for (const x of spread(rng, 7, 0.6)) {
+    const pts: [number, number][] = [];
+    let px = x;
+    for (let y = GROUND_Y + 14; y < LAYER_H + 10; y += between(rng, 12, 22)) {
+      pts.push([px, y]);
+      px += between(rng, -18, 18);
+    }
+    wrapped(x, 80, (cx) => {
+      ctx.beginPath();
+      pts.forEach(([ax, ay], i) => (i ? ctx.lineTo(ax - x + cx, ay) : ctx.moveTo(ax - x + cx, ay)));
+      ctx.strokeStyle = alpha(glow, 0.35);
+      ctx.lineWidth = 12;
+      ctx.stroke();
+      ctx.strokeStyle = glow;
+      ctx.lineWidth = 4;
+      ctx.stroke();
+    });
   }
 }
 
