@@ -36,7 +36,7 @@ describe('the sound channels in Chromium', () => {
     await context.close();
   });
 
-  it('resumes audio on the first key press, plays effects to their end and loops the music', async () => {
+  it('resumes audio on the first key press, plays an effect to its end, and replaces, pauses and resumes channels', async () => {
     const { page, problems } = await openApp(context);
     await started(page);
     await page.keyboard.press('Shift');
