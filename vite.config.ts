@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
-import { pwaPlugin } from './pwa.config';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Version information of the build: the package version, and a build number that
 // LUMEYA_BUILD_NUMBER sets (a CI counter) or else the build's UTC minute, which only grows.
@@ -8,6 +8,71 @@ const packageVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { ve
   .version;
 const buildNumber =
   process.env.LUMEYA_BUILD_NUMBER ?? new Date().toISOString().replace(/\D/g, '').slice(0, 12);
+
+// The installable app: manifest (landscape, full screen, icons generated into public/icons)
+// and a service worker that precaches the shell, the menus' images and sounds, and keeps each
+// level's images in a run-time cache the first time they are played. Nothing here needs the
+// network at build time.
+const MENU_IMAGES = [
+  'assets/Images/GameUI/**/*.png',
+  'assets/Images/Backgrounds/World0/**/*.png',
+  'assets/Images/Backgrounds/world*Logo.png',
+  'assets/Images/Trophies/*.png',
+  'assets/Images/Characters/Lumeya/Cutscene/01.png',
+];
+const MENU_SOUNDS = ['Intro', 'Rain', 'ButtonClick'].map((n) => `assets/Sounds/${n}.mp3`);
+
+function pwaPlugin() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: 'script-defer',
+    includeAssets: ['favicon.svg', 'icons/*.png'],
+    manifest: {
+      name: 'Lumeya',
+      short_name: 'Lumeya',
+      description: 'A side-scrolling arithmetic game for children',
+      lang: 'en',
+      start_url: './',
+      scope: './',
+      display: 'fullscreen',
+      orientation: 'landscape',
+      background_color: '#7fd3ff',
+      theme_color: '#347a01',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        {
+          src: 'icons/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    workbox: {
+      globPatterns: [
+        '**/*.{js,css,html,wasm,svg}',
+        'assets/Fonts/*.woff2',
+        'assets/Sounds/loops.json',
+        ...MENU_SOUNDS,
+        ...MENU_IMAGES,
+      ],
+      // The SQLite wasm is about 0.9 MB; the default limit of 2 MiB leaves room, but the
+      // limit is raised so a growing bundle fails loudly here rather than silently offline.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/(Images|Sounds)\//,
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'lumeya-level-assets',
+            expiration: { maxEntries: 3000 },
+          },
+        },
+      ],
+    },
+  });
+}
 
 // The generated asset tree lives in public/assets, so the app fetches
 // "assets/Images/…" and "assets/Sounds/…" at the same relative paths the loaders use.

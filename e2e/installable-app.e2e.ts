@@ -1,0 +1,74 @@
+// The installable app: its manifest and icons, and a service worker that serves the shell and
+// the menus' pictures offline after the first visit.
+import type { BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, newContext, openApp } from './support/browser';
+
+interface Manifest {
+  display: string;
+  orientation: string;
+  icons: { src: string; sizes: string; purpose?: string }[];
+}
+
+describe('the installable app', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('declares a landscape full-screen app whose icons decode at their sizes', async () => {
+    const { page } = await openApp(context, '');
+    const href = await page.getAttribute('link[rel="manifest"]', 'href');
+    expect(href).toBeTruthy();
+    const manifest = (await (
+      await page.request.get(new URL(href!, appUrl('')).href)
+    ).json()) as Manifest;
+    expect([manifest.display, manifest.orientation]).toEqual(['fullscreen', 'landscape']);
+    expect(manifest.icons.some((i) => i.purpose === 'maskable')).toBe(true);
+    for (const icon of manifest.icons) {
+      const size = await page.evaluate(async (src) => {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        return `${bitmap.width}x${bitmap.height}`;
+      }, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  it('opens offline once visited, with the menus’ pictures and the font at hand', async () => {
+    const { page } = await openApp(context, '');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Precaching finishes when the worker activates; wait until it controls the page.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      expect(await page.title()).toBe('Lumeya');
+      const statuses = await page.evaluate(async () => {
+        const paths = [
+          'assets/Images/GameUI/Button/Play (1).png',
+          'assets/Images/GameUI/Window/3/Full.png',
+          'assets/Images/Backgrounds/World0/Level1/01.png',
+          'assets/Fonts/Sweety.woff2',
+        ];
+        return Promise.all(
+          paths.map(
+            async (p) =>
+              `${p}: ${(await fetch(p.split('/').map(encodeURIComponent).join('/'))).status}`,
+          ),
+        );
+      });
+      expect(
+        statuses.every((s) => s.endsWith(': 200')),
+        statuses.join(', '),
+      ).toBe(true);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
