@@ -3,20 +3,18 @@
 // becomes view width / scale. The one file of the scene layer that touches the DOM.
 import { defineTestEntry } from '../../app/test-surface';
 import { Clock } from './clock';
+import { fixedHeightLayout } from './fixed-height';
 import { Matrix, Point } from './geometry';
 import type { NodeWithSize } from './node-with-size';
 import { Scene, sanitizeDt } from './scene';
 import type { SceneEventKind } from './scene-event';
 
-/** The backing store follows devicePixelRatio up to this, for fill rate on dense phones. */
-export const MAX_PIXEL_RATIO = 2;
 /**
  * The longest real time one frame may advance. After a hidden tab or a long stall the game
  * moves on by this much instead of jumping (obstacles would teleport past the heroine); it
  * still covers a phone dropping to 4 frames per second.
  */
 export const MAX_FRAME_SECONDS = 0.25;
-export const DEFAULT_ROOT_HEIGHT = 512;
 
 const POINTER_KINDS: Record<string, SceneEventKind> = {
   pointerdown: 'down',
@@ -39,8 +37,7 @@ export class SceneView {
   private readonly _ctx: CanvasRenderingContext2D;
   private readonly _base = new Matrix();
   private readonly _observer: ResizeObserver;
-  private _cssWidth = 0;
-  private _cssHeight = 0;
+  private _scale = 0;
   private _frame = 0;
   private _lastTimestamp: number | undefined;
   private _running = false;
@@ -62,9 +59,9 @@ export class SceneView {
     SceneView._defineTestEntry();
   }
 
-  /** View units per root unit (CSS pixels). */
+  /** CSS pixels per root unit. */
   get scale(): number {
-    return this._cssHeight / this._rootHeight();
+    return this._scale;
   }
 
   get isRunning(): boolean {
@@ -118,26 +115,24 @@ export class SceneView {
     const { canvas, _ctx: ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
-    if (canvas.height === 0) return;
-    const s = canvas.height / this._rootHeight();
+    if (canvas.height === 0 || this.root.size.height <= 0) return;
+    const s = canvas.height / this.root.size.height;
     this._base.set(s, 0, 0, s, 0, 0);
     this.scene.paint(ctx, this._base);
   }
 
-  private _rootHeight(): number {
-    return this.root.size.height > 0 ? this.root.size.height : DEFAULT_ROOT_HEIGHT;
-  }
-
   private _measure(): void {
     const rect = this.canvas.getBoundingClientRect();
-    this._cssWidth = rect.width;
-    this._cssHeight = rect.height;
-    const ratio = Math.min(globalThis.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-    const w = Math.round(rect.width * ratio);
-    const h = Math.round(rect.height * ratio);
-    if (this.canvas.width !== w) this.canvas.width = w;
-    if (this.canvas.height !== h) this.canvas.height = h;
-    if (this._cssHeight > 0) this.root.size.width = this._cssWidth / this.scale;
+    const layout = fixedHeightLayout(
+      rect.width,
+      rect.height,
+      this.root.size.height,
+      globalThis.devicePixelRatio,
+    );
+    this._scale = layout.scale;
+    if (this.canvas.width !== layout.backingWidth) this.canvas.width = layout.backingWidth;
+    if (this.canvas.height !== layout.backingHeight) this.canvas.height = layout.backingHeight;
+    if (layout.scale > 0) this.root.size.width = layout.rootWidth;
   }
 
   private readonly _onFrame = (timestamp: number): void => {
