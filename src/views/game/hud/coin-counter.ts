@@ -58,7 +58,8 @@ export abstract class CoinCounterPanel extends NodeWithEngine {
   protected abstract onCount(setting: Setting): void;
 
   private get _engine(): GameEngineContract {
-    if (!this.engine) throw new Error(`${this.constructor.name}: init needs the level's engine`);
+    if (!this.engine)
+      throw new Error("The coin and ruby panels need the level's engine to follow the coins");
     return this.engine;
   }
 }

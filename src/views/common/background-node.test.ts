@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameAssets } from '../../media/game-assets';
+import { useImageLoader } from '../../platform/assets/image-loader';
+import { Node, Scene, type Texture } from '../../platform/scene';
+import { solidTexture, testCanvas } from '../../platform/scene/testing/node-canvas';
+import { BackgroundNode } from './background-node';
+import { restoreImages, useFakeImages } from './testing/controls-fixture';
+
+beforeEach(() =>
+  useFakeImages({
+    'Backgrounds/World0/Level1/01.png': { width: 863, height: 512, color: '#0f0' },
+    'Backgrounds/World0/Level1/02.png': { width: 863, height: 512, color: '#00f' },
+  }),
+);
+afterEach(restoreImages);
+
+const xs = (node: BackgroundNode) => node.sprites.map((s) => s.x);
+
+async function levelAssets(world: number, level: number): Promise<GameAssets> {
+  const textures = new Map<string, Texture>();
+  useImageLoader({
+    loadImage(path) {
+      const t = textures.get(path) ?? solidTexture(8, 4, '#fff');
+      textures.set(path, t);
+      return Promise.resolve(t);
+    },
+  });
+  const assets = new GameAssets();
+  await assets.load(
+    [1, 2, 3, 4, 5, 6].map(
+      (p) => `assets/Images/Backgrounds/World${world}/Level${level}/0${p}.png`,
+    ),
+  );
+  return assets;
+}
+
+describe('BackgroundNode', () => {
+  it('lays each layer out as copies one width apart, top-left on the position, layer after layer', () => {
+    const node = new BackgroundNode(null, 0, 1, [1, 2], false, 20, { width: 863 });
+    expect(xs(node)).toEqual([0, 863, 1726, 0, 863, 1726]);
+    expect(node.sprites.every((s) => s.pivot.x === 0 && s.pivot.y === 0 && s.y === 0)).toBe(true);
+    expect(node.sprites[0]?.size).toMatchObject({ width: 863, height: 512 });
+    expect(node.children).toEqual(node.sprites);
+    // A menu background reaches neither an engine nor game assets.
+    expect([node.engine, node.gameAssets]).toEqual([null, null]);
+  });
+
+  it('paints the later layer over the earlier one', () => {
+    const t = testCanvas(100, 100);
+    new Scene(new BackgroundNode(null, 0, 1, [1, 2], false, 20)).paint(t.ctx);
+    expect(t.pixel(50, 50)).toEqual([0, 0, 255, 255]);
+  });
+
+  it('takes a level’s layers from its game assets', async () => {
+    const assets = await levelAssets(2, 5);
+    const node = new BackgroundNode(assets, 2, 5, [1, 3], true, 30, { nbScrollingBg: 2 });
+    expect(node.sprites[2]?.texture).toBe(assets.getBgImage(2, 5, 3));
+    expect(xs(node)).toEqual([0, 1024, 0, 1024]);
+  });
+
+  it('fails with the image’s path when a layer is missing', () => {
+    expect(() => new BackgroundNode(null, 0, 2, [1], false, 20)).toThrow(
+      'Image not found assets/Images/Backgrounds/World0/Level2/01.png',
+    );
+  });
+
+  it.each([
+    [true, [-10, -20, -30]],
+    [false, [-30, -30, -30]],
+  ])('with parallax %s and three layers at 30 moves them %j per second', (parallax, moved) => {
+    const node = new BackgroundNode(null, 0, 1, [1, 2, 1], parallax, 30, { nbScrollingBg: 2 });
+    const scene = new Scene(node);
+    for (let i = 0; i < 4; i++) scene.tick(0.25);
+    expect(xs(node).map((x) => Math.round(x * 1e9) / 1e9)).toEqual([
+      moved[0],
+      1024 + (moved[0] ?? 0),
+      moved[1],
+      1024 + (moved[1] ?? 0),
+      moved[2],
+      1024 + (moved[2] ?? 0),
+    ]);
+  });
+
+  it('never moves at speed 0, not even to wrap a copy lying beyond −width', () => {
+    const node = new BackgroundNode(null, 0, 1, [1], false, 0, { nbScrollingBg: 2, width: 100 });
+    node.sprites[0]?.position.set(-500, 0);
+    new Scene(node).tick(1);
+    expect(xs(node)).toEqual([-500, 100]);
+  });
+
+  it('wraps a copy only strictly below −width, one width after its neighbour as it stands', () => {
+    const node = new BackgroundNode(null, 0, 1, [1], false, 10, { nbScrollingBg: 3, width: 100 });
+    const [a, b, c] = node.sprites;
+    a?.position.set(-100, 0);
+    b?.position.set(0, 0);
+    c?.position.set(100, 0);
+    const scene = new Scene(node);
+    scene.tick(0.5); // exactly −width: not wrapped, only moved
+    expect(xs(node)).toEqual([-105, -5, 95]);
+    scene.tick(0.5); // copy 0 follows copy 2 (not yet moved this frame): 95 + 100, then moves
+    expect(xs(node)).toEqual([190, -10, 90]);
+  });
+
+  it('moves a later copy after its neighbour has moved in the same frame', () => {
+    const node = new BackgroundNode(null, 0, 1, [1], false, 10, { nbScrollingBg: 2, width: 100 });
+    node.sprites[0]?.position.set(0, 0);
+    node.sprites[1]?.position.set(-101, 0);
+    new Scene(node).tick(1);
+    // Copy 0 moves to −10 first; copy 1 then lands at −10 + 100 and moves too.
+    expect(xs(node)).toEqual([-10, 80]);
+  });
+
+  it('never opens a gap between copies over a long run at the menu settings', () => {
+    const node = new BackgroundNode(null, 0, 1, [2], false, 20, { width: 863 });
+    const scene = new Scene(node);
+    const step = 20 / 60;
+    for (let i = 0; i < 60 * 200; i++) {
+      scene.tick(1 / 60);
+      const sorted = xs(node).sort((p, q) => p - q);
+      for (let k = 1; k < sorted.length; k++) {
+        const gap = (sorted[k] ?? 0) - (sorted[k - 1] ?? 0);
+        // A copy that wraps behind one already moved this frame overlaps it by one step.
+        expect(gap).toBeLessThanOrEqual(863 + 1e-6);
+        expect(gap).toBeGreaterThanOrEqual(863 - step - 1e-6);
+      }
+      expect(sorted[0]).toBeGreaterThanOrEqual(-863 - step - 1e-6);
+    }
+  });
+
+  it('leaves other children where they are', () => {
+    const node = new BackgroundNode(null, 0, 1, [1], false, 10);
+    const heroine = new Node();
+    heroine.position.set(300, 400);
+    node.addChild(heroine);
+    new Scene(node).tick(1);
+    expect(heroine.position).toMatchObject({ x: 300, y: 400 });
+  });
+});
