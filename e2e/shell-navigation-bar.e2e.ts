@@ -11,6 +11,13 @@ async function soundLevel(page: Page): Promise<unknown> {
   return rows[0]?.value;
 }
 
+/** The music button's own pixels (not what the scene shows through it). */
+function musicImage(page: Page): Promise<string> {
+  return page
+    .locator('nav.global-navigation button canvas')
+    .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
+}
+
 describe('the navigation bar on the first page', () => {
   let context: BrowserContext;
   beforeAll(async () => {
@@ -46,23 +53,19 @@ describe('the navigation bar on the first page', () => {
     await expect.poll(() => soundLevel(page)).toBe('1.0');
     const box = await music.boundingBox();
     if (!box) throw new Error('no music button on screen');
-    const atRest = await music.screenshot();
+    const atRest = await musicImage(page);
     await page.mouse.move(box.x + 24, box.y + 24);
     await page.mouse.down();
-    const pressed = await music.screenshot();
-    expect(pressed.equals(atRest)).toBe(false);
+    const pressed = await musicImage(page);
+    expect(pressed).not.toBe(atRest);
     await page.mouse.up();
     await expect.poll(() => soundLevel(page)).toBe('0.0');
-    const muted = await page.locator('nav.global-navigation button').screenshot();
-    expect(muted.equals(atRest)).toBe(false);
-    expect(muted.equals(pressed)).toBe(false);
+    await expect.poll(() => musicImage(page)).not.toBe(atRest);
+    const muted = await musicImage(page);
+    expect(muted).not.toBe(pressed);
     await page.locator('nav.global-navigation button').click();
     await expect.poll(() => soundLevel(page)).toBe('1.0');
-    await expect
-      .poll(async () =>
-        (await page.locator('nav.global-navigation button').screenshot()).equals(atRest),
-      )
-      .toBe(true);
+    await expect.poll(() => musicImage(page)).toBe(atRest);
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -112,6 +112,7 @@ describe('navigation and the system back action', () => {
       expect(await stack(page)).toEqual([HOME, 'dialog']);
     };
     await open();
+    expect(await page.getByRole('dialog').getAttribute('aria-label')).toBe('Dismiss');
     await page.screenshot({ path: '/tmp/shots/shell-dialog.png' });
     await page.locator('.probe-dialog').click();
     expect(await stack(page)).toEqual([HOME, 'dialog']);

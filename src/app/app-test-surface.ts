@@ -5,6 +5,7 @@ import { Clock } from '../platform/scene/clock';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import type { Page } from '../platform/toolkit/page';
 import { ConfigurationManager } from './configuration-manager';
+import { GameEngineConstants } from './game-engine-constants';
 import { NavigationHelper } from './navigation-helper';
 import * as metrics from './screen-metrics';
 import { defineTestEntry, isTestSurfaceEnabled } from './test-surface';
@@ -55,6 +56,9 @@ export function defineShellTestEntries(): void {
       language: metrics.currentLocalization.locale,
     }),
   });
+  const heard: string[] = [];
+  GameEngineConstants.appLifecycleStateChanged.listen((state) => heard.push(state));
+  defineTestEntry('lifecycleHeard', { get: () => [...heard] });
   defineTestEntry('rotateOverlayShown', {
     get: () => ToolkitBinding.instance.chrome.isOverlayShown,
   });

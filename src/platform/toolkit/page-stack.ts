@@ -4,6 +4,7 @@ import './toolkit.css';
 import type { BuildContext, DialogHandle, Page, PageNavigator } from './page';
 import { SystemBack } from './system-back';
 import { ToolkitErrors } from './toolkit-errors';
+import { ToolkitLocalizations } from './toolkit-localizations';
 import { fadeIn, fadeOut, transitionIn, transitionOut } from './transition';
 
 interface Route {
@@ -80,7 +81,10 @@ export class PageStack implements PageNavigator {
   }
 
   /** A modal dialog over the top page: dims it, closes on a tap outside or the back action. */
-  showDialog(content: HTMLElement, barrierLabel = 'Dismiss'): DialogHandle {
+  showDialog(
+    content: HTMLElement,
+    barrierLabel = this._context().localizationOf(ToolkitLocalizations).dismiss,
+  ): DialogHandle {
     const barrier = document.createElement('div');
     barrier.className = 'tk-dialog-barrier';
     barrier.setAttribute('role', 'dialog');
