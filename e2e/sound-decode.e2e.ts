@@ -111,13 +111,50 @@ describe('the generated sounds in Chromium', () => {
     );
   });
 
+  it('plays each loop through Web Audio across its wrap exactly as if it ran straight on', async () => {
+    const wraps = await watched.page.evaluate(async (loops) => {
+      const results: { name: string; mismatch: number }[] = [];
+      for (const [file, { loopStart, loopEnd }] of Object.entries(loops)) {
+        const response = await fetch(`assets/Sounds/${file}`);
+        const rate = 44100;
+        const offline = new OfflineAudioContext(1, 2 * rate, rate);
+        const buffer = await offline.decodeAudioData(await response.arrayBuffer());
+        const source = offline.createBufferSource();
+        source.buffer = buffer;
+        source.loop = true;
+        source.loopStart = loopStart;
+        source.loopEnd = loopEnd;
+        source.connect(offline.destination);
+        // One second before the end of the loop: the wrap falls in the middle of the render.
+        const from = loopEnd - 1;
+        source.start(0, from);
+        const played = (await offline.startRendering()).getChannelData(0);
+        // The file goes on past loopEnd with the loop's head again: what an unbroken run sounds like.
+        const decoded = buffer.getChannelData(0);
+        let difference = 0;
+        let power = 0;
+        for (let n = rate - 0.2 * rate; n < rate + 0.2 * rate; n += 1) {
+          const at = (from + n / rate) * rate;
+          const i = Math.floor(at);
+          const straight =
+            (decoded[i] ?? 0) + ((decoded[i + 1] ?? 0) - (decoded[i] ?? 0)) * (at - i);
+          difference += ((played[n] ?? 0) - straight) ** 2;
+          power += straight ** 2;
+        }
+        results.push({ name: file, mismatch: Math.sqrt(difference / power) });
+      }
+      return results;
+    }, manifest.loops);
+    expect(wraps.map((w) => w.name).sort()).toEqual(['Intro.mp3', 'Jungle.mp3', 'Rain.mp3']);
+    for (const { name, mismatch } of wraps) expect(mismatch, name).toBeLessThan(0.05);
+  });
+
   afterAll(async () => {
     await context.close();
   });
 
   it('decodes every file, with a silent lead-in of the length the manifest gives and no clipping', () => {
     expect(decoded.map((d) => d.name)).toEqual(FILES);
-    if (process.env.SOUND_REPORT) console.log(JSON.stringify(decoded, null, 1));
     for (const sound of decoded) {
       expect(sound.duration, sound.name).toBeGreaterThan(0.1);
       expect(sound.peakDb, sound.name).toBeLessThanOrEqual(-1);
