@@ -67,6 +67,8 @@ function heroine(ctx: Ctx, x: number): void {
   ctx.drawImage(frame, x - w / 2, frame.height * 0.85 + 113 - h / 2, w, h);
 }
 
+// The obstacle families of each world, in the order the game numbers them: levels 1 to 6 meet
+// the first two, levels 7 to 12 the last two.
 const showcase: Record<number, (keyof typeof placements)[]> = {
   1: ['Hammering', 'RotatingBlades', 'Tesla'],
   2: ['HammeringBlades', 'Fire', 'Rocket'],
@@ -75,7 +77,7 @@ const showcase: Record<number, (keyof typeof placements)[]> = {
 /** One obstacle kind the level meets, in its first running image, placed as the game does. */
 export function showcaseObstacle(world: number, level: number, x = 860): Standee {
   const families = showcase[world] ?? ['RotatingBlades'];
-  const family = families[level % families.length] ?? 'RotatingBlades';
+  const family = families[(level > 6 ? 1 : 0) + (level % 2)] ?? 'RotatingBlades';
   const path = `Images/Barriers/${family}1/01.png`;
   const job = barrierFamily.jobs().find((j) => j.path === path);
   if (!job) throw new Error(`No obstacle image ${path}`);

@@ -6,16 +6,20 @@ export interface Ink {
   line?: { color: string; width: number };
 }
 
+/**
+ * The outline is stroked at twice its width before the fill, so only its outer half shows: a
+ * shape traced from overlapping pieces (a canopy of discs) gets one clean silhouette line.
+ */
 export function fillAndLine(ctx: Ctx, fill: Ctx['fillStyle'], ink: Ink): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
   if (ink.line) {
     ctx.strokeStyle = ink.line.color;
-    ctx.lineWidth = ink.line.width;
+    ctx.lineWidth = ink.line.width * 2;
     ctx.lineJoin = 'round';
     ctx.lineCap = 'round';
     ctx.stroke();
   }
+  ctx.fillStyle = fill;
+  ctx.fill();
 }
 
 export function disc(ctx: Ctx, x: number, y: number, r: number): void {
