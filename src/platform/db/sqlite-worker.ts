@@ -23,16 +23,21 @@ const connections = new Map<string, SqliteConnection>();
 let engine: Promise<Engine> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
+async function startEngine(): Promise<Engine> {
+  await acquireTabLock();
+  const sqlite3 = await sqlite3InitModule();
+  return { sqlite3, pool: await installPool(sqlite3) };
+}
+
 function loadEngine(): Promise<Engine> {
-  engine ??= (async () => {
-    await acquireTabLock();
-    const sqlite3 = await sqlite3InitModule();
-    return { sqlite3, pool: await installPool(sqlite3) };
-  })();
-  // A failed start may be retried by a later open.
-  engine.catch(() => {
-    engine = undefined;
-  });
+  if (!engine) {
+    const starting = startEngine();
+    engine = starting;
+    // A failed start may be retried by a later open.
+    starting.catch(() => {
+      if (engine === starting) engine = undefined;
+    });
+  }
   return engine;
 }
 

@@ -1,5 +1,5 @@
 // Synchronous access handles of the origin-private file system exist only in workers, so the
-// page-side DOM typings lack them; this is the part the database worker uses.
+// page-side DOM typings lack them; these are the members the database worker uses.
 export interface SyncAccessHandle {
   truncate(size: number): void;
   write(buffer: Uint8Array, options: { at: number }): number;
