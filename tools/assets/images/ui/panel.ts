@@ -15,6 +15,35 @@ export interface BoardOptions {
   studs?: boolean;
 }
 
+/** A few darker grain strokes along the top and bottom of the frame. */
+function woodGrain(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, frame: number) {
+  ctx.save();
+  ctx.strokeStyle = darken(ui.frame, 0.2);
+  ctx.lineWidth = Math.max(2, frame * 0.12);
+  ctx.lineCap = 'round';
+  const strokes = [
+    [0.18, 0.3, 0.32],
+    [0.58, 0.55, 0.24],
+    [0.3, 0.7, 0.3],
+    [0.66, 0.4, 0.2],
+  ] as const;
+  strokes.forEach(([start, depth, length], i) => {
+    const top = i % 2 === 0;
+    const gy = top ? y + frame * depth : y + h - frame * depth;
+    const gx = x + w * start;
+    ctx.beginPath();
+    ctx.moveTo(gx, gy);
+    ctx.quadraticCurveTo(
+      gx + (w * length) / 2,
+      gy + (top ? -1 : 1) * frame * 0.12,
+      gx + w * length,
+      gy,
+    );
+    ctx.stroke();
+  });
+  ctx.restore();
+}
+
 export function board(
   ctx: SKRSContext2D,
   x: number,
@@ -41,6 +70,7 @@ export function board(
   const iw = w - 2 * frame;
   const ih = h - 2 * frame;
   const inner = roundedRect(ix, iy, iw, ih, Math.max(4, radius - frame));
+  woodGrain(ctx, x, y, w, h, frame);
   paintShape(ctx, inner, {
     fill: options.body ?? ui.board,
     size,
