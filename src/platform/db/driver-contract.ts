@@ -44,6 +44,7 @@ export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>
   'a new file has user version 0; a set version and the rows survive closing': (driver) =>
     withFile(driver, 'version', async (db, path) => {
       same(await db.getVersion(), 0, 'version of a new file');
+      for (const bad of [-1, 1.5]) await failure(() => db.setVersion(bad), `setVersion(${bad})`);
       await db.execute(table);
       await db.execute('INSERT INTO t (n, s) VALUES (?, ?)', [7, 'kept']);
       await db.setVersion(8);
