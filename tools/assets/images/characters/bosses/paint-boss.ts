@@ -1,6 +1,6 @@
 // Paints one boss frame: the shared pose, the boss's own painters, mirrored to face left.
 import { paintArm, paintLeg } from '../rig/limbs';
-import { star, type Ctx } from '../rig/paint';
+import { groundShadow, star, type Ctx } from '../rig/paint';
 import { setOnFloor, solve, type Point } from '../rig/skeleton';
 import { paintSwoosh } from '../rig/swoosh';
 import type { BossDesign, BossFrame } from './design';
@@ -55,6 +55,7 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   ctx.translate(s.hip.x, BOSS_FEET);
   ctx.scale(SCALE, SCALE);
   ctx.translate(-s.hip.x, -BOSS_FEET);
+  groundShadow(ctx, s.hip.x + 10 * f.down, BOSS_FEET, 58 + 40 * f.down, 9);
   // The swing's trail sweeps behind the body so it never veils the face.
   if (!f.dropped && f.trailFrom !== undefined) {
     paintSwoosh(

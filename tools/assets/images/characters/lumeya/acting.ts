@@ -237,15 +237,15 @@ export function cutscene(index: number, count: number): LumeyaFrame {
     ...standing,
     lean: 2 * wave(p, 2),
     head: 4 * wave(p, 3, 0.1),
-    armFront: limbPose(30 + 70 * gesture, 40 + 50 * gesture),
-    armBack: limbPose(10, 25),
+    armFront: limbPose(25 + 55 * gesture, 50 - 35 * gesture),
+    armBack: limbPose(-22, 20),
   };
   const skel = setOnFloor(solve(body, pose), GROUND);
   const talk = Math.max(0, wave(p, 9));
   const blink = p > 0.7 && p < 0.735;
   return {
     skel,
-    staff: { grip: skel.armBack.end, angle: -8, gripAt: 0.42, hand: 'back' },
+    staff: { grip: skel.armBack.end, angle: -18, gripAt: 0.3, hand: 'back' },
     hair: -22 + 5 * wave(p, 2, 0.3),
     scarfWind: 0.15,
     scarfPhase: p * 2,

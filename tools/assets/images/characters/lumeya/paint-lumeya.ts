@@ -1,10 +1,20 @@
 // Paints one frame of Lumeya from her solved rig, far side first.
 import { lighten } from '../../style/color';
 import { paintArm, paintLeg, type ArmLook, type LegLook } from '../rig/limbs';
-import { blob, dizzyEye, eye, limb, shade, smoothShape, stroke, type Ctx } from '../rig/paint';
-import type { Point } from '../rig/skeleton';
+import {
+  blob,
+  dizzyEye,
+  eye,
+  groundShadow,
+  limb,
+  shade,
+  smoothShape,
+  stroke,
+  type Ctx,
+} from '../rig/paint';
+import { lowestPoint, type Point } from '../rig/skeleton';
 import type { LumeyaFrame, StaffPlacement } from './frame';
-import { colours, OUTLINE } from './look';
+import { colours, FRAME, GROUND, OUTLINE } from './look';
 import { paintStaff, paintTrail } from './staff';
 
 const arm: ArmLook = { skin: colours.skin, width: 11, sleeve: colours.tunic, sleeveLength: 0.22 };
@@ -19,6 +29,10 @@ const farLeg: LegLook = { ...leg, colour: '#3b3160' };
 
 export function paintLumeya(ctx: Ctx, f: LumeyaFrame): void {
   const s = f.skel;
+  // Her shadow shrinks as she rises off the ground.
+  const height = Math.max(0, GROUND - lowestPoint(s));
+  const k = Math.max(0.4, 1 - height / 80);
+  groundShadow(ctx, (s.legBack.end.x + s.legFront.end.x) / 2, FRAME, 40 * k, 6 * k);
   paintScarfTail(ctx, f);
   paintPonytail(ctx, f);
   if (f.staff.hand !== 'front') paintStaffWithTrail(ctx, f.staff);

@@ -224,3 +224,11 @@ export function star(
   ctx.closePath();
   shade(ctx, colour, y - r, y + r, outline);
 }
+
+/** A soft shadow on the ground under a character. */
+export function groundShadow(ctx: Ctx, x: number, y: number, rx: number, ry: number): void {
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fillStyle = palette.shadow;
+  ctx.fill();
+}
