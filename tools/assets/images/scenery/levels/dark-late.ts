@@ -5,7 +5,8 @@ import { plantRow } from '../kit/flora';
 import { drawGround } from '../kit/ground';
 import { drawRidge, haze } from '../kit/land';
 import { boulder, ceiling, crystals, teeth } from '../kit/rocks';
-import { drawGlow, drawSky } from '../kit/sky';
+import { drawGlow, drawSky, sparkle } from '../kit/sky';
+import { fall, pool } from '../kit/water';
 import { tower, wall, type BuildStyle } from '../kit/structures';
 import {
   between,
@@ -86,6 +87,12 @@ const shroomCave: LevelScenery = {
 
 const ice = { body: '#9fdcff', light: '#eafaff', glow: '#bff0ff' };
 
+function snowflakes(ctx: Ctx, rng: Rng, count: number) {
+  ctx.fillStyle = '#ffffff';
+  for (let i = 0; i < count; i++)
+    sparkle(ctx, rng() * 1024, between(rng, 90, 400), between(rng, 3, 7));
+}
+
 const iceCavern: LevelScenery = {
   world: 2,
   level: 8,
@@ -105,11 +112,14 @@ const iceCavern: LevelScenery = {
         style: { body: far('#5a9ad0', '#3f7ab8', 0.45), light: far('#bfe6ff', '#3f7ab8', 0.4) },
       }),
     (ctx, rng) => {
-      for (const x of spread(rng, 4))
+      // A frozen waterfall and a glassy frozen lake set the ice cavern apart from the crystal cave.
+      fall(ctx, 300, 70, 60, 396, { deep: '#8fd0f4', shallow: '#f2fbff', sparkle: '#ffffff' });
+      pool(ctx, rng, 396, 512, { deep: '#6fb0e0', shallow: '#d8f2ff', sparkle: '#ffffff' });
+      for (const x of [560, 760, 980])
         crystals(
           ctx,
           x,
-          408,
+          404,
           between(rng, 100, 140),
           { ...ice, body: far(ice.body, '#3f7ab8', 0.2) },
           rng,
@@ -127,7 +137,7 @@ const iceCavern: LevelScenery = {
     (ctx, rng) => {
       for (const x of spread(rng, 3))
         crystals(ctx, x, 430, between(rng, 60, 90), { ...ice, ...nightInk }, rng);
-      motes(ctx, rng, '#ffffff', 24, 120, 400);
+      snowflakes(ctx, rng, 30);
     },
     (ctx, rng) =>
       drawGround(ctx, rng, {
