@@ -107,9 +107,11 @@ export function chime(f: number, seconds: number, index = 1.6): Float32Array {
   let carrier = 0;
   let modulator = 0;
   const step = (2 * Math.PI * f) / SAMPLE_RATE;
+  // High chimes get less shimmer, so no sideband folds back below the Nyquist frequency.
+  const shimmer = index * Math.min(1, 1800 / f);
   for (let i = 0; i < out.length; i += 1) {
     const t = i / SAMPLE_RATE;
-    const depth = index * Math.exp(-t / 0.12);
+    const depth = shimmer * Math.exp(-t / 0.12);
     out[i] = Math.sin(carrier + depth * Math.sin(modulator)) * Math.exp(-t / (seconds * 0.3));
     carrier += step;
     modulator += step * 4;
