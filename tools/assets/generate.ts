@@ -1,7 +1,7 @@
 // `npm run assets:ensure` (before start, build and tests): regenerates public/assets when it
 // is missing or its stamp differs from the generator's sources. `npm run assets` (--force)
 // always regenerates. Every image is drawn by code; the sounds come from ./sounds.
-import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,7 @@ import { drawAll } from './image-pool';
 import { planImages } from './image-plan';
 import { generateSounds } from './sounds/index';
 import { withRunLock } from './run-lock';
-import { readStamp, sourceHash, writeStamp } from './stamp';
+import { isUpToDate, sourceHash, writeStamp } from './stamp';
 
 // PNG encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
@@ -19,12 +19,6 @@ const toolsDir = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(toolsDir, '..', '..', 'public');
 const outDir = join(publicDir, 'assets');
 const lockFile = join(toolsDir, '..', '..', '.cache', 'assets-generator.lock');
-
-function upToDate(hash: string, plan: ReturnType<typeof planImages>): boolean {
-  if (readStamp(outDir) !== hash) return false;
-  // A file removed by hand also makes the tree stale.
-  return plan.every((p) => existsSync(join(publicDir, p.file)));
-}
 
 function copyFont(): void {
   const fonts = join(outDir, 'Fonts');
@@ -36,7 +30,15 @@ function copyFont(): void {
 async function generate(force: boolean): Promise<void> {
   const hash = sourceHash(toolsDir);
   const plan = planImages();
-  if (!force && upToDate(hash, plan)) {
+  if (
+    !force &&
+    isUpToDate(
+      publicDir,
+      outDir,
+      hash,
+      plan.map((p) => p.file),
+    )
+  ) {
     console.log('assets: up to date');
     return;
   }

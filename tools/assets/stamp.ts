@@ -44,6 +44,18 @@ export function readStamp(outDir: string): string | undefined {
   return typeof parsed.hash === 'string' ? parsed.hash : undefined;
 }
 
+/** Whether the tree under `publicDir` was made from `hash` and still holds every file. */
+export function isUpToDate(
+  publicDir: string,
+  outDir: string,
+  hash: string,
+  files: readonly string[],
+): boolean {
+  if (readStamp(outDir) !== hash) return false;
+  // A file removed by hand also makes the tree stale.
+  return files.every((file) => existsSync(join(publicDir, file)));
+}
+
 export function writeStamp(outDir: string, hash: string): void {
   writeFileSync(join(outDir, STAMP_FILE), JSON.stringify({ hash }, null, 2) + '\n');
 }
