@@ -198,7 +198,7 @@ const recoil: Pose = {
   head: -16,
   legBack: limbPose(-26, -20),
   legFront: limbPose(30, -10),
-  armFront: limbPose(70, 30),
+  armFront: limbPose(55, 25),
   armBack: limbPose(120, 20),
 };
 
@@ -217,7 +217,7 @@ function hurtFrame(t: number): BossPose {
     weapon: keyedNumber(
       [
         { at: 0, value: GUARD_WEAPON },
-        { at: 0.3, value: -70 },
+        { at: 0.3, value: 45 },
         { at: 1, value: GUARD_WEAPON },
       ],
       t,
@@ -268,8 +268,8 @@ function deadFrame(t: number): BossPose {
     pose,
     weapon: keyedNumber(
       [
-        { at: 0, value: -70 },
-        { at: 0.45, value: -110 },
+        { at: 0, value: 45 },
+        { at: 0.45, value: 100 },
       ],
       t,
     ),
