@@ -303,9 +303,17 @@ async function bench(frames: number) {
   };
 }
 
+/** Shows the benchmark's scene running, to look at. */
+function showBenchScene(): void {
+  view = new SceneView(benchScene());
+  document.body.appendChild(view.canvas);
+  view.start();
+}
+
 const harness = {
   events,
   mountTouchScene,
+  showBenchScene,
   info,
   pixelAt,
   stop: () => view?.stop(),

@@ -3,10 +3,9 @@
 import type { Texture } from './texture';
 
 export interface OffscreenContext {
-  fillStyle: string | CanvasGradient | CanvasPattern;
-  globalCompositeOperation: GlobalCompositeOperation;
   drawImage(image: CanvasImageSource, dx: number, dy: number): void;
-  fillRect(x: number, y: number, w: number, h: number): void;
+  getImageData(x: number, y: number, w: number, h: number): ImageData;
+  putImageData(image: ImageData, dx: number, dy: number): void;
 }
 
 export type CanvasFactory = (

@@ -35,14 +35,22 @@ export function tinted(texture: Texture, rgb: number, round: boolean): Texture {
   return made;
 }
 
+// Per pixel, once per colour: canvas blend modes would leak the colour into half-transparent
+// edges of a non-white image; the copy is made rarely and then only drawn.
 function makeTint(texture: Texture, rgb: number): Texture {
-  const { canvas, ctx } = createOffscreenCanvas(texture.width, texture.height);
+  const { width, height } = texture;
+  const { canvas, ctx } = createOffscreenCanvas(width, height);
   ctx.drawImage(texture, 0, 0);
-  ctx.globalCompositeOperation = 'multiply';
-  ctx.fillStyle = `#${rgb.toString(16).padStart(6, '0')}`;
-  ctx.fillRect(0, 0, texture.width, texture.height);
-  // Multiply painted the transparent pixels too; keep the image's own alpha.
-  ctx.globalCompositeOperation = 'destination-in';
-  ctx.drawImage(texture, 0, 0);
+  const image = ctx.getImageData(0, 0, width, height);
+  const px = image.data;
+  const r = (rgb >>> 16) & 0xff;
+  const g = (rgb >>> 8) & 0xff;
+  const b = rgb & 0xff;
+  for (let i = 0; i < px.length; i += 4) {
+    px[i] = ((px[i] as number) * r) / 255;
+    px[i + 1] = ((px[i + 1] as number) * g) / 255;
+    px[i + 2] = ((px[i + 2] as number) * b) / 255;
+  }
+  ctx.putImageData(image, 0, 0);
   return canvas;
 }
