@@ -10,3 +10,20 @@ export function uiJob(
 ): ImageJob {
   return { path: `Images/GameUI/${path}`, width, height, draw };
 }
+
+/**
+ * A job drawn in its layout units but rendered `k` times larger, for pictures the screens
+ * stretch to a size of their own: they stay sharp at about two device pixels per unit.
+ */
+export function sharpJob(
+  path: string,
+  width: number,
+  height: number,
+  k: number,
+  draw: (ctx: SKRSContext2D) => void,
+): ImageJob {
+  return uiJob(path, Math.round(width * k), Math.round(height * k), (ctx) => {
+    ctx.scale(k, k);
+    draw(ctx);
+  });
+}

@@ -3,14 +3,14 @@ import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
 import { darken, paintShape, play, roundedRect, star } from '../style';
 import { ui } from './colours';
-import { uiJob } from './job';
+import { sharpJob, uiJob } from './job';
 import { board } from './panel';
 
 export function windowJobs(): ImageJob[] {
   return [
-    // Pause window: stretched to 372 × 528 units; drawn at 1.5× for sharpness. The title sits
-    // 149 units above the centre, the three buttons below it.
-    uiJob('Window/1/Full (1).png', 564, 800, (ctx) => {
+    // Pause window: stretched to 372 × 528 units. The title sits 149 units above the centre,
+    // the three buttons below it.
+    sharpJob('Window/1/Full (1).png', 564, 800, 1.32, (ctx) => {
       board(ctx, 8, 110, 548, 676, { header: { centre: 174, height: 76 }, frame: 26, radius: 60 });
     }),
     // Value box of the limit picker: 200 × 46, squeezed to two thirds of its width in use.
@@ -45,22 +45,22 @@ export function windowJobs(): ImageJob[] {
       for (const dx of [-190, 190]) star(ctx, 260.5 + dx, 92, 70);
     }),
     // Operation panel of the options page: 220 × 175, a cream card in a thin frame.
-    uiJob('Window/4/ContentArea.png', 220, 175, (ctx) => {
+    sharpJob('Window/4/ContentArea.png', 220, 175, 2, (ctx) => {
       board(ctx, 4, 4, 212, 165, { frame: 9, radius: 22, studs: false });
     }),
     // Stages window: square, fitted into 640 units at (0, −16); the title sits at −185.
-    uiJob('Window/5/Full.png', 640, 640, (ctx) => {
+    sharpJob('Window/5/Full.png', 640, 640, 1.6, (ctx) => {
       board(ctx, 60, 100, 520, 470, { header: { centre: 151, height: 58 }, frame: 24, radius: 56 });
     }),
     // Options window: square like the stages window, with its header; "noHeader" without.
-    uiJob('Window/7/BG.png', 640, 640, (ctx) => {
+    sharpJob('Window/7/BG.png', 640, 640, 1.6, (ctx) => {
       board(ctx, 60, 100, 520, 470, { header: { centre: 151, height: 58 }, frame: 24, radius: 56 });
     }),
-    uiJob('Window/7/BGnoHeader.png', 640, 640, (ctx) => {
+    sharpJob('Window/7/BGnoHeader.png', 640, 640, 1.6, (ctx) => {
       board(ctx, 60, 100, 520, 470, { frame: 24, radius: 56 });
     }),
     // Foreground frame alone, for drawing over scrolled contents.
-    uiJob('Window/7/FG.png', 640, 640, (ctx) => {
+    sharpJob('Window/7/FG.png', 640, 640, 1.6, (ctx) => {
       ctx.lineWidth = 24;
       ctx.strokeStyle = ui.frame;
       ctx.lineJoin = 'round';
