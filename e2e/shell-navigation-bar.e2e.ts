@@ -69,4 +69,31 @@ describe('the navigation bar on the first page', () => {
     expect(problems).toEqual([]);
     await page.close();
   });
+
+  it('does nothing when the finger slides away before lifting', async () => {
+    const touch = await newContext({ hasTouch: true, isMobile: true, viewport: SCREENS.phone });
+    const { page, problems } = await openApp(touch);
+    await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    await expect.poll(() => soundLevel(page)).toBe('1.0');
+    const box = await page.locator('nav.global-navigation button').boundingBox();
+    if (!box) throw new Error('no music button on screen');
+    const atRest = await musicImage(page);
+    const cdp = await touch.newCDPSession(page);
+    const at = (x: number, y: number) => ({ touchPoints: [{ x, y, id: 1 }] });
+    const [x, y] = [box.x + 24, box.y + 24];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(x, y) });
+    await expect.poll(() => musicImage(page)).not.toBe(atRest);
+    for (const step of [1, 2, 3, 4, 5]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        ...at(x - 40 * step, y + 30 * step),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => musicImage(page)).toBe(atRest);
+    await page.waitForTimeout(300);
+    expect(await soundLevel(page)).toBe('1.0');
+    expect(problems).toEqual([]);
+    await touch.close();
+  });
 });

@@ -11,7 +11,8 @@ export interface TextureButtonOptions {
   readonly height: number;
   /** What the button does, for assistive technology ("Back", "Music"). */
   readonly label: string;
-  readonly onPressed: () => unknown;
+  /** Runs when a tap completes on the button; without it the button only shows the press. */
+  readonly onPressed?: () => unknown;
 }
 
 const MAX_PIXEL_RATIO = 2;
@@ -19,7 +20,7 @@ const MAX_PIXEL_RATIO = 2;
 export class TextureButton {
   readonly element: HTMLButtonElement;
   private readonly _canvas: HTMLCanvasElement;
-  private _down = false;
+  private _highlight = false;
 
   constructor(private readonly _options: TextureButtonOptions) {
     const button = document.createElement('button');
@@ -33,42 +34,42 @@ export class TextureButton {
     this._canvas.width = Math.round(_options.width * ratio);
     this._canvas.height = Math.round(_options.height * ratio);
     button.append(this._canvas);
-    button.addEventListener('pointerdown', () => this._setDown(true));
+    button.addEventListener('pointerdown', () => this._setHighlight(true));
+    // A finger that slides away makes no tap, so no click follows; the image returns to rest.
     for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
-      button.addEventListener(type, () => this._setDown(false));
+      button.addEventListener(type, () => this._setHighlight(false));
     }
     button.addEventListener('click', () => this._press());
     this.element = button;
     this._draw();
   }
 
-  get isDown(): boolean {
-    return this._down;
+  /** True while the finger is down on the button. */
+  get highlight(): boolean {
+    return this._highlight;
   }
 
-  private _setDown(down: boolean): void {
-    if (this._down === down) return;
-    this._down = down;
+  private _setHighlight(highlight: boolean): void {
+    if (this._highlight === highlight) return;
+    this._highlight = highlight;
     this._draw();
   }
 
   private _draw(): void {
     const ctx = this._canvas.getContext('2d');
     if (!ctx) throw new Error('TextureButton: the browser gave no 2D context for the canvas');
-    const image = this._down ? this._options.textureDown : this._options.texture;
+    const image = this._highlight ? this._options.textureDown : this._options.texture;
     const { width, height } = this._canvas;
     ctx.clearRect(0, 0, width, height);
-    // Keep the image's proportions inside the button's square.
-    const scale = Math.min(width / image.width, height / image.height);
-    const w = image.width * scale;
-    const h = image.height * scale;
-    ctx.drawImage(image, (width - w) / 2, (height - h) / 2, w, h);
+    // Stretched to the box, as every button image is drawn for its box.
+    ctx.drawImage(image, 0, 0, width, height);
   }
 
   private _press(): void {
-    const label = this._options.label;
+    const { label, onPressed } = this._options;
+    if (!onPressed) return;
     try {
-      const result = this._options.onPressed();
+      const result = onPressed();
       if (result instanceof Promise) {
         result.catch((error: unknown) => ToolkitErrors.report(error, `pressing ${label}`));
       }
