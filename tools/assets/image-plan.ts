@@ -27,6 +27,15 @@ function checkJob(family: ImageFamily, job: ImageJob): void {
   }
 }
 
+function jobsOf(family: ImageFamily): ImageJob[] {
+  try {
+    return family.jobs();
+  } catch (cause) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    throw new Error(`family "${family.name}" could not list its jobs: ${reason}`, { cause });
+  }
+}
+
 /**
  * Every job of the asset tree, in family order, then the app icons (beside the tree); throws on
  * a bad or duplicate path.
@@ -38,7 +47,7 @@ export function planImages(
   const seen = new Map<string, string>();
   const plan: PlannedJob[] = [];
   for (const family of families) {
-    for (const job of family.jobs()) {
+    for (const job of jobsOf(family)) {
       checkJob(family, job);
       const owner = seen.get(job.path);
       if (owner) {

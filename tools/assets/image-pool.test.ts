@@ -44,6 +44,18 @@ describe('the plan', () => {
     expect(() => planImages([family('f', paths, size)], null)).toThrow(message);
   });
 
+  it('names a family whose job list fails', () => {
+    const broken: ImageFamily = {
+      name: 'half-done',
+      jobs: () => {
+        throw new Error('no poses yet');
+      },
+    };
+    expect(() => planImages([broken], null)).toThrow(
+      'family "half-done" could not list its jobs: no poses yet',
+    );
+  });
+
   it('refuses a path drawn by two families', () => {
     expect(() =>
       planImages([family('one', ['Images/x.png']), family('two', ['Images/x.png'])], null),
