@@ -56,10 +56,6 @@ export class Matrix {
     return this;
   }
 
-  copy(m: Matrix): this {
-    return this.set(m.a, m.b, m.c, m.d, m.e, m.f);
-  }
-
   /** this := parent × (a b c d e f), the local matrix applied first. */
   setProduct(p: Matrix, a: number, b: number, c: number, d: number, e: number, f: number): this {
     return this.set(
@@ -101,5 +97,3 @@ export class Matrix {
     ctx.setTransform(this.a, this.b, this.c, this.d, this.e, this.f);
   }
 }
-
-export const IDENTITY: Readonly<Matrix> = new Matrix();

@@ -34,6 +34,12 @@
  */
 export { Clock } from './clock';
 export { Curves, cubicBezier, type Curve } from './curves';
+export {
+  DEFAULT_ROOT_HEIGHT,
+  MAX_PIXEL_RATIO,
+  fixedHeightLayout,
+  type FixedHeightLayout,
+} from './fixed-height';
 export { Matrix, Point, Size, type PointLike, type SizeLike } from './geometry';
 export { Motion, MotionCallback, MotionDelay, MotionTween, MotionTweenPoint } from './motion';
 export { MotionGroup, MotionRepeat, MotionRepeatForever, MotionSequence } from './motion-composite';
@@ -51,7 +57,7 @@ export {
 export { Random } from './random';
 export { Scene, sanitizeDt } from './scene';
 export { SceneEvent, type SceneEventKind } from './scene-event';
-export { SceneView } from './scene-view';
+export { MAX_FRAME_SECONDS, SceneView } from './scene-view';
 export { Scheduler, realTimers, type ScheduledTask, type TimerDriver } from './scheduler';
 export { Sprite } from './sprite';
 export type { Texture } from './texture';
