@@ -10,8 +10,8 @@ import { levelScenery } from './levels';
 import { renderJob } from './render';
 import { LAYER_W, type Ctx } from './kit/tile';
 
-export const VIEW_W = 1111;
-export const VIEW_H = 512;
+const VIEW_W = 1111;
+const VIEW_H = 512;
 const HEROINE_X = 524;
 
 export interface Standee {
@@ -48,7 +48,7 @@ export function composeLevel(
 }
 
 /** An obstacle where the game puts it: centre (x, height × scale + y), pivot in the middle. */
-export function placeObstacle(ctx: Ctx, o: Standee): void {
+function placeObstacle(ctx: Ctx, o: Standee): void {
   const w = o.image.width * o.scale;
   const h = o.image.height * o.scale;
   const cy = h + o.y;

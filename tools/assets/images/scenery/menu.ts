@@ -10,7 +10,7 @@ import { makeRng, randomHarmonics, waveProfile, type Ctx, type Rng } from './kit
 import { nearInk } from './levels/level';
 import { flowerProps } from './levels/props';
 
-export const MENU_W = 863;
+const MENU_W = 863;
 const H = 512;
 
 /** The kit's shapes are laid out for 1024 px; the menu squeezes one tile into 863. */

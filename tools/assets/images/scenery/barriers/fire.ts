@@ -3,7 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, paintShape, palette, polygon, roundedRect } from '../../style';
 import { barrierJobs } from './frames';
 
-export const FIRE_W = 160;
+const FIRE_W = 160;
 export const FIRE_H = 333;
 
 interface FlameColours {

@@ -4,7 +4,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, darken, paintShape, palette, roundedRect, star } from '../../style';
 import { barrierJobs } from './frames';
 
-export const HAMMER_W = 240;
+const HAMMER_W = 240;
 export const HAMMER_H = 233;
 
 interface HammerLook {

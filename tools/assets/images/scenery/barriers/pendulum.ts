@@ -12,7 +12,7 @@ import {
 } from '../../style';
 import { barrierJobs } from './frames';
 
-export const PENDULUM_W = 260;
+const PENDULUM_W = 260;
 export const PENDULUM_H = 240;
 const PIVOT_X = PENDULUM_W / 2;
 const PIVOT_Y = 30;

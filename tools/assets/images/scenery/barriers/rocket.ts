@@ -4,7 +4,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { circle, lighten, paintShape, palette, polygon } from '../../style';
 import { barrierJobs } from './frames';
 
-export const ROCKET_W = 150;
+const ROCKET_W = 150;
 export const ROCKET_H = 50;
 
 interface RocketColours {

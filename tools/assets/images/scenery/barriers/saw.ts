@@ -13,7 +13,7 @@ import {
 } from '../../style';
 import { barrierJobs } from './frames';
 
-export const SAW_W = 130;
+const SAW_W = 130;
 export const SAW_H = 125;
 const CX = SAW_W / 2;
 const CY = 62;

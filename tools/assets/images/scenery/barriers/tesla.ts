@@ -3,7 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, darken, paintShape, palette, roundedRect } from '../../style';
 import { barrierJobs, frameRng } from './frames';
 
-export const TESLA_W = 400;
+const TESLA_W = 400;
 export const TESLA_H = 533;
 const POSTS = [100, 300];
 const BALL_Y = 96;

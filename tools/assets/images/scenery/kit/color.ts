@@ -1,8 +1,10 @@
 // Colour arithmetic for scenery: mixing towards the sky colour is how distance is painted.
+// Unlike the style kit's #rrggbb helpers, these also take rgba() colours, since scenery mixes
+// the results of earlier mixes (a far tree tinted by the air, then shaded).
 
 type Rgba = [number, number, number, number];
 
-export function parse(color: string): Rgba {
+function parse(color: string): Rgba {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
   if (hex?.[1]) {
     const v = parseInt(hex[1], 16);

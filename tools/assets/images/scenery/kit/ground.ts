@@ -28,7 +28,7 @@ export interface GroundSpec {
 }
 
 /** The top of the ground: within a few pixels of the ground line everywhere. */
-export const groundProfile: Profile = (x) =>
+const groundProfile: Profile = (x) =>
   GROUND_Y -
   2 +
   2 * Math.sin((TAU * 3 * x) / LAYER_W) +

@@ -68,7 +68,7 @@ export function drawGlow(ctx: Ctx, b: Glow): void {
   });
 }
 
-export function drawStars(ctx: Ctx, s: NonNullable<SkySpec['stars']>): void {
+function drawStars(ctx: Ctx, s: NonNullable<SkySpec['stars']>): void {
   const rng = makeRng(s.seed);
   ctx.fillStyle = s.color;
   for (let i = 0; i < s.count; i++) {
@@ -101,7 +101,7 @@ export function sparkle(ctx: Ctx, x: number, y: number, r: number): void {
 }
 
 /** Puffy cartoon clouds: overlapping discs on a flat base, a shade under the base. */
-export function drawClouds(ctx: Ctx, c: CloudSpec): void {
+function drawClouds(ctx: Ctx, c: CloudSpec): void {
   const rng = makeRng(c.seed);
   for (const x of spread(rng, c.count, 0.6)) {
     const y = between(rng, c.yMin, c.yMax);

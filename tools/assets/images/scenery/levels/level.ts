@@ -3,6 +3,7 @@
 import { palette } from '../../palette';
 import { mix } from '../kit/color';
 import type { Ink } from '../kit/paint';
+import { drawFront } from '../kit/ground';
 import { drawSky } from '../kit/sky';
 import type { Ctx, Rng } from '../kit/tile';
 
@@ -38,3 +39,17 @@ export const caveWall =
       ],
       stars: { count: 40, color: glowB, maxY: 480, seed: `cave${glowA}${glowB}` },
     });
+
+/** Outline colours of the two worlds' grounds: warm dark brown by day, deep indigo by night. */
+export const dayLine = palette.outline;
+export const nightLine = '#120c24';
+export const nightInk: Ink = { line: { color: nightLine, width: 4 } };
+
+/** The green of the Bright World's near trees and bushes. */
+export const sunnyTree = { trunk: '#8a5a2b', leaf: '#4caf3a', leaf2: '#2e8b2e', ...nearInk };
+
+/** A front layer of sparse grass tufts in the given greens, some with flowers. */
+export const frontGrass =
+  (grass: string, grass2: string, flower: string): LayerPainter =>
+  (ctx, rng) =>
+    drawFront(ctx, rng, { grass, grass2, flower, line: dayLine });
