@@ -12,7 +12,10 @@
  *
  * Frame tick (`Scene.tick(dt)`, dt in game seconds, negative/NaN = 0): first every running
  * motion of every node advances by dt; then each node's `update(dt)` runs, a node before its
- * children and children from the last added to the first. Then the tree is painted.
+ * children and children from the last added to the first. Then the tree is painted. The scene
+ * view's dt is the real time since the previous frame (0 on the first after `start`), at most
+ * `MAX_FRAME_SECONDS` (after a hidden tab the game resumes instead of jumping), times
+ * `Clock.instance.timeScale`.
  *
  * Painting: a node is skipped with its children when not `visible`; otherwise it paints itself
  * (a sprite's image, then the custom `paint(ctx)` hook, which may change any canvas state), then
@@ -23,10 +26,12 @@
  * Touches (`Scene.dispatch`): a press collects every visible node with
  * `userInteractionEnabled` whose size rectangle holds the point and offers the event to
  * `handleEvent` from the top-most (last painted) down until one returns true; the pointer's
- * move, up and cancel go to the same nodes. Plain nodes have no rectangle and are never hit.
+ * move, up and cancel go to the same nodes (those still in the tree), in the same order. Plain
+ * nodes have no rectangle and are never hit.
  *
  * Particle systems emit up to 100 particles drawn as copies of one texture multiplied by the
- * colour of their colour sequence (tinted copies are cached; white needs none).
+ * colour of their colour sequence (tinted copies are cached; white needs none). In Node, paint
+ * tests draw on `testing/node-canvas.ts` canvases; `installNodeCanvasFactory` lets them tint.
  *
  * Time and chance: motions and `update` run on frame time; timed delays go through
  * `Scheduler.instance` (real timers scaled by `Clock.instance.timeScale`, working with no view
