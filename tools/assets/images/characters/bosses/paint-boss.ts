@@ -1,6 +1,6 @@
 // Paints one boss frame: the shared pose, the boss's own painters, mirrored to face left.
 import { paintArm, paintLeg } from '../rig/limbs';
-import { groundShadow, star, type Ctx } from '../rig/paint';
+import { dizzyStars, groundShadow, type Ctx } from '../rig/paint';
 import { setOnFloor, solve, type Point } from '../rig/skeleton';
 import { paintSwoosh } from '../rig/swoosh';
 import type { BossDesign, BossFrame } from './design';
@@ -89,20 +89,9 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   }
   paintArm(ctx, s.armFront, design.arm, o);
   if (f.mood === 'dizzy') {
-    for (let i = 0; i < 3; i++) {
-      const a = f.t * 8 + (i * Math.PI * 2) / 3;
-      const c = s.head;
-      star(
-        ctx,
-        c.x + Math.cos(a) * 40,
-        c.y - s.prop.headR - 6 + Math.sin(a) * 10,
-        10,
-        '#ffe45c',
-        o * 0.6,
-        a,
-      );
-    }
+    dizzyStars(ctx, s.head.x, s.head.y - s.prop.headR - 6, 40, 10, o * 0.6, f.t * 8);
   }
+
   ctx.restore();
   if (f.flash > 0) {
     // Whiten everything drawn so far: the frame holds only the boss.

@@ -237,8 +237,8 @@ const lying: Pose = {
   head: 10,
   legFront: limbPose(35, -50),
   legBack: limbPose(8, -10),
-  armFront: limbPose(150, -30),
-  armBack: limbPose(20, 30),
+  armFront: limbPose(25, 45),
+  armBack: limbPose(10, 25),
 };
 
 function deadFrame(t: number): BossPose {

@@ -11,7 +11,7 @@ import {
   wave,
   window,
 } from '../rig/motion';
-import { limb, star, type Ctx } from '../rig/paint';
+import { dizzyStars, limb, star, type Ctx } from '../rig/paint';
 import { setOnFloor, solve, type Point, type Pose } from '../rig/skeleton';
 import type { LumeyaFrame } from './frame';
 import { HIP_X, slung } from './locomotion';
@@ -121,23 +121,6 @@ const fallKeys = [
   { at: 1, value: lying },
 ];
 
-function dizzyStars(centre: Point, turn: number): (ctx: Ctx) => void {
-  return (ctx) => {
-    for (let i = 0; i < 3; i++) {
-      const a = turn + (i * Math.PI * 2) / 3;
-      star(
-        ctx,
-        centre.x + Math.cos(a) * 30,
-        centre.y - 30 + Math.sin(a) * 9,
-        8,
-        '#ffe45c',
-        OUTLINE * 0.6,
-        a,
-      );
-    }
-  };
-}
-
 export function dead(index: number, count: number): LumeyaFrame {
   const t = shotProgress(index, count);
   const skel = setOnFloor(solve(body, keyed(fallKeys, t, lerpPose)), GROUND);
@@ -158,7 +141,10 @@ export function dead(index: number, count: number): LumeyaFrame {
     scarfPhase: t,
     mouth: fallen ? 0.25 : 0.8,
     eyes: fallen ? 'dizzy' : 'closed',
-    props: fallen ? dizzyStars(skel.head, Math.min(t, 0.8) * 6) : undefined,
+    props: fallen
+      ? (ctx) =>
+          dizzyStars(ctx, skel.head.x, skel.head.y - 30, 30, 8, OUTLINE * 0.6, Math.min(t, 0.8) * 6)
+      : undefined,
   };
 }
 

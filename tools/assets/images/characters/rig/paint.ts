@@ -232,3 +232,19 @@ export function groundShadow(ctx: Ctx, x: number, y: number, rx: number, ry: num
   ctx.fillStyle = palette.shadow;
   ctx.fill();
 }
+
+/** Three stars circling over a knocked-out head, on an ellipse `rx` wide, turned by `turn`. */
+export function dizzyStars(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  rx: number,
+  size: number,
+  outline: number,
+  turn: number,
+): void {
+  for (let i = 0; i < 3; i++) {
+    const a = turn + (i * Math.PI * 2) / 3;
+    star(ctx, x + Math.cos(a) * rx, y + Math.sin(a) * rx * 0.28, size, '#ffe45c', outline, a);
+  }
+}
