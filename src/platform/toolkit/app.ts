@@ -41,6 +41,7 @@ export class ToolkitApp implements BuildContext {
     host.setAttribute('aria-label', _options.title);
     host.style.setProperty('--tk-primary', _options.primaryColor);
     this.locale = resolveLocale(deviceLocale(), _options.supportedLocales);
+    document.documentElement.lang = this.locale;
     for (const delegate of _options.localizationsDelegates) {
       if (!this._localizations.has(delegate.type) && delegate.isSupported(this.locale)) {
         this._localizations.set(delegate.type, delegate.load(this.locale));
