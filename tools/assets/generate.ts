@@ -1,58 +1,69 @@
 // `npm run assets:ensure` (before start, build and tests): regenerates public/assets when it
 // is missing or its stamp differs from the generator's sources. `npm run assets` (--force)
 // always regenerates. Every image is drawn by code; the sounds come from ./sounds.
-import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+//
+// A run builds the new tree in a staging folder and swaps it in only once complete, so a
+// failed run leaves the previous tree in place and a running server never sees a half tree.
+import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FONT_FILE, FONT_LICENCE } from './font';
 import { drawAll } from './image-pool';
 import { planImages } from './image-plan';
-import { generateSounds } from './sounds/index';
 import { withRunLock } from './run-lock';
+import { generateSounds } from './sounds/index';
 import { isUpToDate, sourceHash, writeStamp } from './stamp';
 
 // PNG encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
 
 const toolsDir = dirname(fileURLToPath(import.meta.url));
-const publicDir = join(toolsDir, '..', '..', 'public');
-const outDir = join(publicDir, 'assets');
-const lockFile = join(toolsDir, '..', '..', '.cache', 'assets-generator.lock');
+const projectDir = join(toolsDir, '..', '..');
+const publicDir = join(projectDir, 'public');
+const stagingDir = join(projectDir, '.cache', 'assets-next');
+const lockFile = join(projectDir, '.cache', 'assets-generator.lock');
+/** The generated folders of public/: the asset tree and the app's icons. */
+const OUTPUTS = ['assets', 'icons'] as const;
 
-function copyFont(): void {
-  const fonts = join(outDir, 'Fonts');
+function copyFont(assetsDir: string): void {
+  const fonts = join(assetsDir, 'Fonts');
   mkdirSync(fonts, { recursive: true });
   copyFileSync(FONT_FILE, join(fonts, 'Sweety.woff2'));
   copyFileSync(FONT_LICENCE, join(fonts, 'Sweety-LICENSE.txt'));
 }
 
+function swapIn(): void {
+  const old = join(stagingDir, '.old');
+  mkdirSync(old, { recursive: true });
+  for (const name of OUTPUTS) {
+    const live = join(publicDir, name);
+    if (existsSync(live)) renameSync(live, join(old, name));
+    renameSync(join(stagingDir, name), live);
+  }
+  rmSync(stagingDir, { recursive: true, force: true });
+}
+
 async function generate(force: boolean): Promise<void> {
   const hash = sourceHash(toolsDir);
   const plan = planImages();
-  if (
-    !force &&
-    isUpToDate(
-      publicDir,
-      outDir,
-      hash,
-      plan.map((p) => p.file),
-    )
-  ) {
+  const files = plan.map((p) => p.file);
+  if (!force && isUpToDate(publicDir, join(publicDir, 'assets'), hash, files)) {
     console.log('assets: up to date');
     return;
   }
   const started = performance.now();
-  rmSync(outDir, { recursive: true, force: true });
-  rmSync(join(publicDir, 'icons'), { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
-  copyFont();
+  rmSync(stagingDir, { recursive: true, force: true });
+  const assetsDir = join(stagingDir, 'assets');
+  mkdirSync(assetsDir, { recursive: true });
+  copyFont(assetsDir);
   // Images draw on worker threads while the sounds synthesise on this one.
-  const [images] = await Promise.all([drawAll(publicDir, plan.length), generateSounds(outDir)]);
+  const [images] = await Promise.all([drawAll(stagingDir, plan.length), generateSounds(assetsDir)]);
   if (images.drawn !== plan.length) {
     throw new Error(`assets: ${images.drawn} of ${plan.length} images were written`);
   }
-  writeStamp(outDir, hash);
+  writeStamp(assetsDir, hash);
+  swapIn();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const megabytes = (images.bytes / 1e6).toFixed(1);
   console.log(`assets: ${images.drawn} images (${megabytes} MB) and the sounds in ${seconds} s`);
