@@ -7,7 +7,7 @@ import { column, temple, type BuildStyle } from '../kit/structures';
 import { between, peakProfile, randomHarmonics, spread, waveProfile, wrapped } from '../kit/tile';
 import { pool } from '../kit/water';
 import { far, midInk, nearInk, type LevelScenery } from './level';
-import { flowerProps } from './props';
+import { flowerProps, shells } from './props';
 import { dayLine as line } from './level';
 
 const shroomStyle = (leaf: string, leaf2: string, air: string, depth: number): PlantStyle => ({
@@ -274,6 +274,7 @@ const palmBeach: LevelScenery = {
         edge: 'sand',
         line,
       });
+      shells(ctx, rng, 6);
     },
   ],
 };

@@ -18,7 +18,7 @@ import {
   type Rng,
 } from '../kit/tile';
 import { far, midInk, type LevelScenery } from './level';
-import { motes } from './props';
+import { motes, runes } from './props';
 import { nightInk, nightLine as line } from './level';
 const castleStone: BuildStyle = {
   wall: '#4a3f7a',
@@ -218,7 +218,7 @@ const citadel: LevelScenery = {
     (ctx, rng) => {
       for (const x of spread(rng, 4)) brazier(ctx, x);
     },
-    (ctx, rng) =>
+    (ctx, rng) => {
       drawGround(ctx, rng, {
         surface: '#4a3a80',
         soil: '#2a1f50',
@@ -226,7 +226,9 @@ const citadel: LevelScenery = {
         pebble: '#8a6ad0',
         edge: 'tiles',
         line,
-      }),
+      });
+      runes(ctx, '#c08aff');
+    },
   ],
 };
 

@@ -9,7 +9,7 @@ import { pyramid } from '../kit/structures';
 import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
 import { pool } from '../kit/water';
 import { far, midInk, type LevelScenery } from './level';
-import { motes } from './props';
+import { motes, ripples } from './props';
 import { nightInk, nightLine as line } from './level';
 const lavaFields: LevelScenery = {
   world: 2,
@@ -126,7 +126,7 @@ const desert: LevelScenery = {
         );
       motes(ctx, rng, '#fff2c0', 16, 200, 400);
     },
-    (ctx, rng) =>
+    (ctx, rng) => {
       drawGround(ctx, rng, {
         surface: '#b89ad0',
         soil: '#8a6aa8',
@@ -134,7 +134,9 @@ const desert: LevelScenery = {
         pebble: '#a88ac8',
         edge: 'sand',
         line,
-      }),
+      });
+      ripples(ctx, rng, '#a080c0');
+    },
   ],
 };
 

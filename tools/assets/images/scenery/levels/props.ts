@@ -165,3 +165,74 @@ export function cattails(ctx: Ctx, rng: Rng, count: number, line: string) {
     });
   }
 }
+
+/** Shells and starfish lying on the sand. */
+export function shells(ctx: Ctx, rng: Rng, count: number): void {
+  for (const [i, x] of spread(rng, count, 0.8).entries()) {
+    const y = GROUND_Y + between(rng, 12, 60);
+    const starfish = i % 2 === 0;
+    wrapped(x, 16, (cx) => {
+      ctx.beginPath();
+      if (starfish) {
+        for (let p = 0; p < 10; p++) {
+          const a = -Math.PI / 2 + (p * Math.PI) / 5;
+          const r = p % 2 ? 4.5 : 11;
+          ctx.lineTo(cx + Math.cos(a) * r, y + Math.sin(a) * r);
+        }
+        ctx.closePath();
+        fillAndLine(ctx, '#ff8a65', ink);
+      } else {
+        ctx.moveTo(cx - 10, y + 5);
+        ctx.quadraticCurveTo(cx, y - 14, cx + 10, y + 5);
+        ctx.closePath();
+        fillAndLine(ctx, '#fff1f4', ink);
+      }
+    });
+  }
+}
+
+/** Ripples blown into desert sand. */
+export function ripples(ctx: Ctx, rng: Rng, color: string): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  for (const x of spread(rng, 10, 0.8)) {
+    const y = GROUND_Y + between(rng, 26, 70);
+    const len = between(rng, 40, 90);
+    wrapped(x, len, (cx) => {
+      ctx.beginPath();
+      ctx.moveTo(cx - len / 2, y);
+      ctx.quadraticCurveTo(cx, y - 6, cx + len / 2, y);
+      ctx.stroke();
+    });
+  }
+}
+
+/** Softly glowing runes carved into paving, one every 128 px so the row tiles. */
+export function runes(ctx: Ctx, color: string): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  for (let x = 64, k = 0; x < LAYER_W; x += 128, k++) {
+    const y = GROUND_Y + 14;
+    const g = ctx.createRadialGradient(x, y, 1, x, y, 16);
+    g.addColorStop(0, alpha(color, 0.6));
+    g.addColorStop(1, alpha(color, 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(x - 16, y - 16, 32, 32);
+    ctx.strokeStyle = lighten(color, 0.3);
+    ctx.lineWidth = 2.5;
+    ctx.beginPath();
+    if (k % 2) {
+      ctx.moveTo(x - 6, y + 7);
+      ctx.lineTo(x, y - 7);
+      ctx.lineTo(x + 6, y + 7);
+      ctx.moveTo(x - 4, y + 2);
+      ctx.lineTo(x + 4, y + 2);
+    } else {
+      ctx.arc(x, y, 6, 0, TAU);
+      ctx.moveTo(x, y - 9);
+      ctx.lineTo(x, y + 9);
+    }
+    ctx.stroke();
+  }
+}
