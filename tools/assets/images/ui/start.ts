@@ -18,7 +18,7 @@ import { ui } from './colours';
 import { uiJob } from './job';
 import { wordMark } from './logo';
 
-const SUBTITLES = { en: 'Math Adventure', fr: 'Aventure des Maths' } as const;
+const SUBTITLES = { en: 'Math Adventure', fr: "L'aventure des maths" } as const;
 
 function title(ctx: SKRSContext2D, subtitle: string): void {
   wordMark(ctx, 'Lumeya', 512, 200, 250);
