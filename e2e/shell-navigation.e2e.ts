@@ -85,6 +85,24 @@ describe('navigation and the system back action', () => {
     await expect.poll(() => stack(page)).toEqual([HOME, 'stubborn']);
   });
 
+  it('opens no page again on forward, and starts from the bottom page after a reload', async () => {
+    const { page, problems } = app;
+    await pushProbe(page, 'probe', true);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    await page.goForward();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([HOME]);
+    await pushProbe(page, 'again', true);
+    await page.reload();
+    await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    expect(await stack(page)).toEqual([HOME]);
+    await pushProbe(page, 'after reload', true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual([HOME]);
+    expect(problems).toEqual([]);
+  });
+
   it('replaces the top page when the route cannot go back', async () => {
     const { page } = app;
     await pushProbe(page, 'probe', true);
