@@ -10,6 +10,8 @@ export interface BuildStyle extends Ink {
   roof: string;
   /** Lit windows. */
   glow?: string;
+  /** Unlit window glass (a dark shade of the wall when absent). */
+  window?: string;
 }
 
 export function column(ctx: Ctx, x: number, y: number, h: number, s: BuildStyle, broken = 0) {
@@ -99,7 +101,7 @@ export function tower(ctx: Ctx, x: number, y: number, h: number, s: BuildStyle) 
 }
 
 function windows(ctx: Ctx, cx: number, top: number, w: number, span: number, s: BuildStyle) {
-  const color = s.glow ?? darken(s.wall, 0.45);
+  const color = s.glow ?? s.window ?? darken(s.wall, 0.45);
   for (const [dx, dy] of [
     [0, 0],
     [-0.45, 0.45],

@@ -193,7 +193,7 @@ const goldenPalace: LevelScenery = {
           [0.5, '#ffd0a0'],
           [1, '#fff2c0'],
         ],
-        bodies: [{ x: 300, y: 150, r: 52, color: '#fff6c8', halo: 4 }],
+        bodies: [{ x: 700, y: 150, r: 52, color: '#fff6c8', halo: 4 }],
         clouds: {
           count: 4,
           color: '#fff8ee',
@@ -216,6 +216,7 @@ const goldenPalace: LevelScenery = {
         wall: far(gold.wall, air, 0.2),
         trim: far(gold.trim, air, 0.2),
         roof: far(gold.roof, air, 0.25),
+        window: far('#4f9fd8', air, 0.25),
       };
       for (const [x, h] of [
         [200, 230],
