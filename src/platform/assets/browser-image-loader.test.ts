@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { Texture } from '../scene/texture';
+import { BrowserImageLoader, type BrowserImageApi } from './browser-image-loader';
+
+const PATH = 'assets/Images/GameUI/Button/Play (1).png';
+
+function api(overrides: Partial<BrowserImageApi> & { seen?: string[] }): BrowserImageApi {
+  return {
+    fetch: async (url) => {
+      overrides.seen?.push(url);
+      return new Response(new Blob([new Uint8Array([1, 2, 3])]), { status: 200 });
+    },
+    decode: async () => ({ width: 2, height: 3 }) as unknown as Texture,
+    ...overrides,
+  };
+}
+
+describe('BrowserImageLoader', () => {
+  it('fetches the path with each segment encoded and returns the decoded image', async () => {
+    const seen: string[] = [];
+    const image = await new BrowserImageLoader('', api({ seen })).loadImage(PATH);
+    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).png']);
+    expect(image.height).toBe(3);
+  });
+
+  it.each([
+    [
+      'a missing file',
+      { fetch: async () => new Response('not found', { status: 404 }) },
+      `Image "${PATH}" could not be loaded: HTTP 404`,
+    ],
+    [
+      'a network failure',
+      {
+        fetch: async () => {
+          throw new TypeError('Failed to fetch');
+        },
+      },
+      `Image "${PATH}" could not be fetched: TypeError: Failed to fetch`,
+    ],
+    [
+      'a file that does not decode',
+      {
+        decode: async () => {
+          throw new DOMException('The source image cannot be decoded.', 'InvalidStateError');
+        },
+      },
+      `Image "${PATH}" could not be decoded`,
+    ],
+  ])('fails %s naming the path', async (_, override, message) => {
+    await expect(new BrowserImageLoader('', api(override)).loadImage(PATH)).rejects.toThrow(
+      message,
+    );
+  });
+});
