@@ -3,10 +3,13 @@ import { defineShellTestEntries } from './app/app-test-surface';
 import { ConfigurationManager } from './app/configuration-manager';
 import { registerPages } from './app/pages';
 import { showStartupFailure } from './app/startup-failure';
+import { isGalleryRequested, openGallery } from './views/gallery/open-gallery';
 
 // Program entry: start-up, and a plain message on screen if it fails (the error itself still
 // reaches the console through the browser's own handling of the rejected start-up).
 async function main(): Promise<void> {
+  // The team's gallery of controls (?gallery=1) replaces the game entirely.
+  if (isGalleryRequested()) return openGallery();
   defineShellTestEntries();
   registerPages();
   try {

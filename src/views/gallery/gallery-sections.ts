@@ -1,0 +1,26 @@
+// The gallery's screens, in order; each builds its nodes into an empty root of the given width.
+import type { Node } from '../../platform/scene';
+import { buildButtonsSection } from './gallery-buttons';
+import { buildPopupDimSection, buildTutorialDimSection } from './gallery-dimming';
+import { buildHudSection } from './gallery-hud';
+import { buildOptionsSection } from './gallery-options';
+import { buildHomeSection, buildMenuSection, levelSection } from './gallery-scenery';
+import { buildTextSection } from './gallery-text';
+
+export interface GallerySection {
+  readonly name: string;
+  build(root: Node, width: number): void | Promise<void>;
+}
+
+export const GALLERY_SECTIONS: readonly GallerySection[] = [
+  { name: 'text', build: buildTextSection },
+  { name: 'buttons', build: buildButtonsSection },
+  { name: 'options', build: buildOptionsSection },
+  { name: 'hud', build: buildHudSection },
+  { name: 'home', build: buildHomeSection },
+  { name: 'menu', build: buildMenuSection },
+  { name: 'level-1-1', build: levelSection(1, 1) },
+  { name: 'level-2-5', build: levelSection(2, 5) },
+  { name: 'dim-popup', build: buildPopupDimSection },
+  { name: 'dim-tutorial', build: buildTutorialDimSection },
+];
