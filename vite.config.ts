@@ -50,6 +50,9 @@ function pwaPlugin() {
       ],
     },
     workbox: {
+      // The worker takes over from the next visit on, never in the middle of a page's life:
+      // a page keeps the one network path it started with (and offline works after a visit).
+      clientsClaim: false,
       globPatterns: [
         '**/*.{js,css,html,wasm,svg}',
         'assets/Fonts/*.woff2',
