@@ -16,6 +16,7 @@ import {
   waveProfile,
   type Ctx,
   type Rng,
+  wrapped,
 } from '../kit/tile';
 import { far, midInk, type LevelScenery } from './level';
 import { motes, runes } from './props';
@@ -89,14 +90,16 @@ function lantern(ctx: Ctx, x: number, rng: Rng) {
   const h = between(rng, 80, 100);
   const top = 430 - h;
   drawGlow(ctx, { x, y: top, r: 9, color: '#ffd27a', halo: 6 });
-  ctx.fillStyle = '#2a2040';
-  ctx.strokeStyle = line;
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  ctx.rect(x - 4, top + 10, 8, h - 8);
-  ctx.rect(x - 12, top - 14, 24, 6);
-  ctx.fill();
-  ctx.stroke();
+  wrapped(x, 14, (cx) => {
+    ctx.fillStyle = '#2a2040';
+    ctx.strokeStyle = line;
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.rect(cx - 4, top + 10, 8, h - 8);
+    ctx.rect(cx - 12, top - 14, 24, 6);
+    ctx.fill();
+    ctx.stroke();
+  });
 }
 
 const cosmic: LevelScenery = {
@@ -163,22 +166,38 @@ function planet(ctx: Ctx, x: number, y: number, r: number, body: string, ring: s
 
 /** A floating island: a grassy top and a rocky cone beneath. */
 function island(ctx: Ctx, x: number, y: number, w: number, rock: string, top: string) {
-  const paint = (cx: number) => {
+  wrapped(x, w, (cx) => {
+    // A lumpy rock cone, its right side in shade, under a mossy top with a glowing sprout.
     ctx.beginPath();
     ctx.moveTo(cx - w / 2, y);
     ctx.lineTo(cx + w / 2, y);
-    ctx.lineTo(cx + w * 0.1, y + w * 0.7);
-    ctx.closePath();
+    ctx.quadraticCurveTo(cx + w * 0.3, y + w * 0.35, cx + w * 0.08, y + w * 0.75);
+    ctx.quadraticCurveTo(cx - w * 0.2, y + w * 0.4, cx - w / 2, y);
     ctx.fillStyle = rock;
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(cx + w * 0.05, y);
+    ctx.lineTo(cx + w / 2, y);
+    ctx.quadraticCurveTo(cx + w * 0.3, y + w * 0.35, cx + w * 0.08, y + w * 0.75);
+    ctx.fillStyle = alpha('#000000', 0.2);
     ctx.fill();
     ctx.beginPath();
     ctx.ellipse(cx, y, w / 2 + 4, 9, 0, 0, TAU);
     ctx.fillStyle = top;
     ctx.fill();
-  };
-  paint(x);
-  if (x - w < 0) paint(x + 1024);
-  if (x + w > 1024) paint(x - 1024);
+    // Drawn per copy (not with drawGlow, which wraps by itself).
+    const g = ctx.createRadialGradient(cx - w * 0.15, y - 12, 1, cx - w * 0.15, y - 12, 16);
+    g.addColorStop(0, alpha('#ff9ae8', 0.8));
+    g.addColorStop(1, alpha('#ff9ae8', 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(cx - w * 0.15 - 16, y - 28, 32, 32);
+    ctx.strokeStyle = '#ffd6f6';
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(cx - w * 0.15, y - 2);
+    ctx.lineTo(cx - w * 0.15, y - 12);
+    ctx.stroke();
+  });
 }
 
 const citadel: LevelScenery = {
@@ -250,25 +269,27 @@ function aurora(ctx: Ctx) {
 function brazier(ctx: Ctx, x: number) {
   const y = 430;
   drawGlow(ctx, { x, y: y - 70, r: 12, color: '#c08aff', halo: 6 });
-  ctx.strokeStyle = line;
-  ctx.lineWidth = 3;
-  ctx.fillStyle = '#3a2f60';
-  ctx.beginPath();
-  ctx.rect(x - 5, y - 50, 10, 50);
-  ctx.moveTo(x - 20, y - 60);
-  ctx.lineTo(x + 20, y - 60);
-  ctx.lineTo(x + 12, y - 48);
-  ctx.lineTo(x - 12, y - 48);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-  ctx.fillStyle = '#d8b0ff';
-  ctx.beginPath();
-  ctx.moveTo(x - 14, y - 60);
-  ctx.quadraticCurveTo(x - 12, y - 86, x, y - 100);
-  ctx.quadraticCurveTo(x + 14, y - 82, x + 14, y - 60);
-  ctx.closePath();
-  ctx.fill();
+  wrapped(x, 22, (cx) => {
+    ctx.strokeStyle = line;
+    ctx.lineWidth = 3;
+    ctx.fillStyle = '#3a2f60';
+    ctx.beginPath();
+    ctx.rect(cx - 5, y - 50, 10, 50);
+    ctx.moveTo(cx - 20, y - 60);
+    ctx.lineTo(cx + 20, y - 60);
+    ctx.lineTo(cx + 12, y - 48);
+    ctx.lineTo(cx - 12, y - 48);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = '#d8b0ff';
+    ctx.beginPath();
+    ctx.moveTo(cx - 14, y - 60);
+    ctx.quadraticCurveTo(cx - 12, y - 86, cx, y - 100);
+    ctx.quadraticCurveTo(cx + 14, y - 82, cx + 14, y - 60);
+    ctx.closePath();
+    ctx.fill();
+  });
 }
 
 export const darkLevels10to12: LevelScenery[] = [darkCastle, cosmic, citadel];
