@@ -117,9 +117,9 @@ describe('navigation and the system back action', () => {
     const { page } = app;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await gotoPage(page, 'RouteName.level', true);
+    await gotoPage(page, 'RouteName.nowhere', true);
     expect(await stack(page)).toEqual([HOME]);
-    expect(lines.join('\n')).toContain('RouteName.level');
+    expect(lines.join('\n')).toContain('RouteName.nowhere');
   });
 
   it('closes a dialog on a tap outside, on back and on Escape, never on a tap inside', async () => {

@@ -34,7 +34,7 @@ export class ToolkitApp implements BuildContext {
   private readonly _onResize = (): void => this._layout();
 
   constructor(
-    readonly host: HTMLElement,
+    host: HTMLElement,
     private readonly _options: AppOptions,
   ) {
     document.title = _options.title;

@@ -52,25 +52,12 @@ export class LifecycleWatcher {
     window.addEventListener('pageshow', this._onPageShow);
   }
 
-  get state(): AppLifecycleState {
-    return this._state;
-  }
-
   addObserver(observer: WidgetsBindingObserver): void {
     this._observers.add(observer);
   }
 
   removeObserver(observer: WidgetsBindingObserver): void {
     this._observers.delete(observer);
-  }
-
-  dispose(): void {
-    document.removeEventListener('visibilitychange', this._onChange);
-    window.removeEventListener('focus', this._onChange);
-    window.removeEventListener('blur', this._onChange);
-    window.removeEventListener('pagehide', this._onPageHide);
-    window.removeEventListener('pageshow', this._onPageShow);
-    this._observers.clear();
   }
 
   private _signals(): PageSignals {

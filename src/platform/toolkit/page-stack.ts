@@ -19,7 +19,6 @@ export class PageStack implements PageNavigator {
   private readonly _routes: Route[] = [];
   private readonly _back: SystemBack;
   private _backQueue: Promise<void> = Promise.resolve();
-  private readonly _changeListeners = new Set<() => void>();
 
   constructor(
     private readonly _host: HTMLElement,
@@ -34,16 +33,6 @@ export class PageStack implements PageNavigator {
   /** Names of the routes from the bottom up (dialogs are named "dialog"). */
   get names(): readonly string[] {
     return this._routes.map((route) => route.name);
-  }
-
-  get topPage(): Page | undefined {
-    return this._routes.at(-1)?.page;
-  }
-
-  /** Called after every change of the stack (for the test surface and the shell's views). */
-  onChange(listener: () => void): () => void {
-    this._changeListeners.add(listener);
-    return () => this._changeListeners.delete(listener);
   }
 
   /** Opens a page on top of the others; resolves once it has been closed again. */
@@ -102,7 +91,6 @@ export class PageStack implements PageNavigator {
     this._host.append(barrier);
     this._back.addEntry();
     void fadeIn(barrier);
-    this._changed();
     return {
       closed,
       close: () => {
@@ -125,7 +113,6 @@ export class PageStack implements PageNavigator {
       this._routes.push(route);
       this._host.append(element);
       place(route);
-      this._changed();
     });
   }
 
@@ -150,7 +137,6 @@ export class PageStack implements PageNavigator {
     if (below) this._uncover(below);
     const out = top.page ? transitionOut(top.element) : fadeOut(top.element);
     void out.then(() => this._remove(top));
-    this._changed();
   }
 
   private _cover(route: Route): void {
@@ -179,9 +165,5 @@ export class PageStack implements PageNavigator {
     } catch (error) {
       ToolkitErrors.report(error, `calling ${hook} of the page ${route.name}`);
     }
-  }
-
-  private _changed(): void {
-    for (const listener of [...this._changeListeners]) listener();
   }
 }

@@ -29,10 +29,6 @@ export class SystemBack {
     window.addEventListener('keydown', this._onKeyDown);
   }
 
-  get depth(): number {
-    return this._depth;
-  }
-
   /** A route was opened above the others: give it an entry of its own. */
   addEntry(): void {
     this._depth += 1;
@@ -45,11 +41,6 @@ export class SystemBack {
     this._depth -= 1;
     this._ownMoves += 1;
     history.back();
-  }
-
-  dispose(): void {
-    window.removeEventListener('popstate', this._onPopState);
-    window.removeEventListener('keydown', this._onKeyDown);
   }
 
   private _popped(state: unknown): void {
