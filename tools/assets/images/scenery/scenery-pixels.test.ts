@@ -58,17 +58,14 @@ function alphaIn(img: Pixels, top: number, bottom: number): { min: number; max: 
 const levels = WorldDescriptor.worlds;
 
 describe('scenery pixels', () => {
-  const sampled = [
-    ...[1, 2, 3, 4, 5, 6].map((k) => backgroundPath(1, 1, k)),
-    ...[1, 3, 4, 6].map((k) => backgroundPath(1, 12, k)),
-    ...[1, 4, 6].map((k) => backgroundPath(2, 3, k)),
-    ...[1, 3, 6].map((k) => backgroundPath(2, 11, k)),
-    backgroundPath(2, 10, 3),
+  // Every layer of every level, and both menu layers.
+  const layered = [
+    ...levels.flatMap((d) => [1, 2, 3, 4, 5, 6].map((k) => backgroundPath(d.world, d.level, k))),
     'Images/Backgrounds/World0/Level1/01.png',
     'Images/Backgrounds/World0/Level1/02.png',
   ];
 
-  it.each(sampled)('%s tiles horizontally', (path) => {
+  it.each(layered)('%s tiles horizontally', (path) => {
     expect(tiles(pixels(job(path)))).toBe(true);
   });
 
