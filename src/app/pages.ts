@@ -1,8 +1,19 @@
 // Every page of the app, registered under its route name.
+import { AboutPage } from '../views/about/about-page';
+import { HomePage } from '../views/home/home-page';
+import { LevelPage } from '../views/level/level-page';
+import { OptionsPage } from '../views/options/options-page';
+import { StagesPage } from '../views/stages/stages-page';
+import { TrophiesPage } from '../views/trophies/trophies-page';
 import { RouteRegistry } from './route-registry';
 import { RouteName } from './routes';
-import { StartPage } from './start-page';
 
 export function registerPages(registry: RouteRegistry = RouteRegistry.instance): void {
-  registry.register(RouteName.home, (parameters) => new StartPage(parameters));
+  const map = (parameters: Map<string, unknown> | undefined) => parameters ?? new Map();
+  registry.register(RouteName.home, (parameters) => new HomePage(parameters));
+  registry.register(RouteName.stages, (parameters) => new StagesPage(map(parameters)));
+  registry.register(RouteName.about, (parameters) => new AboutPage(map(parameters)));
+  registry.register(RouteName.options, (parameters) => new OptionsPage(map(parameters)));
+  registry.register(RouteName.trophies, (parameters) => new TrophiesPage(map(parameters)));
+  registry.register(RouteName.level, (parameters) => new LevelPage(map(parameters)));
 }

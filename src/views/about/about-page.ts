@@ -1,0 +1,94 @@
+// The small information screen: the privacy-policy entry, which opens the policy in the
+// browser, and the version in the bottom left corner.
+import { Localization } from '../../app/localization';
+import type { PageParameters } from '../../app/routes';
+import { screenRatio } from '../../app/screen-metrics';
+import { PackageInfo } from '../../platform/device/package-info';
+import { canLaunchUrl, launchUrl } from '../../platform/device/url-launcher';
+import { NodeWithSize } from '../../platform/scene';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { GlobalNavigation } from '../common/global-navigation';
+import { MenuScene } from '../home/menu-scene';
+import { addRain, menuBackground } from '../home/menu-scenery';
+import { versionLabel, versionText } from '../home/version-label';
+import './about.css';
+import { privacyPolicyAddress } from './privacy-policy';
+
+export interface UrlOpener {
+  canLaunch(address: string): Promise<boolean>;
+  launch(address: string): Promise<void>;
+}
+
+const browserOpener: UrlOpener = { canLaunch: canLaunchUrl, launch: launchUrl };
+
+export class AboutPage implements Page {
+  private readonly _scene = new MenuScene();
+  private readonly _versionLabel = versionLabel(undefined, { left: 20, bottom: 10 });
+  versionText = '';
+
+  constructor(
+    readonly parameters: PageParameters,
+    private readonly _opener: UrlOpener = browserOpener,
+  ) {}
+
+  get rootNode() {
+    return this._scene.rootNode;
+  }
+
+  build(context: BuildContext): HTMLElement {
+    const root = this._scene.rootNode;
+    root.addChild(menuBackground(2));
+    const objects = new NodeWithSize({ width: 512, height: 512 });
+    objects.position.set(256 * screenRatio, 256);
+    root.addChild(objects);
+    addRain(root);
+    this._scene.start();
+    void PackageInfo.fromPlatform().then((info) => {
+      this.versionText = versionText(info);
+      this._versionLabel.textContent = this.versionText;
+    });
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: true,
+      isCheckButton: false,
+      parameters: this.parameters,
+    });
+    return layerStack(
+      this._scene.canvas,
+      this._entries(Localization.of(context)),
+      this._versionLabel,
+      bar.element,
+    );
+  }
+
+  /** Opens the privacy policy; an address that cannot be opened fails to the error handler. */
+  async _launch(): Promise<void> {
+    const address = privacyPolicyAddress();
+    if (!(await this._opener.canLaunch(address))) throw new Error(`Could not launch ${address}`);
+    await this._opener.launch(address);
+  }
+
+  onCovered(): void {
+    this._scene.stop();
+  }
+
+  onUncovered(): void {
+    this._scene.start();
+  }
+
+  dispose(): void {
+    this._scene.dispose();
+  }
+
+  private _entries(texts: Localization): HTMLElement {
+    const list = document.createElement('div');
+    list.className = 'about-entries';
+    const entry = document.createElement('button');
+    entry.type = 'button';
+    entry.className = 'about-privacy';
+    entry.textContent = texts.privacyPolicy;
+    entry.addEventListener('click', () => void this._launch());
+    list.append(entry);
+    return list;
+  }
+}

@@ -1,0 +1,110 @@
+// The first screen and the root of the navigation stack: the home scene, the developer's
+// reload button in the dev environment, and the navigation bar with only the music button.
+import { ConfigurationManager } from '../../app/configuration-manager';
+import { Environment } from '../../app/environment';
+import { Localization } from '../../app/localization';
+import { RouteName, type PageParameters } from '../../app/routes';
+import { DatabaseMocker, UnitOfWork } from '../../data';
+import { ImageManager } from '../../media/image-manager';
+import { SoundManager } from '../../media/sound-manager';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { GlobalNavigation } from '../common/global-navigation';
+import { TextureButton } from '../common/texture-button';
+import { HomeScene } from './home-scene';
+import { MenuScene } from './menu-scene';
+import { exposeMenuPage } from './menus-test-surface';
+import './menus.css';
+
+export class HomePage implements Page {
+  private readonly _scene = new MenuScene();
+  private _home: HomeScene | undefined;
+  private _reloading = false;
+
+  constructor(readonly parameters: PageParameters | undefined) {}
+
+  get rootNode() {
+    return this._scene.rootNode;
+  }
+
+  get loadingNode() {
+    return this._home?.loadingNode;
+  }
+
+  build(context: BuildContext): HTMLElement {
+    const home = new HomeScene(this._scene.rootNode, context, Localization.of(context));
+    this._home = home;
+    home.assetLoading(home.objectsNode).catch((error: unknown) => {
+      // The buttons stay hidden and the strip stays; the cause goes to the console.
+      console.error('Home page: the interface images could not be loaded', error);
+    });
+    void SoundManager.instance.intro();
+    exposeMenuPage(
+      RouteName.home,
+      () => home.buttons,
+      () => ({
+        revealed: home.objectsNode.y === 256,
+        loadingVisible: home.loadingNode.visible,
+        reloading: this._reloading,
+      }),
+    );
+    this._scene.start();
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: false,
+      isCheckButton: false,
+      parameters: this.parameters,
+    });
+    return layerStack(this._scene.canvas, this._reloadLayer(), bar.element);
+  }
+
+  /** The back action leaves the game: every sound stops and is released first. */
+  async onBack(): Promise<boolean> {
+    await SoundManager.instance.stop();
+    return true;
+  }
+
+  onCovered(): void {
+    this._scene.stop();
+  }
+
+  onUncovered(): void {
+    this._scene.start();
+  }
+
+  dispose(): void {
+    this._scene.dispose();
+  }
+
+  private _reloadLayer(): HTMLElement {
+    if (ConfigurationManager.instance.environment !== Environment.dev) {
+      return document.createElement('div');
+    }
+    const images = ImageManager.instance;
+    const button = new TextureButton({
+      texture: images.getGameUIItem('Button/Reload (1).png'),
+      textureDown: images.getGameUIItem('Button/Reload (2).png'),
+      width: 48,
+      height: 48,
+      label: 'Reload',
+      onPressed: () => this.reload(),
+    });
+    button.element.classList.add('menu-reload');
+    return button.element;
+  }
+
+  /** Empties the database and seeds it again as on a first run; a press meanwhile is ignored. */
+  async reload(): Promise<void> {
+    if (this._reloading) return;
+    this._reloading = true;
+    const loading = this._home?.loadingNode;
+    if (loading) loading.visible = true;
+    try {
+      await UnitOfWork.instance.drop();
+      await UnitOfWork.instance.init();
+      await DatabaseMocker.instance.generate();
+    } finally {
+      this._reloading = false;
+      if (loading) loading.visible = false;
+    }
+  }
+}

@@ -1,0 +1,110 @@
+// The home page's scene: scenery, the rocking title, the three buttons (below the bottom edge
+// until the interface images have loaded), the loading strip and the rain.
+import { NavigationHelper } from '../../app/navigation-helper';
+import { RouteName } from '../../app/routes';
+import { screenRatio } from '../../app/screen-metrics';
+import type { Localization } from '../../app/localization';
+import { ImageManager } from '../../media/image-manager';
+import { NodeWithSize, Scheduler, Sprite } from '../../platform/scene';
+import { languageCode } from '../../platform/toolkit/locale';
+import type { BuildContext } from '../../platform/toolkit/page';
+import { ButtonNode } from '../common/button-node';
+import { TextNode } from '../common/text-node';
+import { LoadingNode } from './loading-node';
+import { addRain, menuBackground } from './menu-scenery';
+import { rockForever } from './rocking';
+
+/** Seconds between the interface images being ready and the buttons showing. */
+export const REVEAL_DELAY = 1;
+
+export class HomeScene {
+  readonly loadingNode: LoadingNode;
+  readonly objectsNode: NodeWithSize;
+  /** The three buttons by name: play, trophy, help. */
+  readonly buttons: Record<string, ButtonNode> = {};
+
+  constructor(
+    readonly rootNode: NodeWithSize,
+    private readonly _context: BuildContext,
+    private readonly _texts: Localization,
+  ) {
+    const centre = 256 * screenRatio;
+    rootNode.addChild(menuBackground(1));
+
+    const language = languageCode(_texts.locale) === 'fr' ? 'fr' : 'en';
+    const title = new Sprite(
+      ImageManager.instance.getGameUIItem(`Background/GameTitle_${language}.png`),
+    );
+    title.keepProportions = true;
+    title.setSize({ width: 512, height: 512 });
+    title.position.set(centre, 192);
+    rockForever(title, 5);
+    rootNode.addChild(title);
+
+    this.objectsNode = this.buildBackgroundObjectsNode();
+    this.objectsNode.position.set(centre, 384);
+    rootNode.addChild(this.objectsNode);
+
+    this.loadingNode = new LoadingNode();
+    this.loadingNode.position.set(centre, 512 - (256 * screenRatio * 238) / 1638);
+    this.loadingNode.scale = (512 * screenRatio) / 1638;
+    rootNode.addChild(this.loadingNode);
+
+    addRain(rootNode);
+  }
+
+  buildBackgroundObjectsNode(): NodeWithSize {
+    const node = new NodeWithSize({ width: 512, height: 512 });
+    const open = (route: string) => () => {
+      void NavigationHelper.gotoPage(this._context, route, { isGoBackEnabled: true });
+    };
+    const entries = [
+      {
+        name: 'play',
+        image: 'Button/Play (1).png',
+        x: -148,
+        label: this._texts.play,
+        color: 0xfffdd835,
+        route: RouteName.stages,
+      },
+      {
+        name: 'trophy',
+        image: 'Button/Trophy (1).png',
+        x: 0,
+        label: this._texts.trophy,
+        color: 0xffffeb3b,
+        route: RouteName.trophies,
+      },
+      {
+        name: 'help',
+        image: 'Button/Help (1).png',
+        x: 148,
+        label: this._texts.about,
+        color: 0xffffeb3b,
+        route: RouteName.about,
+      },
+    ];
+    for (const entry of entries) {
+      const button = new ButtonNode(open(entry.route), entry.image, {
+        animate: true,
+        size: { width: 128, height: 128 },
+      });
+      button.position.set(entry.x, 156);
+      node.addChild(button);
+      this.buttons[entry.name] = button;
+      const label = new TextNode({ width: 0, height: 0 }, entry.label, 20, entry.color);
+      label.position.set(entry.x + 5, 225);
+      node.addChild(label);
+    }
+    return node;
+  }
+
+  /** Waits for the interface images, then brings the buttons up a second later. */
+  async assetLoading(objectsNode: NodeWithSize): Promise<void> {
+    await ImageManager.instance.loadResources();
+    Scheduler.instance.after(REVEAL_DELAY, () => {
+      objectsNode.position.set(objectsNode.x, objectsNode.y - 128);
+      this.loadingNode.visible = false;
+    });
+  }
+}

@@ -1,0 +1,88 @@
+// The menus' entries on the browser tests' surface (?e2e=1 only): where a page's touchable
+// nodes are in root units (for sceneToClient), what the pages are showing, and the writes a
+// test needs to set up a profile (the shell's query entry only reads).
+import { defineTestEntry, isTestSurfaceEnabled } from '../../app/test-surface';
+import { LevelData, Repository, Setting, Trophy } from '../../data';
+import type { Node } from '../../platform/scene';
+
+type NodeMap = () => Readonly<Record<string, Node | undefined>>;
+type StateProbe = () => Readonly<Record<string, unknown>>;
+
+interface Exposed {
+  nodes: NodeMap;
+  state: StateProbe;
+}
+
+const exposed = new Map<string, Exposed>();
+let defined = false;
+
+/** A page shows its nodes and state under its route; the latest page of a route wins. */
+export function exposeMenuPage(
+  route: string,
+  nodes: NodeMap,
+  state: StateProbe = () => ({}),
+): void {
+  if (!isTestSurfaceEnabled()) return;
+  exposed.set(route, { nodes, state });
+  defineMenusTestEntries();
+}
+
+function page(route: string): Exposed {
+  const found = exposed.get(route);
+  if (!found) throw new Error(`menus test surface: no page of the route ${route} has been shown`);
+  return found;
+}
+
+function centreOf(node: Node): { x: number; y: number } {
+  const parent = node.parent;
+  const p = parent ? parent.localToScene(node.x, node.y) : node.position;
+  return { x: p.x, y: p.y };
+}
+
+function defineMenusTestEntries(): void {
+  if (defined) return;
+  defined = true;
+  defineTestEntry('menus', {
+    value: {
+      /** A named node's position in root units, or null when it is hidden or absent. */
+      nodeAt(route: string, name: string): { x: number; y: number } | null {
+        const node = page(route).nodes()[name];
+        if (!node) return null;
+        for (let n: Node | null = node; n; n = n.parent) if (!n.visible) return null;
+        return centreOf(node);
+      },
+      state(route: string): Readonly<Record<string, unknown>> {
+        return page(route).state();
+      },
+      async setSetting(key: string, value: string): Promise<void> {
+        const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+        const all = await settings.getAll();
+        const setting = all.find((s) => s.key === key);
+        if (!setting) throw new Error(`menus test surface: no setting "${key}"`);
+        setting.value = value;
+        await settings.update(setting);
+      },
+      async winTrophy(name: string): Promise<void> {
+        const trophies = new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);
+        const trophy = (await trophies.getAll()).find((t) => t.name === name);
+        if (!trophy) throw new Error(`menus test surface: no trophy "${name}"`);
+        trophy.isActivated = true;
+        trophy.activationDate = new Date();
+        await trophies.update(trophy);
+      },
+      async setLevel(
+        world: number,
+        level: number,
+        isActivated: boolean,
+        nbStars: number,
+      ): Promise<void> {
+        const levels = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
+        const row = (await levels.getAll()).find((r) => r.worldId === world && r.levelId === level);
+        if (!row) throw new Error(`menus test surface: no level ${world}-${level}`);
+        row.isActivated = isActivated;
+        row.nbStars = nbStars;
+        await levels.update(row);
+      },
+    },
+  });
+}

@@ -1,0 +1,16 @@
+// The gentle rocking of titles and windows: −a° to a° and back, 2 s each way, forever.
+import { MotionRepeatForever, MotionSequence, MotionTween, type Node } from '../../platform/scene';
+
+export function rockForever(node: Node, degrees: number): void {
+  const setRotation = (r: number): void => {
+    node.rotation = r;
+  };
+  node.motions.run(
+    new MotionRepeatForever(
+      new MotionSequence(
+        new MotionTween(setRotation, -degrees, degrees, 2),
+        new MotionTween(setRotation, degrees, -degrees, 2),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,76 @@
+// The result of a level as a full page, from the level's stored best result; it leads to the
+// next level, to the same level again, or back.
+import { NavigationHelper } from '../../app/navigation-helper';
+import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
+import { extraWidth, screenRatio } from '../../app/screen-metrics';
+import { GameEngine } from '../../rules/game-engine';
+import type { Stage } from '../../rules/stage';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { MenuScene } from '../home/menu-scene';
+import { menuBackground } from '../home/menu-scenery';
+import { readLevelResults } from './level-results';
+import { LevelWindow } from './level-window';
+
+function stageNumber(parameters: PageParameters, key: string, last: number): number {
+  const value = parameters.get(key);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > last) {
+    throw new Error(
+      `Level page: the parameter "${key}" must be an integer from 1 to ${last}, not ${String(value)}`,
+    );
+  }
+  return value;
+}
+
+export class LevelPage implements Page {
+  private readonly _scene = new MenuScene();
+  readonly engine = new GameEngine();
+  window: LevelWindow | undefined;
+
+  constructor(readonly parameters: PageParameters) {
+    this.engine.currentWorld = stageNumber(parameters, PageParameter.world, 2);
+    this.engine.currentLevel = stageNumber(parameters, PageParameter.level, 12);
+  }
+
+  get rootNode() {
+    return this._scene.rootNode;
+  }
+
+  build(context: BuildContext): HTMLElement {
+    const root = this._scene.rootNode;
+    root.addChild(menuBackground(2));
+    const { currentWorld, currentLevel } = this.engine;
+    void readLevelResults(currentWorld, currentLevel).then((results) => {
+      const window = new LevelWindow(results, {
+        nextLevel: () => this._play(context, this.engine.gotoNextLevel()),
+        replay: () => this._play(context, { world: currentWorld, level: currentLevel }),
+        home: () => NavigationHelper.goBack(context),
+      });
+      window.position.set(256 * screenRatio - extraWidth / 2, 256);
+      root.addChild(window);
+      this.window = window;
+    });
+    this._scene.start();
+    return layerStack(this._scene.canvas);
+  }
+
+  onCovered(): void {
+    this._scene.stop();
+  }
+
+  onUncovered(): void {
+    this._scene.start();
+  }
+
+  dispose(): void {
+    this._scene.dispose();
+  }
+
+  private _play(context: BuildContext, stage: Pick<Stage, 'world' | 'level'>): void {
+    const parameters: PageParameters = new Map<string, unknown>([
+      [PageParameter.world, stage.world],
+      [PageParameter.level, stage.level],
+    ]);
+    void NavigationHelper.gotoPage(context, RouteName.game, { parameters });
+  }
+}

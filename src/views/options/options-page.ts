@@ -1,0 +1,133 @@
+// The settings window: a panel per operation (switch and limit), the version in the bottom
+// left corner, and a navigation bar whose check button goes back.
+import { ConfigurationManager } from '../../app/configuration-manager';
+import { Localization } from '../../app/localization';
+import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
+import { screenRatio } from '../../app/screen-metrics';
+import type { Setting } from '../../data';
+import { ImageManager } from '../../media/image-manager';
+import { NodeWithSize, Sprite } from '../../platform/scene';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { OperationType } from '../../rules/operation-type';
+import { GlobalNavigation } from '../common/global-navigation';
+import { TextNode } from '../common/text-node';
+import { MenuScene } from '../home/menu-scene';
+import { exposeMenuPage } from '../home/menus-test-surface';
+import { addRain, menuBackground } from '../home/menu-scenery';
+import { rockForever } from '../home/rocking';
+import { versionLabel } from '../home/version-label';
+import { Activations } from './operation-settings';
+import { OperationPanel } from './operation-panel';
+
+const PANELS: readonly {
+  operation: OperationType;
+  title: keyof Localization;
+  x: number;
+  y: number;
+}[] = [
+  { operation: OperationType.addition, title: 'addition', x: -110, y: -60 },
+  { operation: OperationType.subtraction, title: 'substraction', x: 110, y: -60 },
+  { operation: OperationType.multiplication, title: 'multiplication', x: -110, y: 115 },
+  { operation: OperationType.division, title: 'division', x: 110, y: 115 },
+];
+
+export class OptionsPage implements Page {
+  readonly activations = new Activations();
+  private readonly _scene = new MenuScene();
+  readonly panels: OperationPanel[] = [];
+
+  constructor(readonly parameters: PageParameters) {}
+
+  get rootNode() {
+    return this._scene.rootNode;
+  }
+
+  build(context: BuildContext): HTMLElement {
+    const settings = this.parameters.get(PageParameter.settings);
+    if (!Array.isArray(settings)) {
+      throw new Error('Options page: the settings were not read before the page opened');
+    }
+    const root = this._scene.rootNode;
+    root.addChild(menuBackground(2));
+    root.addChild(this.buildBackgroundObjectsNode(Localization.of(context), settings as Setting[]));
+    addRain(root);
+    exposeMenuPage(
+      RouteName.options,
+      () =>
+        Object.fromEntries(
+          this.panels.flatMap((panel) => {
+            const name = OperationType[panel.operation];
+            return [
+              [`toggle:${name}`, panel.toggle],
+              [`minus:${name}`, panel.picker.minusButton],
+              [`plus:${name}`, panel.picker.plusButton],
+            ];
+          }),
+        ),
+      () =>
+        Object.fromEntries(
+          this.panels.map((panel) => [
+            OperationType[panel.operation],
+            {
+              state: panel.toggle.state,
+              limit: panel.picker.textNode.label,
+              active: panel.picker.isActive,
+            },
+          ]),
+        ),
+    );
+    this._scene.start();
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: true,
+      isCheckButton: true,
+      parameters: this.parameters,
+    });
+    const info = ConfigurationManager.instance.packageInfo;
+    return layerStack(this._scene.canvas, versionLabel(info, { left: 10, bottom: 0 }), bar.element);
+  }
+
+  buildBackgroundObjectsNode(texts: Localization, settings: readonly Setting[]): NodeWithSize {
+    const node = new NodeWithSize({ width: 512, height: 512 });
+    node.position.set(256 * screenRatio, 256);
+    const window = new Sprite(ImageManager.instance.getGameUIItem('Window/7/BG.png'));
+    window.keepProportions = true;
+    window.setSize({ width: 640, height: 640 });
+    window.position.set(0, -16);
+    node.addChild(window);
+    const title = new TextNode({ width: 0, height: 0 }, texts.options, 32, 0xff98de01);
+    title.position.set(0, -185);
+    node.addChild(title);
+    for (const { operation, title: key, x, y } of PANELS) {
+      const panel = this.retrieveOperationNode(operation, String(texts[key]), settings, texts);
+      panel.position.set(x, y);
+      panel.scale = 0.95;
+      node.addChild(panel);
+    }
+    rockForever(node, 2);
+    return node;
+  }
+
+  retrieveOperationNode(
+    operation: OperationType,
+    title: string,
+    settings: readonly Setting[],
+    texts: Localization,
+  ): OperationPanel {
+    const panel = new OperationPanel(operation, title, settings, texts, this.activations);
+    this.panels.push(panel);
+    return panel;
+  }
+
+  onCovered(): void {
+    this._scene.stop();
+  }
+
+  onUncovered(): void {
+    this._scene.start();
+  }
+
+  dispose(): void {
+    this._scene.dispose();
+  }
+}

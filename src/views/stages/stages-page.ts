@@ -1,0 +1,93 @@
+// Where the player picks a level; on the very first visit ever it opens the options on top.
+import { Localization } from '../../app/localization';
+import { NavigationHelper } from '../../app/navigation-helper';
+import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
+import { Repository, Setting } from '../../data';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { GlobalNavigation } from '../common/global-navigation';
+import { MenuScene } from '../home/menu-scene';
+import { exposeMenuPage } from '../home/menus-test-surface';
+import { StagesScene } from './stages-scene';
+
+const FIRST_VISIT_WHERE = "key = 'isFirstTimeForStagePage'";
+
+export class StagesPage implements Page {
+  private readonly _scene = new MenuScene();
+  private _context: BuildContext | undefined;
+  stages: StagesScene | undefined;
+
+  constructor(readonly parameters: PageParameters) {}
+
+  get rootNode() {
+    return this._scene.rootNode;
+  }
+
+  build(context: BuildContext): HTMLElement {
+    this._context = context;
+    const push = (route: string) => () => {
+      void NavigationHelper.gotoPage(context, route, { isGoBackEnabled: true });
+    };
+    this.stages = new StagesScene(this._scene.rootNode, Localization.of(context), {
+      gotoLevel: (world, level) => this.gotoLevel(world, level),
+      openTrophies: push(RouteName.trophies),
+      openOptions: push(RouteName.options),
+    });
+    const stages = this.stages;
+    exposeMenuPage(
+      RouteName.stages,
+      () => stages.touchables,
+      () => ({
+        currentPage: stages.pager?.currentPage,
+        isAnimating: stages.pager?.isAnimating,
+        pageX: stages.pager?.pages.map((p) => p.x),
+      }),
+    );
+    this._scene.start();
+    // The view draws its first frame in this animation frame; the check follows it.
+    requestAnimationFrame(() => {
+      this._openOptionsOnFirstVisit().catch((error: unknown) => {
+        console.error('Stages page: the first-visit setting could not be read', error);
+      });
+    });
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: true,
+      isCheckButton: false,
+      parameters: this.parameters,
+    });
+    return layerStack(this._scene.canvas, bar.element);
+  }
+
+  /** The game for that level replaces this page. */
+  gotoLevel(world: number, level: number): void {
+    if (!this._context) return;
+    const parameters: PageParameters = new Map<string, unknown>([
+      [PageParameter.level, level],
+      [PageParameter.world, world],
+    ]);
+    void NavigationHelper.gotoPage(this._context, RouteName.game, { parameters });
+  }
+
+  onCovered(): void {
+    this._scene.stop();
+  }
+
+  onUncovered(): void {
+    this._scene.start();
+  }
+
+  dispose(): void {
+    this._scene.dispose();
+  }
+
+  private async _openOptionsOnFirstVisit(): Promise<void> {
+    const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+    const firstVisit = await settings.firstOrDefault(FIRST_VISIT_WHERE);
+    if (firstVisit?.value !== '1' || !this._context) return;
+    firstVisit.value = '0';
+    settings.update(firstVisit).catch((error: unknown) => {
+      console.error('Stages page: the first visit could not be stored', error);
+    });
+    void NavigationHelper.gotoPage(this._context, RouteName.options, { isGoBackEnabled: true });
+  }
+}
