@@ -82,6 +82,24 @@ describe('start-up', () => {
     expect(await page.evaluate(() => window.__lumeya?.metrics)).toMatchObject({ language });
   });
 
+  it('prints the stack of an uncaught error or rejection, and goes on', async () => {
+    const { page, problems } = await openApp(await context());
+    await started(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown by a timer');
+      });
+      void Promise.reject(new Error('rejected later'));
+    });
+    await expect.poll(() => problems.length).toBe(2);
+    expect(problems.join('\n')).toMatch(/Error: thrown by a timer\n\s+at /);
+    expect(problems.join('\n')).toMatch(/Error: rejected later\n\s+at /);
+    // Written by the app's guard, not left to the browser as uncaught.
+    expect(problems.every((line) => line.startsWith('console error:'))).toBe(true);
+    await page.evaluate(() => (window.__lumeya?.pushProbePage as (n: string) => void)('after'));
+    expect(await page.evaluate(() => window.__lumeya?.stack)).toEqual(['RouteName.home', 'after']);
+  });
+
   it('knows the version of the package and the build number', async () => {
     const { page } = await openApp(await context());
     await started(page);
