@@ -4,6 +4,12 @@ import type { Image, SKRSContext2D } from '@napi-rs/canvas';
 
 export type Lookup = (path: string) => Image;
 
+/** The screen of the sheets: 512 units high at 2.17 : 1. */
+export const R = 2.17;
+export const W = Math.round(512 * R);
+export const CX = W / 2;
+export const LIME = '#98de01';
+
 export interface Scene {
   ctx: SKRSContext2D;
   ui(path: string): Image;
