@@ -32,10 +32,20 @@ async function withFile(
   const db = await driver.open(path);
   try {
     await work(db, path);
-  } finally {
-    if (db.isOpen) await db.close();
-    await driver.deleteFile(path).catch(() => undefined);
+  } catch (error) {
+    // The case's own error is the one it fails with; its file may be gone already.
+    await cleanUp(driver, db, path).catch((cleanupError: unknown) => {
+      console.error(`driver contract: ${path} not cleaned up after a failed case`, cleanupError);
+    });
+    throw error;
   }
+  // After a passing case, a file that cannot be deleted is a failure of the driver.
+  await cleanUp(driver, db, path);
+}
+
+async function cleanUp(driver: SqlDriver, db: SqlDatabase, path: string): Promise<void> {
+  if (db.isOpen) await db.close();
+  await driver.deleteFile(path);
 }
 
 const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, n INT, r REAL, s TEXT )';
