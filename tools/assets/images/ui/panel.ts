@@ -2,7 +2,15 @@
 // lime titles sit, and small studs in the corners.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
-import { circle, darken, lighten, paintShape, roundedRect } from '../style';
+import {
+  circle,
+  darken,
+  lighten,
+  paintShape,
+  roundedRect,
+  toPath,
+  type PathBuilder,
+} from '../style';
 import { ui } from './colours';
 
 export interface BoardOptions {
@@ -13,6 +21,30 @@ export interface BoardOptions {
   radius?: number;
   body?: string;
   studs?: boolean;
+}
+
+/** A faint polka-dot print on the board, so large cream areas do not look empty. */
+function dots(
+  ctx: SKRSContext2D,
+  inner: PathBuilder,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  body: string,
+): void {
+  ctx.save();
+  ctx.clip(toPath(inner));
+  ctx.fillStyle = darken(body, 0.045);
+  const step = Math.max(18, Math.round(Math.min(w, h) / 12));
+  for (let row = 0, yy = y + step / 2; yy < y + h; yy += step, row++) {
+    for (let xx = x + (row % 2 === 0 ? step / 2 : step); xx < x + w; xx += step) {
+      ctx.beginPath();
+      ctx.arc(xx, yy, step * 0.12, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
 }
 
 /** A few darker grain strokes along the top and bottom of the frame. */
@@ -81,6 +113,7 @@ export function board(
     highlight: 0,
     gradient: [iy, iy + ih],
   });
+  dots(ctx, inner, ix, iy, iw, ih, options.body ?? ui.board);
   const header = options.header;
   if (header) {
     const top = header.centre - header.height / 2;
