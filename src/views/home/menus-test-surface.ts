@@ -1,10 +1,17 @@
 // The menus' entries on the browser tests' surface (?e2e=1 only): where a page's touchable
 // nodes are in root units (for sceneToClient), what the pages are showing, and the writes a
 // test needs to set up a profile (the shell's query entry only reads).
+import { ConfigurationManager } from '../../app/configuration-manager';
+import { NavigationHelper } from '../../app/navigation-helper';
+import { PageParameter, RouteName } from '../../app/routes';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../app/test-surface';
 import { LevelData, Repository, Setting, Trophy } from '../../data';
 import type { Node } from '../../platform/scene';
 
+type LevelFields = Pick<
+  LevelData,
+  'isActivated' | 'nbStars' | 'nbBarrierSuccess' | 'nbBarrierFailure' | 'nbProblemSuccess'
+>;
 type NodeMap = () => Readonly<Record<string, Node | undefined>>;
 type StateProbe = () => Readonly<Record<string, unknown>>;
 
@@ -54,6 +61,16 @@ function defineMenusTestEntries(): void {
       state(route: string): Readonly<Record<string, unknown>> {
         return page(route).state();
       },
+      /** Pushes the results page of a level, which no screen opens. */
+      openLevelResults(world: number, level: number): void {
+        const app = ConfigurationManager.instance.app?.app;
+        if (!app) throw new Error('menus test surface: the application root is not running');
+        const parameters = new Map<string, unknown>([
+          [PageParameter.world, world],
+          [PageParameter.level, level],
+        ]);
+        void NavigationHelper.gotoPage(app, RouteName.level, { isGoBackEnabled: true, parameters });
+      },
       async setSetting(key: string, value: string): Promise<void> {
         const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
         const all = await settings.getAll();
@@ -70,17 +87,12 @@ function defineMenusTestEntries(): void {
         trophy.activationDate = new Date();
         await trophies.update(trophy);
       },
-      async setLevel(
-        world: number,
-        level: number,
-        isActivated: boolean,
-        nbStars: number,
-      ): Promise<void> {
+      /** Changes some columns of a level's row. */
+      async setLevel(world: number, level: number, fields: Partial<LevelFields>): Promise<void> {
         const levels = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
         const row = (await levels.getAll()).find((r) => r.worldId === world && r.levelId === level);
         if (!row) throw new Error(`menus test surface: no level ${world}-${level}`);
-        row.isActivated = isActivated;
-        row.nbStars = nbStars;
+        Object.assign(row, fields);
         await levels.update(row);
       },
     },
