@@ -21,11 +21,3 @@ export const darkLevels: LevelScenery[] = [
   ...darkLevels7to9,
   ...darkLevels10to12,
 ];
-
-export function levelScenery(world: number, level: number): LevelScenery {
-  const found = (world === 1 ? brightLevels : world === 2 ? darkLevels : []).find(
-    (s) => s.level === level,
-  );
-  if (!found) throw new Error(`No scenery for world ${world} level ${level}`);
-  return found;
-}
