@@ -80,19 +80,28 @@ export function buildButtonsSection(root: Node, width: number): void {
   inert?.place(new ButtonNode(null, 'Button/Digits/7.png', { size: { width: 77, height: 84 } }));
 
   small?.place(
-    new ButtonNode(touched(small), 'Button/Replay (1).png', { animate: true, initialScale: 0.5 }),
+    new ButtonNode(touched(small), 'Button/Replay (1).png', {
+      animate: true,
+      initialScale: 0.5,
+      size: { width: 128, height: 128 },
+    }),
     -50,
   );
   small?.place(
-    new ButtonNode(touched(small), 'Button/Home (1).png', { animate: true, initialScale: 0.5 }),
+    new ButtonNode(touched(small), 'Button/Home (1).png', {
+      animate: true,
+      initialScale: 0.5,
+      size: { width: 128, height: 128 },
+    }),
     50,
   );
 
   const signs = ['1', '2', 'Plus', 'Minus', 'Multiply', 'Divide', 'Equal'];
   signs.forEach((sign, i) => {
+    const step = Math.min(40, ((digits?.width ?? 280) - 8) / signs.length);
     const b = new ButtonNode(touched(digits), `Button/Digits/${sign}.png`, {
-      size: { width: 38, height: 42 },
+      size: { width: step - 2, height: ((step - 2) * 168) / 154 },
     });
-    digits?.place(b, (i - (signs.length - 1) / 2) * 40);
+    digits?.place(b, (i - (signs.length - 1) / 2) * step);
   });
 }

@@ -1,6 +1,7 @@
 // Texts: enabled and dimmed, on a disc, wrapped in a padded box, with styled runs, at most ten
 // lines.
-import type { Node } from '../../platform/scene';
+import { ImageManager } from '../../media/image-manager';
+import { Sprite, type Node } from '../../platform/scene';
 import { TextNode } from '../common/text-node';
 import { BoxOutline, cardGrid, menuScenery } from './gallery-kit';
 
@@ -17,7 +18,7 @@ export function buildTextSection(root: Node, width: number): void {
     'background disc (level number)',
     'opacity 0.4 dimmed: no text, disc at 40 %',
     'box 200 × 90, padding 10: wraps at 170',
-    'label + runs: red bold "3 "',
+    'tooltip runs: red bold "3 ", padding h/10',
     'box 200, 12 lines given: 10 shown',
     'dark text, world title colour',
   ]);
@@ -38,21 +39,31 @@ export function buildTextSection(root: Node, width: number): void {
   const wrap = new TextNode(box, LONG, 16, GREEN, { padding: 10 });
   wrapped?.place(wrap, -100, -45);
   wrapped?.place(new BoxOutline(200, 90));
-  wrapped?.place(new BoxOutline(170, 90), 10 - 15);
 
-  const runs = new TextNode(box, '', 18, TITLE, {
-    padding: 9,
+  // The tutorial's way: runs in a bubble's own pixels, font 8, padding a tenth of its height.
+  const bubble = new Sprite(
+    ImageManager.instance.getGameUIItem('Elements/Tooltips/Tooltip (2).png'),
+  );
+  bubble.scale = 1.6;
+  const h = bubble.size.height;
+  const runs = new TextNode(bubble.size, '', 8, TITLE, {
+    padding: h / 10,
     spanChildren: [
       { text: 'I have ' },
       { text: '3 ', color: 0xffff0000, bold: true },
       { text: 'lives for each level' },
     ],
   });
-  spans?.place(runs, -100, -45);
+  runs.position.set(0, h / 10);
+  bubble.addChild(runs);
+  spans?.place(bubble);
 
   const lines = Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n');
   tenLines?.place(new TextNode({ width: 200, height: 0 }, lines, 10, GREEN), -100);
 
+  const panel = new Sprite(ImageManager.instance.getGameUIItem('Window/1/TextArea.png'));
+  panel.setSize({ width: 190, height: 100 });
+  greens?.place(panel);
   greens?.place(new TextNode(zero, 'Bright World', 22, TITLE), 0, -20);
   greens?.place(new TextNode(zero, '7 success', 22, DARK), 0, 20);
 }
