@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BarrierAction } from '../../../../src/media/actions';
 import { GROUND_Y } from './kit/tile';
 import { placements } from './barriers';
+import { imageFamilies } from '../families';
 import { sceneryFamilies } from './index';
 
 const barrierCounts: Readonly<Record<string, number>> = BarrierAction.actionCount;
@@ -56,5 +57,15 @@ describe('scenery image list', () => {
     const bottom = p.y + 1.5 * p.height * p.scale;
     if (p.grounded) expect(Math.abs(bottom - GROUND_Y)).toBeLessThanOrEqual(3);
     else expect(bottom).toBeLessThan(GROUND_Y);
+  });
+
+  it('the level sheets draw only pictures the generator makes, one sheet per level', () => {
+    const drawn = new Set(imageFamilies().flatMap((f) => f.jobs().map((j) => j.path)));
+    const sheets = sceneryFamilies().flatMap((f) => f.sheets?.() ?? []);
+    expect(sheets.map((s) => s.name)).toHaveLength(24);
+    expect(new Set(sheets.map((s) => s.name)).size).toBe(24);
+    for (const sheet of sheets)
+      for (const path of sheet.uses)
+        expect([sheet.name, drawn.has(path)]).toEqual([sheet.name, true]);
   });
 });
