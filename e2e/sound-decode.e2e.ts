@@ -1,23 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { newContext, openApp, type WatchedPage } from './support/browser';
-
-const FILES = [
-  'Intro',
-  'Jungle',
-  'Rain',
-  'ButtonClick',
-  'AnswerGood',
-  'AnswerWrong',
-  'AnswerBonus',
-  'PainLumeya',
-  'Applause',
-  'TribalWin',
-  'Fireworks',
-  'PainMale',
-  'PainFemale',
-  'SwordBoss',
-];
+import { GAME_SOUNDS } from '../tools/assets/sounds/game-sounds';
 
 interface Decoded {
   name: string;
@@ -107,7 +91,7 @@ describe('the generated sounds in Chromium', () => {
         }
         return results;
       },
-      { files: FILES, loops: manifest.loops },
+      { files: GAME_SOUNDS, loops: manifest.loops },
     );
   });
 
@@ -154,7 +138,7 @@ describe('the generated sounds in Chromium', () => {
   });
 
   it('decodes every file, with a silent lead-in of the length the manifest gives and no clipping', () => {
-    expect(decoded.map((d) => d.name)).toEqual(FILES);
+    expect(decoded.map((d) => d.name)).toEqual(GAME_SOUNDS);
     for (const sound of decoded) {
       expect(sound.duration, sound.name).toBeGreaterThan(0.1);
       expect(sound.peakDb, sound.name).toBeLessThanOrEqual(-1);

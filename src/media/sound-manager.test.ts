@@ -4,7 +4,7 @@ import { useTemporaryDatabase, type TemporaryDatabase } from '../data/testing/te
 import { AudioHost } from '../platform/audio/audio-host';
 import { recordingPlayers, type RecordingPlayer } from '../platform/audio/recording-player';
 import { webAudioPlayers } from '../platform/audio/web-audio-player';
-import { SoundManager, type SettingStore } from './sound-manager';
+import { SoundManager, type SettingStore, type SoundEffect } from './sound-manager';
 
 const MUSIC = 0;
 const AMBIENCE = 1;
@@ -58,6 +58,7 @@ describe('SoundManager on the real settings table', () => {
       manager.actionChannel,
       manager.clickChannel,
     ]).toEqual(recorded.players);
+    expect(manager.channels).toEqual(recorded.players);
   });
 
   it.each([
@@ -145,19 +146,7 @@ describe('SoundManager channels', () => {
 
   afterEach(() => SoundManager.reset());
 
-  type Operation =
-    | 'buttonClick'
-    | 'answerGood'
-    | 'answerWrong'
-    | 'answerBonus'
-    | 'painLumeya'
-    | 'applause'
-    | 'tribalWin'
-    | 'fireworks'
-    | 'painMale'
-    | 'painFemale'
-    | 'swordBoss';
-  it.each<[Operation, number, string]>([
+  it.each<[SoundEffect, number, string]>([
     ['buttonClick', CLICK, 'ButtonClick'],
     ['answerGood', EFFECTS, 'AnswerGood'],
     ['answerWrong', EFFECTS, 'AnswerWrong'],

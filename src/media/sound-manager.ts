@@ -17,6 +17,20 @@ const browserDependencies: SoundManagerDependencies = {
   settings: () => new Repository<Setting>('Setting', 'id', Setting.buildFromMap),
 };
 
+/** The sounds played once, each on its own channel. */
+export type SoundEffect =
+  | 'buttonClick'
+  | 'answerGood'
+  | 'answerWrong'
+  | 'answerBonus'
+  | 'painLumeya'
+  | 'applause'
+  | 'tribalWin'
+  | 'fireworks'
+  | 'painMale'
+  | 'painFemale'
+  | 'swordBoss';
+
 const SOUND_LEVEL_WHERE = "key = 'soundLevel'";
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -63,7 +77,8 @@ export class SoundManager {
     SoundManager._instance = undefined;
   }
 
-  private get _channels(): ChannelPlayer[] {
+  /** The five channels, in channel order. */
+  get channels(): readonly ChannelPlayer[] {
     return [
       this.musicChannel,
       this.ambienceChannel,
@@ -97,21 +112,21 @@ export class SoundManager {
   }
 
   async _setSoundlevel(volume: number): Promise<void> {
-    for (const channel of this._channels) await channel.setVolume(volume);
+    for (const channel of this.channels) await channel.setVolume(volume);
   }
 
   pause(): void {
-    for (const channel of this._channels) if (channel.state === 'playing') channel.pause();
+    for (const channel of this.channels) if (channel.state === 'playing') channel.pause();
   }
 
   resume(): void {
-    for (const channel of this._channels) if (channel.state === 'paused') channel.resume();
+    for (const channel of this.channels) if (channel.state === 'paused') channel.resume();
   }
 
   async stop(): Promise<void> {
     this._musicTurn += 1;
-    for (const channel of this._channels) await channel.stop();
-    for (const channel of this._channels) await channel.release();
+    for (const channel of this.channels) await channel.stop();
+    for (const channel of this.channels) await channel.release();
   }
 
   async intro(): Promise<void> {

@@ -2,26 +2,10 @@
 // audio context's state, and a way to call any sound operation as a screen would.
 import { AudioHost } from '../platform/audio/audio-host';
 import type { PlayerState } from '../platform/audio/channel-player';
-import { SoundManager } from './sound-manager';
+import { SoundManager, type SoundEffect } from './sound-manager';
 
 export type SoundOperation =
-  | 'intro'
-  | 'jungle'
-  | 'buttonClick'
-  | 'answerGood'
-  | 'answerWrong'
-  | 'answerBonus'
-  | 'painLumeya'
-  | 'applause'
-  | 'tribalWin'
-  | 'fireworks'
-  | 'painMale'
-  | 'painFemale'
-  | 'swordBoss'
-  | 'pause'
-  | 'resume'
-  | 'stop'
-  | 'toggleSoundlevel';
+  SoundEffect | 'intro' | 'jungle' | 'pause' | 'resume' | 'stop' | 'toggleSoundlevel';
 
 export interface SoundProbe {
   channels: PlayerState[];
@@ -34,13 +18,7 @@ export interface SoundProbe {
 export function soundProbe(): SoundProbe {
   const manager = SoundManager.instance;
   return {
-    channels: [
-      manager.musicChannel,
-      manager.ambienceChannel,
-      manager.effectsChannel,
-      manager.actionChannel,
-      manager.clickChannel,
-    ].map((channel) => channel.state),
+    channels: manager.channels.map((channel) => channel.state),
     soundLevel: manager.soundLevel,
     contextState: AudioHost.instance.context?.state ?? 'absent',
     run: async (operation) => manager[operation](),

@@ -4,23 +4,7 @@ import { PEAK_CEILING_DB, loudnessDb, peakDb } from './dsp/levels';
 import { SAMPLE_RATE } from './dsp/signal';
 import { DECODER_DELAY, loopFile, loopPoints } from './loop-layout';
 import { renderSound } from './render';
-
-const FILES = [
-  'Intro',
-  'Jungle',
-  'Rain',
-  'ButtonClick',
-  'AnswerGood',
-  'AnswerWrong',
-  'AnswerBonus',
-  'PainLumeya',
-  'Applause',
-  'TribalWin',
-  'Fireworks',
-  'PainMale',
-  'PainFemale',
-  'SwordBoss',
-];
+import { GAME_SOUNDS } from './game-sounds';
 
 /** The largest step between neighbouring samples, optionally across the wrap from end to start. */
 function largestStep(data: Float32Array, from: number, to: number): number {
@@ -33,7 +17,7 @@ function largestStep(data: Float32Array, from: number, to: number): number {
 
 describe('the generated sounds', () => {
   it('are the fourteen files the game plays, the three long ones looping', () => {
-    expect(SOUND_JOBS.map((job) => job.name)).toEqual(FILES);
+    expect(SOUND_JOBS.map((job) => job.name)).toEqual(GAME_SOUNDS);
     expect(SOUND_JOBS.filter((job) => job.loop).map((job) => job.name)).toEqual([
       'Intro',
       'Jungle',
