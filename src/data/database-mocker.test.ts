@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DatabaseMocker, defaultSettings } from './database-mocker';
 import { LevelData } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { Trophy } from './trophy';
 import { UnitOfWork } from './unit-of-work';
-import { useTemporaryDatabase, type TemporaryDatabase } from './testing/temporary-database';
+import { openDatabaseInEachTest } from './testing/temporary-database';
 
 const levels = (): Repository<LevelData> =>
   new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
@@ -24,16 +24,7 @@ async function snapshot(): Promise<unknown[]> {
 }
 
 describe('DatabaseMocker.generate', () => {
-  let temporary: TemporaryDatabase;
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    temporary = useTemporaryDatabase();
-    await UnitOfWork.instance.init();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await temporary.dispose();
-  });
+  openDatabaseInEachTest();
 
   it('fills an empty database: 24 levels with only world 1 level 1 open', async () => {
     const before = Date.now();

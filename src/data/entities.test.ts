@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LevelData, type LevelDataFields } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { Trophy } from './trophy';
 import { UnitOfWork } from './unit-of-work';
-import { useTemporaryDatabase, type TemporaryDatabase } from './testing/temporary-database';
+import { openDatabaseInEachTest } from './testing/temporary-database';
 
 // Fixtures list the columns in table order, so spreading them gives the expected key order.
 const counts = {
@@ -112,16 +112,7 @@ describe('buildFromMap', () => {
 });
 
 describe('records through a real database file', () => {
-  let db: TemporaryDatabase;
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    db = useTemporaryDatabase();
-    await UnitOfWork.instance.init();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await db.dispose();
-  });
+  openDatabaseInEachTest();
 
   it('stores distance as a real, dates as integers, flags as 1/0, settings as text', async () => {
     const trophies = new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);

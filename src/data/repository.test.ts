@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LevelData } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { UnitOfWork } from './unit-of-work';
-import { useTemporaryDatabase, type TemporaryDatabase } from './testing/temporary-database';
+import { openDatabaseInEachTest } from './testing/temporary-database';
 
 const settings = (): Repository<Setting> =>
   new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
@@ -27,16 +27,7 @@ async function rows(sql: string): Promise<unknown[]> {
 }
 
 describe('Repository', () => {
-  let temporary: TemporaryDatabase;
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    temporary = useTemporaryDatabase();
-    await UnitOfWork.instance.init();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await temporary.dispose();
-  });
+  openDatabaseInEachTest();
 
   it('on an empty table: getAll gives [], firstOrDefault nothing, count 0', async () => {
     const repository = settings();

@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Repository } from '../data/repository';
 import { GameEngine } from './game-engine';
 import { Random } from '../platform/scene/random';
-import {
-  openGameDatabase,
-  recordEvents,
-  settle,
-  type GameDatabase,
-} from './testing/engine-fixture';
+import { gameDatabaseInEachTest, recordEvents, settle } from './testing/engine-fixture';
 
 const wonAt = new Date(2026, 11, 19, 21, 30, 5, 250);
 
-let db: GameDatabase;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  db = await openGameDatabase();
-});
-afterEach(async () => {
-  await db.dispose();
-  vi.restoreAllMocks();
-});
+const db = gameDatabaseInEachTest();
 
 interface Run {
   world?: number;

@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameEngine } from './game-engine';
 import { GameState } from './game-state';
 import { OperationType } from './operation-type';
 import { ScriptedRandom } from './testing/scripted-random';
 import {
-  openGameDatabase,
+  gameDatabaseInEachTest,
   recordEvents,
   settle,
   twelvePlusSeven,
-  type GameDatabase,
 } from './testing/engine-fixture';
 
-let db: GameDatabase;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  db = await openGameDatabase();
-});
-afterEach(async () => {
-  await db.dispose();
-  vi.restoreAllMocks();
-});
+const db = gameDatabaseInEachTest();
 
 async function startedEngine(decoys?: [number, number, number]): Promise<GameEngine> {
   const engine = new GameEngine({ randomSource: twelvePlusSeven(decoys) });

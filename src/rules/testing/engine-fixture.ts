@@ -1,4 +1,5 @@
 // For engine tests: a seeded game database on a temporary file, and an event recorder.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { DatabaseMocker } from '../../data/database-mocker';
 import {
   useTemporaryDatabase,
@@ -35,6 +36,33 @@ export async function openGameDatabase(): Promise<GameDatabase> {
       await db().execute('UPDATE Setting SET value = ? WHERE key = ?', [value, key]);
     },
     dispose: () => temporary.dispose(),
+  };
+}
+
+/**
+ * For a test file: each test gets a fresh game database, its start-up and problem lines kept
+ * off the console. The value returned reaches the database of the running test.
+ */
+export function gameDatabaseInEachTest(): Omit<GameDatabase, 'dispose'> {
+  let current: GameDatabase | undefined;
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    current = await openGameDatabase();
+  });
+  afterEach(async () => {
+    await current?.dispose();
+    current = undefined;
+    vi.restoreAllMocks();
+  });
+  const open = (): GameDatabase => {
+    if (current === undefined) throw new Error('The game database is open only during a test');
+    return current;
+  };
+  return {
+    run: (sql, params) => open().run(sql, params),
+    rows: (sql, params) => open().rows(sql, params),
+    setting: (key) => open().setting(key),
+    setSetting: (key, value) => open().setSetting(key, value),
   };
 }
 
