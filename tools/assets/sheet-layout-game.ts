@@ -138,8 +138,40 @@ export function gameScreen(s: Scene, bg: Lookup): void {
   const px = W - 29.333;
   button(s, 'Button/Pause (1).png', px, 32, 58.667, 64);
   button(s, 'Button/Music (1).png', px, 96, 58.667, 64);
-  s.ctx.save();
-  s.ctx.translate(700, 420);
-  sprite(s, s.ui('Elements/Tooltips/Tooltip (4).png'), 0, -100, { scale: 2.5, alpha: 0.85 });
-  s.ctx.restore();
+  tooltip(
+    s,
+    4,
+    760,
+    250,
+    'I get 2 coins for a disabled obstacle - 3 coins when validate an obstacle already disabled. And I loose 1 coin if fail to disable it',
+  );
+}
+
+/** A TooltipSprite: the bubble at 2.5, its text at font 8 wrapped at w − 3p, shifted p right. */
+function tooltip(s: Scene, type: number, x: number, y: number, words: string): void {
+  const image = s.ui(`Elements/Tooltips/Tooltip (${type}).png`);
+  const { ctx } = s;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(2.5, 2.5);
+  ctx.globalAlpha = 0.85;
+  ctx.drawImage(image, -image.width / 2, -image.height / 2);
+  ctx.globalAlpha = 1;
+  const p = image.height / 10;
+  ctx.font = '8px Sweety';
+  const lines: string[] = [];
+  for (const word of words.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && ctx.measureText(`${last} ${word}`).width <= image.width - 3 * p) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else lines.push(word);
+  }
+  const lineHeight = 10;
+  const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+  const left = -image.width / 2 + (image.width - widest) / 2 + p;
+  const top = -(lines.length * lineHeight) / 2;
+  ctx.fillStyle = 'rgba(52, 122, 1, 0.61)';
+  ctx.textBaseline = 'top';
+  lines.forEach((line, i) => ctx.fillText(line, left, top + i * lineHeight));
+  ctx.restore();
 }

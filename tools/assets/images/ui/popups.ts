@@ -48,30 +48,38 @@ type Tail = 'up' | 'upLeft' | 'downRight' | 'downLeft';
 
 const TAILS: Record<1 | 2 | 3 | 4, Tail> = { 1: 'up', 2: 'upLeft', 3: 'downRight', 4: 'downLeft' };
 
-const BUBBLE = { w: 128, h: 100, top: 16, bottom: 84 } as const;
+// The tooltip's text wraps at w − 3h/10 and is shifted h/10 to the right, so its lines run
+// from about 25 px to w − 5 px: the body leans right to hold them.
+const BUBBLE = { w: 128, h: 100, left: 10, right: 126, top: 16, bottom: 84 } as const;
 
 function bubble(ctx: SKRSContext2D, tail: Tail): void {
-  const body = roundedRect(4, BUBBLE.top, BUBBLE.w - 8, BUBBLE.bottom - BUBBLE.top, 18);
+  const body = roundedRect(
+    BUBBLE.left,
+    BUBBLE.top,
+    BUBBLE.right - BUBBLE.left,
+    BUBBLE.bottom - BUBBLE.top,
+    16,
+  );
   const tails: Record<Tail, [number, number][]> = {
     up: [
-      [54, BUBBLE.top + 6],
-      [64, 2],
-      [76, BUBBLE.top + 6],
+      [58, BUBBLE.top + 6],
+      [68, 2],
+      [80, BUBBLE.top + 6],
     ],
     upLeft: [
-      [18, BUBBLE.top + 8],
-      [6, 2],
-      [38, BUBBLE.top + 4],
+      [22, BUBBLE.top + 8],
+      [8, 2],
+      [42, BUBBLE.top + 4],
     ],
     downRight: [
-      [88, BUBBLE.bottom - 4],
-      [120, 98],
-      [108, BUBBLE.bottom - 8],
+      [92, BUBBLE.bottom - 4],
+      [122, 98],
+      [112, BUBBLE.bottom - 8],
     ],
     downLeft: [
-      [20, BUBBLE.bottom - 8],
-      [8, 98],
-      [40, BUBBLE.bottom - 4],
+      [24, BUBBLE.bottom - 8],
+      [10, 98],
+      [44, BUBBLE.bottom - 4],
     ],
   };
   const point = tails[tail];
