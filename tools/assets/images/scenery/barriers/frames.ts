@@ -2,6 +2,7 @@
 // frame k of n sits at phase (k − 1) / (n − 1) and the last frame leads back into the first.
 import type { ImageJob } from '../../image-job';
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { circle, darken, lighten, paintShape, polygon, roundedRect } from '../../style';
 
 export type FrameDraw = (ctx: SKRSContext2D, phase: number, still: boolean) => void;
 
@@ -28,4 +29,60 @@ export function frameRng(seed: number): () => number {
     s = (Math.imul(s ^ (s >>> 15), 0x2c1b3c6d) + 0x6d2b79f5) >>> 0;
     return ((s ^ (s >>> 12)) >>> 0) / 4294967296;
   };
+}
+
+/** The frame the hammer and the pendulum hang from: two posts on feet, a beam, corner braces. */
+export function gantry(
+  ctx: SKRSContext2D,
+  o: {
+    width: number;
+    height: number;
+    inset: number;
+    post: number;
+    beamY: number;
+    beam: number;
+    colour: string;
+  },
+): void {
+  const posts = [o.inset, o.width - o.inset - o.post];
+  for (const x of posts) {
+    paintShape(ctx, roundedRect(x, o.beamY + 6, o.post, o.height - o.beamY - 10, 6), {
+      fill: o.colour,
+      size: o.post + 4,
+    });
+    paintShape(ctx, roundedRect(x - 8, o.height - 14, o.post + 16, 12, 4), {
+      fill: darken(o.colour, 0.25),
+      size: 14,
+      shadow: 0,
+    });
+  }
+  // Braces between each post and the beam.
+  const [left = 0, right = 0] = posts;
+  for (const [x0, dir] of [
+    [left + o.post, 1],
+    [right, -1],
+  ] as const) {
+    paintShape(
+      ctx,
+      polygon([
+        [x0, o.beamY + o.beam + 30],
+        [x0, o.beamY + o.beam + 18],
+        [x0 + dir * 30, o.beamY + o.beam - 2],
+        [x0 + dir * 44, o.beamY + o.beam - 2],
+      ]),
+      { fill: darken(o.colour, 0.1), size: 14, shadow: 0, line: 3 },
+    );
+  }
+  paintShape(ctx, roundedRect(0, o.beamY, o.width, o.beam, 8), {
+    fill: o.colour,
+    size: o.beam + 2,
+  });
+  for (const x of posts) {
+    paintShape(ctx, circle(x + o.post / 2, o.beamY + o.beam / 2, 4), {
+      fill: lighten(o.colour, 0.4),
+      size: 8,
+      shadow: 0,
+      line: 2,
+    });
+  }
 }

@@ -2,7 +2,7 @@
 // a slow lift, a short hold at the top and a fast slam with a puff of dust on impact.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, darken, paintShape, palette, roundedRect, star } from '../../style';
-import { barrierJobs } from './frames';
+import { barrierJobs, gantry } from './frames';
 
 const HAMMER_W = 240;
 export const HAMMER_H = 233;
@@ -39,15 +39,21 @@ function drawHammer(look: HammerLook) {
     const cx = HAMMER_W / 2;
     const headBottom = HAMMER_H - 6 - up;
     const headTop = headBottom - 62;
-    // Gantry: two posts and a crossbeam the handle slides through.
-    for (const x of [12, HAMMER_W - 34])
-      paintShape(ctx, roundedRect(x, 20, 22, HAMMER_H - 22, 6), { fill: look.frame, size: 26 });
+    // The handle slides through the gantry's beam; the beam is drawn over its top.
     const handleTop = Math.max(2, headTop - 130);
     paintShape(ctx, roundedRect(cx - 18, handleTop, 36, headTop + 20 - handleTop, 8), {
       fill: darken(look.frame, 0.15),
       size: 30,
     });
-    paintShape(ctx, roundedRect(4, 8, HAMMER_W - 8, 28, 8), { fill: look.frame, size: 30 });
+    gantry(ctx, {
+      width: HAMMER_W,
+      height: HAMMER_H,
+      inset: 12,
+      post: 22,
+      beamY: 8,
+      beam: 28,
+      colour: look.frame,
+    });
     paintShape(ctx, roundedRect(cx - 70, headTop, 140, 62, 16), {
       fill: look.head,
       size: 62,

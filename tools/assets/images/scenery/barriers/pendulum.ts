@@ -1,16 +1,8 @@
 // "HammeringBlades1-3": a blade swinging on a chain under a gantry; a sine swing, so the loop
 // has no seam. Image 00 hangs still.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import {
-  circle,
-  darken,
-  paintShape,
-  palette,
-  rotated,
-  roundedRect,
-  type PathBuilder,
-} from '../../style';
-import { barrierJobs } from './frames';
+import { circle, darken, paintShape, palette, rotated, type PathBuilder } from '../../style';
+import { barrierJobs, gantry } from './frames';
 
 const PENDULUM_W = 260;
 export const PENDULUM_H = 240;
@@ -49,9 +41,15 @@ const chain: PathBuilder = (p) => {
 function drawPendulum(look: (typeof looks)[number]) {
   return (ctx: SKRSContext2D, phase: number, still: boolean) => {
     const angle = still ? 0 : SWING * Math.sin(phase * Math.PI * 2);
-    for (const x of [6, PENDULUM_W - 26])
-      paintShape(ctx, roundedRect(x, 14, 20, PENDULUM_H - 14, 6), { fill: look.frame, size: 24 });
-    paintShape(ctx, roundedRect(0, 8, PENDULUM_W, 26, 8), { fill: look.frame, size: 28 });
+    gantry(ctx, {
+      width: PENDULUM_W,
+      height: PENDULUM_H,
+      inset: 10,
+      post: 20,
+      beamY: 8,
+      beam: 26,
+      colour: look.frame,
+    });
     ctx.save();
     ctx.strokeStyle = palette.outline;
     ctx.lineWidth = 4;
