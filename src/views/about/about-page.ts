@@ -13,12 +13,7 @@ import { MenuScene } from '../home/menu-scene';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { versionLabel, versionText } from '../home/version-label';
 import './about.css';
-import { privacyPolicyAddress } from './privacy-policy';
-
-export interface UrlOpener {
-  canLaunch(address: string): Promise<boolean>;
-  launch(address: string): Promise<void>;
-}
+import { launchPrivacyPolicy, type UrlOpener } from './privacy-policy';
 
 const browserOpener: UrlOpener = { canLaunch: canLaunchUrl, launch: launchUrl };
 
@@ -62,10 +57,8 @@ export class AboutPage implements Page {
   }
 
   /** Opens the privacy policy; an address that cannot be opened fails to the error handler. */
-  async _launch(): Promise<void> {
-    const address = privacyPolicyAddress();
-    if (!(await this._opener.canLaunch(address))) throw new Error(`Could not launch ${address}`);
-    await this._opener.launch(address);
+  _launch(): Promise<void> {
+    return launchPrivacyPolicy(this._opener);
   }
 
   onCovered(): void {

@@ -15,3 +15,18 @@ export function privacyPolicyAddress(
   }
   return `https://${host}${PRIVACY_PATH}`;
 }
+
+/** The two things the page asks of the platform's URL opener. */
+export interface UrlOpener {
+  canLaunch(address: string): Promise<boolean>;
+  launch(address: string): Promise<void>;
+}
+
+/** Opens the policy; an address the opener cannot open fails with "Could not launch …". */
+export async function launchPrivacyPolicy(
+  opener: UrlOpener,
+  address = privacyPolicyAddress(),
+): Promise<void> {
+  if (!(await opener.canLaunch(address))) throw new Error(`Could not launch ${address}`);
+  await opener.launch(address);
+}

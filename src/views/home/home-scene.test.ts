@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Localization } from '../../app/localization';
+import { updateScreenMetrics } from '../../app/screen-metrics';
+import { ImageManager } from '../../media/image-manager';
+import { INITIAL_PATHS } from '../../media/ui-paths';
+import { useImageLoader } from '../../platform/assets/image-loader';
+import { solidTexture } from '../../platform/scene/testing/node-canvas';
+import { NodeWithSize, Scheduler, type Sprite } from '../../platform/scene';
+import type { BuildContext } from '../../platform/toolkit/page';
+import { recordSounds, restoreImages, useFakeImages } from '../common/testing/controls-fixture';
+import { HomeScene, REVEAL_DELAY } from './home-scene';
+
+// The scene's buttons are not touched here, so the context is never used.
+const noContext = {} as BuildContext;
+let scheduler: Scheduler;
+
+beforeEach(async () => {
+  await useFakeImages();
+  recordSounds();
+  scheduler = Scheduler.use(new Scheduler(null));
+  updateScreenMetrics(1024, 512);
+});
+afterEach(() => {
+  Scheduler.reset();
+  restoreImages();
+});
+
+describe('the home scene', () => {
+  it('places title, buttons and loading strip for a 2 : 1 screen', () => {
+    const home = new HomeScene(
+      new NodeWithSize({ width: 512, height: 512 }),
+      noContext,
+      new Localization('en'),
+    );
+    expect(home.objectsNode.position).toMatchObject({ x: 512, y: 384 });
+    expect(Object.values(home.buttons).map((b) => home.objectsNode.x + b.x)).toEqual([
+      364, 512, 660,
+    ]);
+    expect(home.loadingNode.y).toBeCloseTo(512 - (512 * 238) / 1638);
+    expect(home.loadingNode.scale).toBeCloseTo(0.625);
+  });
+
+  it.each([
+    ['en', 'Background/GameTitle_en.png'],
+    ['fr-CA', 'Background/GameTitle_fr.png'],
+  ])('shows the title of the %s locale', (locale, image) => {
+    const root = new NodeWithSize({ width: 512, height: 512 });
+    new HomeScene(root, noContext, new Localization(locale));
+    const title = root.children[1] as Sprite;
+    expect(title.texture).toBe(ImageManager.instance.getGameUIItem(image));
+    expect(title.position).toMatchObject({ x: 512, y: 192 });
+  });
+
+  it('brings the buttons up and hides the strip one second after the images are ready', async () => {
+    const home = new HomeScene(
+      new NodeWithSize({ width: 512, height: 512 }),
+      noContext,
+      new Localization('en'),
+    );
+    await home.assetLoading(home.objectsNode);
+    scheduler.advance(REVEAL_DELAY - 0.01);
+    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([384, true]);
+    scheduler.advance(0.01);
+    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([256, false]);
+  });
+
+  it('keeps the buttons hidden and the strip shown when the images fail to load', async () => {
+    // Only the start-up batch loads; the big interface batch fails.
+    ImageManager.reset();
+    useImageLoader({
+      loadImage: (path) =>
+        INITIAL_PATHS.some((p) => path.endsWith(p))
+          ? Promise.resolve(solidTexture(64, 64, '#888'))
+          : Promise.reject(new Error(`Image not found ${path}`)),
+    });
+    await ImageManager.instance.loadInitialResources();
+    const home = new HomeScene(
+      new NodeWithSize({ width: 512, height: 512 }),
+      noContext,
+      new Localization('en'),
+    );
+    await expect(home.assetLoading(home.objectsNode)).rejects.toThrow('Image not found');
+    scheduler.advance(5);
+    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([384, true]);
+  });
+});
