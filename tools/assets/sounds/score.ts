@@ -29,11 +29,3 @@ export function phrase(text: string, startBeat = 0): NoteEvent[] {
   }
   return events;
 }
-
-/** Total length of a phrase in beats (rests included). */
-export function phraseBeats(text: string): number {
-  return text
-    .trim()
-    .split(/\s+/)
-    .reduce((sum, token) => sum + Number(token.split('/')[1] ?? '1'), 0);
-}

@@ -41,8 +41,6 @@ export function oscillate(
   return out;
 }
 
-export const SINE = wavetable([1]);
-
 /** Multiplies in place by an attack ramp and an exponential decay of time constant `decay`. */
 export function strike(data: Float32Array, attack: number, decay: number): Float32Array {
   const attackSamples = Math.max(1, samples(attack));

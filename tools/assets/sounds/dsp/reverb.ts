@@ -39,21 +39,3 @@ export function room(input: Float32Array, { size, damping }: RoomOptions): Float
   for (let i = 0; i < out.length; i += 1) out[i] = (out[i] ?? 0) / COMBS.length;
   return out;
 }
-
-/** A feedback echo: returns the wet signal only. */
-export function echo(
-  input: Float32Array,
-  delaySamples: number,
-  feedback: number,
-  repeats = 6,
-): Float32Array {
-  const out = new Float32Array(input.length);
-  let gain = 1;
-  for (let r = 1; r <= repeats; r += 1) {
-    gain *= feedback;
-    const offset = delaySamples * r;
-    for (let i = offset; i < input.length; i += 1)
-      out[i] = (out[i] ?? 0) + (input[i - offset] ?? 0) * gain;
-  }
-  return out;
-}

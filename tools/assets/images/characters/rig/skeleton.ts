@@ -206,7 +206,3 @@ export function setOnFloor(skel: Skeleton, floor: number, lift = 0): Skeleton {
   const dy = floor - lift - lowestPoint(skel);
   return mapPoints(skel, (pt) => ({ x: pt.x, y: pt.y + dy }), 0);
 }
-
-export function moveBy(skel: Skeleton, dx: number, dy: number): Skeleton {
-  return mapPoints(skel, (pt) => ({ x: pt.x + dx, y: pt.y + dy }), 0);
-}
