@@ -1,0 +1,133 @@
+// Clicking through the menus as a player on a fresh profile: home, the stages and the options
+// opened by themselves the first time only, the two worlds, the level buttons, and the bar.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp } from './support/browser';
+import {
+  clickStatesDuring,
+  HOME,
+  homeRevealed,
+  menuState,
+  nodeOnScreen,
+  OPTIONS,
+  setSetting,
+  settle,
+  STAGES,
+  storedSetting,
+  tapNode,
+  TROPHIES,
+} from './menus-kit';
+
+let context: BrowserContext;
+let page: Page;
+let problems: string[];
+let warnings: string[];
+
+beforeEach(async () => {
+  context = await newContext();
+  ({ page, problems } = await openApp(context));
+  warnings = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await homeRevealed(page);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const stack = () => page.evaluate(() => window.__lumeya!.stack as string[]);
+const bar = (label: string) => page.locator(`nav.global-navigation button[aria-label="${label}"]`);
+
+/** The stages page of a profile that has seen it before. */
+async function openStages(): Promise<void> {
+  await setSetting(page, 'isFirstTimeForStagePage', '0');
+  await tapNode(page, HOME, 'play');
+  await settle(page, STAGES);
+}
+
+describe('the menus on a fresh profile', () => {
+  it('opens the options by itself on the first visit of the stages only', async () => {
+    await tapNode(page, HOME, 'play');
+    await settle(page, OPTIONS);
+    expect(await stack()).toEqual([HOME, STAGES, OPTIONS]);
+    expect(await storedSetting(page, 'isFirstTimeForStagePage')).toBe('0');
+    expect(await bar('Done').count()).toBe(1);
+    await bar('Done').click();
+    await settle(page, STAGES);
+    await bar('Back').click();
+    await settle(page, HOME);
+    await tapNode(page, HOME, 'play');
+    await settle(page, STAGES);
+    // The first-visit check runs after the first frame: give it time to (not) open the options.
+    await page.waitForTimeout(800);
+    expect(await stack()).toEqual([HOME, STAGES]);
+    expect(problems).toEqual([]);
+  });
+
+  it('goes to world 2 and back with the arrows; a double tap changes the page once', async () => {
+    await openStages();
+    const right = await nodeOnScreen(page, STAGES, 'rightArrow');
+    if (!right) throw new Error('no right arrow');
+    expect(await nodeOnScreen(page, STAGES, 'leftArrow')).toBeNull();
+    await page.mouse.click(right.x, right.y);
+    await page.mouse.click(right.x, right.y);
+    expect((await menuState(page, STAGES)).isAnimating).toBe(true);
+    await page.waitForFunction(
+      () =>
+        (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
+          'RouteName.stages',
+        ).isAnimating === false,
+    );
+    expect((await menuState(page, STAGES)).currentPage).toBe(1);
+    expect(await nodeOnScreen(page, STAGES, 'rightArrow')).toBeNull();
+    await tapNode(page, STAGES, 'leftArrow');
+    await page.waitForFunction(
+      () =>
+        (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
+          'RouteName.stages',
+        ).isAnimating === false,
+    );
+    const state = await menuState(page, STAGES);
+    expect(state.currentPage).toBe(0);
+    expect((state.pageX as number[])[0]).toBe(0);
+    expect(await nodeOnScreen(page, STAGES, 'leftArrow')).toBeNull();
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps a locked level silent; an unlocked one asks for the game in place of the stages', async () => {
+    await openStages();
+    await page.waitForFunction(() => window.__lumeya!.sound !== undefined);
+    const locked = await clickStatesDuring(page, () => tapNode(page, STAGES, 'level:1:2'));
+    expect(locked).not.toContain('playing');
+    expect(await stack()).toEqual([HOME, STAGES]);
+    const unlocked = await clickStatesDuring(page, () => tapNode(page, STAGES, 'level:1:1'));
+    expect(unlocked).toContain('playing');
+    // Until the game page exists the route is ignored with a console line.
+    await expect
+      .poll(
+        async () =>
+          (await stack()).at(-1) === 'RouteName.game' ||
+          warnings.some((w) => w.includes('RouteName.game')),
+      )
+      .toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the home image on a page opened in place of another, which brings a new home page', async () => {
+    await page.evaluate(() => {
+      void (window.__lumeya!.gotoPage as (r: string, back: boolean) => Promise<void>)(
+        'RouteName.trophies',
+        false,
+      );
+    });
+    await settle(page, TROPHIES);
+    expect(await stack()).toEqual([TROPHIES]);
+    expect(await bar('Back').count()).toBe(0);
+    await bar('Home').click();
+    await settle(page, HOME);
+    expect(await stack()).toEqual([HOME]);
+    await homeRevealed(page);
+    expect(problems).toEqual([]);
+  });
+});
