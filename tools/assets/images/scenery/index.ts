@@ -1,3 +1,6 @@
+// The scenery art: every level's six background layers (levels/, drawn with the kit/ of
+// tiling shapes), the menu hills, the world logos, the obstacles (barriers/) and the trophies.
+// compose.ts lays a level out as the game shows it, for the contact sheets and preview.ts.
 import type { ImageFamily } from '../image-job';
 import { backgroundFamily } from './backgrounds';
 import { barrierFamily } from './barriers';
