@@ -160,7 +160,6 @@ export function layoutText(
   for (let i = 0; i < lines.length && i < maxLines; i++) {
     const pieces = lines[i] as Piece[];
     dropTrailingSpaces(pieces);
-    const fallback = pieces[0]?.run ?? lastRunOfLine[i] ?? runs[runs.length - 1];
     let ascent = 0;
     let descent = 0;
     const consider = (run: StyledRun | undefined) => {
@@ -169,7 +168,8 @@ export function layoutText(
       ascent = Math.max(ascent, m.ascent);
       descent = Math.max(descent, m.descent);
     };
-    if (pieces.length === 0) consider(fallback);
+    // An empty line is as tall as the run that broke it.
+    if (pieces.length === 0) consider(lastRunOfLine[i] ?? runs[runs.length - 1]);
     for (const p of pieces) consider(p.run);
     const merged = mergePieces(pieces, measure);
     const width = merged.width;

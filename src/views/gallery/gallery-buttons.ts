@@ -4,6 +4,7 @@ import type { Node } from '../../platform/scene';
 import { ButtonNode } from '../common/button-node';
 import { TextNode } from '../common/text-node';
 import { BoxOutline, cardGrid, menuScenery, type GalleryCard } from './gallery-kit';
+import { exposeTarget } from './gallery-targets';
 
 export function buildButtonsSection(root: Node, width: number): void {
   menuScenery(root);
@@ -20,6 +21,7 @@ export function buildButtonsSection(root: Node, width: number): void {
   const [play, resume, faded, next, box, inert, small, digits] = cards;
   // Each touch-down counts on its card, so a callback's once-per-press shows.
   const counters = new Map<GalleryCard | undefined, () => void>();
+  const touches = new Map<GalleryCard | undefined, () => number>();
   const touched = (card: GalleryCard | undefined) => {
     const known = counters.get(card);
     if (known) return known;
@@ -31,15 +33,16 @@ export function buildButtonsSection(root: Node, width: number): void {
       mark.label = `touched ${count}×`;
     };
     counters.set(card, count1);
+    touches.set(card, () => count);
     return count1;
   };
 
-  play?.place(
-    new ButtonNode(touched(play), 'Button/Play (1).png', {
-      animate: true,
-      size: { width: 110, height: 110 },
-    }),
-  );
+  const playButton = new ButtonNode(touched(play), 'Button/Play (1).png', {
+    animate: true,
+    size: { width: 110, height: 110 },
+  });
+  play?.place(playButton);
+  exposeTarget('play', playButton, () => touches.get(play)?.());
 
   const blank = 'Button/Blank/BlankText (1).png';
   const r = new ButtonNode(touched(resume), blank, {

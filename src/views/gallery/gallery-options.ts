@@ -5,8 +5,9 @@ import type { Node } from '../../platform/scene';
 import { ItemPickerSprite } from '../common/item-picker-sprite';
 import { StateButtonSprite } from '../common/state-button-sprite';
 import { ToggleButtonSprite } from '../common/toggle-button-sprite';
-import { ToggleState } from '../common/toggle-state';
+import { ToggleState, toggleStateToString } from '../common/toggle-state';
 import { cardGrid, menuScenery } from './gallery-kit';
+import { exposeTarget } from './gallery-targets';
 
 const LIMITS = ['10', '20', '50', '100', '1000'];
 
@@ -31,14 +32,17 @@ export function buildOptionsSection(root: Node, width: number): void {
     t.scale = 0.45;
     return t;
   };
+  const yes = small(new ToggleButtonSprite(ToggleState.off, () => true));
   toggles?.place(small(new ToggleButtonSprite(ToggleState.on, () => true)), 0, -30);
-  toggles?.place(small(new ToggleButtonSprite(ToggleState.off, () => true)), 0, 30);
+  toggles?.place(yes, 0, 30);
+  exposeTarget('toggle-yes', yes, () => toggleStateToString(yes.state));
   const on = small(new ToggleButtonSprite(ToggleState.on, () => false));
   const off = small(new ToggleButtonSprite(ToggleState.off, () => false));
   on.texture = on._retrievePressedImageForGivenState(ToggleState.on);
   off.texture = off._retrievePressedImageForGivenState(ToggleState.off);
   pressed?.place(on, 0, -30);
   pressed?.place(off, 0, 30);
+  exposeTarget('toggle-no', off, () => toggleStateToString(off.state));
 
   const images = ImageManager.instance;
   const stateButton = (kind: 'Minus' | 'Plus') =>
@@ -64,10 +68,14 @@ export function buildOptionsSection(root: Node, width: number): void {
   };
   picker0?.place(scaled(picker(0)));
   pickerMid?.place(scaled(picker(2)));
-  pickerEnd?.place(scaled(picker(LIMITS.length - 1)));
+  const atEnd = picker(LIMITS.length - 1);
+  pickerEnd?.place(scaled(atEnd));
+  exposeTarget('picker-end-plus', atEnd.plusButton, () => atEnd.textNode.label);
+  exposeTarget('picker-end-minus', atEnd.minusButton, () => atEnd.textNode.label);
   const inactive = picker(1);
   inactive.setIsActive(false);
   pickerOff?.place(scaled(inactive));
+  exposeTarget('picker-off-plus', inactive.plusButton, () => inactive.textNode.label);
   const livePicker = new ItemPickerSprite({
     initialIndex: 3,
     items: LIMITS,

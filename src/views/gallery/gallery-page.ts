@@ -6,6 +6,7 @@ import { loadSweety } from '../../platform/assets/font-loader';
 import { NodeWithSize, SceneView } from '../../platform/scene';
 import { defineTestEntry } from '../../app/test-surface';
 import { GALLERY_SECTIONS, type GallerySection } from './gallery-sections';
+import { galleryTargets, type GalleryTarget } from './gallery-targets';
 import './gallery.css';
 
 export class GalleryPage {
@@ -42,8 +43,22 @@ export class GalleryPage {
         sections: GALLERY_SECTIONS.map((s) => s.name),
         show: (name: string) => this._go(GALLERY_SECTIONS.findIndex((s) => s.name === name)),
         current: () => this._section.name,
+        /** Where a named control's origin is on the page, in client pixels. */
+        where: (name: string) => {
+          // A node's position lies in its parent's children's space.
+          const node = this._target(name).node;
+          const p = node.parent ? node.parent.localToScene(node.x, node.y) : node.position;
+          return this._view?.sceneToClient(p.x, p.y);
+        },
+        state: (name: string) => this._target(name).state(),
       },
     });
+  }
+
+  private _target(name: string): GalleryTarget {
+    const target = galleryTargets.get(name);
+    if (!target) throw new Error(`Gallery: no control named "${name}" on this section`);
+    return target;
   }
 
   private get _section(): GallerySection {
@@ -69,6 +84,7 @@ export class GalleryPage {
     // The view measured the window: the root is 512 high and as wide as its proportions.
     root.size.width = this._root.size.width;
     this._title.textContent = `${this._index + 1}/${GALLERY_SECTIONS.length} ${this._section.name}`;
+    galleryTargets.clear();
     await this._section.build(root, root.size.width);
     this._root.removeAllChildren();
     this._root.motions.stopAll();

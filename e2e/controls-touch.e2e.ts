@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, type WatchedPage } from './support/browser';
+
+interface GallerySurface {
+  show(name: string): Promise<void>;
+  where(name: string): { x: number; y: number };
+  state(name: string): unknown;
+}
+
+async function show(page: Page, section: string): Promise<void> {
+  await page.evaluate((name) => (window.__lumeya?.gallery as GallerySurface).show(name), section);
+  await page.waitForTimeout(100);
+}
+
+async function where(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).where(n), name);
+}
+
+async function state(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).state(n), name);
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  const p = await where(page, name);
+  await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(50);
+}
+
+describe('the shared controls under a real pointer', () => {
+  let context: BrowserContext;
+  let watched: WatchedPage;
+  beforeAll(async () => {
+    context = await newContext();
+    watched = await openApp(context, 'gallery=1&e2e=1');
+    await watched.page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('draws its texts in the game font, loaded before the first frame', async () => {
+    expect(await watched.page.evaluate(() => document.fonts.check('20px Sweety'))).toBe(true);
+  });
+
+  it('flips a switch whose owner says yes, keeps one whose owner says no', async () => {
+    const { page } = watched;
+    await show(page, 'options');
+    expect(await state(page, 'toggle-yes')).toBe('ToggleState.off');
+    await tap(page, 'toggle-yes');
+    expect(await state(page, 'toggle-yes')).toBe('ToggleState.on');
+    await tap(page, 'toggle-no');
+    expect(await state(page, 'toggle-no')).toBe('ToggleState.off');
+  });
+
+  it('ignores a picker’s step past its end, takes a step back, ignores an inactive one', async () => {
+    const { page } = watched;
+    await show(page, 'options');
+    await tap(page, 'picker-end-plus');
+    expect(await state(page, 'picker-end-plus')).toBe('1000');
+    await tap(page, 'picker-end-minus');
+    expect(await state(page, 'picker-end-minus')).toBe('100');
+    await tap(page, 'picker-off-plus');
+    expect(await state(page, 'picker-off-plus')).toBe('20');
+  });
+
+  it('runs a button’s callback once per press, even when the finger slides off', async () => {
+    const { page } = watched;
+    await show(page, 'buttons');
+    await tap(page, 'play');
+    expect(await state(page, 'play')).toBe(1);
+    const p = await where(page, 'play');
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.move(p.x + 200, p.y + 100, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(50);
+    expect(await state(page, 'play')).toBe(2);
+  });
+
+  it('reported no console error through all of it', () => {
+    expect(watched.problems).toEqual([]);
+  });
+});
