@@ -143,6 +143,28 @@ export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>
       );
     }),
 
+  'a batch the engine rolls back itself fails with the cause, and the file stays usable': (
+    driver,
+  ) =>
+    withFile(driver, 'self-rollback', async (db) => {
+      await db.execute(table);
+      await db.execute(
+        "CREATE TRIGGER refuse BEFORE INSERT ON t WHEN NEW.n < 0 BEGIN SELECT RAISE(ROLLBACK, 'no negative n'); END",
+      );
+      const error = await failure(
+        () =>
+          db.batch([
+            { sql: 'INSERT INTO t (n) VALUES (?)', params: [1] },
+            { sql: 'INSERT INTO t (n) VALUES (?)', params: [-1] },
+          ]),
+        'a batch rolled back by a trigger',
+      );
+      check(error.message.includes('no negative n'), `error gives the cause: ${error.message}`);
+      same(await db.query('SELECT count(*) AS c FROM t'), [{ c: 0 }], 'rows after the batch');
+      await db.batch([{ sql: 'INSERT INTO t (n) VALUES (?)', params: [2] }]);
+      same(await db.query('SELECT n FROM t'), [{ n: 2 }], 'a later batch');
+    }),
+
   'an SQL error is a SqlError with its SQLite code and the statement': (driver) =>
     withFile(driver, 'errors', async (db) => {
       const error = await failure(() => db.query('SELECT * FROM nowhere'), 'unknown table');

@@ -41,7 +41,9 @@ export class SqliteConnection {
     try {
       for (const { sql, params = [] } of statements) this._guard(sql, () => this._run(sql, params));
     } catch (error) {
-      this._guard('ROLLBACK', () => this._db.exec('ROLLBACK'));
+      // Some failures (a full disk, RAISE(ROLLBACK)) end the transaction themselves; a ROLLBACK
+      // then would fail too and hide the cause.
+      if (!this.isAutocommit) this._guard('ROLLBACK', () => this._db.exec('ROLLBACK'));
       throw error;
     }
     this._guard('COMMIT', () => this._db.exec('COMMIT'));

@@ -75,7 +75,7 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       const db = new pool.OpfsSAHPoolDb(request.path);
       // This worker is the file's only user (the tab lock sees to it): holding SQLite's lock
       // keeps its page cache valid between statements, which makes reads ~3× and commits ~2×
-      // faster here (bench/db-latency.ts).
+      // faster here (bench/db-latency.bench.ts).
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       connections.set(request.path, new SqliteConnection(sqlite3, db, request.path));
       return undefined;
