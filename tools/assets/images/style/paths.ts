@@ -30,12 +30,13 @@ export function toPath(shape: Shape): Path2D {
 export function union(...shapes: Shape[]): Path2D {
   const [first, ...rest] = shapes.map(toPath);
   if (!first) return new Path2D();
-  return rest.reduce((acc, p) => acc.op(p, PathOp.Union), new Path2D(first));
+  return rest.reduce((acc, p) => acc.op(p, PathOp.Union), new Path2D(first)).asWinding();
 }
 
 /** `shape` with `minus` cut out of it. */
 export function difference(shape: Shape, minus: Shape): Path2D {
-  return new Path2D(toPath(shape)).op(toPath(minus), PathOp.Difference);
+  // Path ops may answer with an even-odd path; canvases fill non-zero unless told otherwise.
+  return new Path2D(toPath(shape)).op(toPath(minus), PathOp.Difference).asWinding();
 }
 
 /** A copy of the shape moved by (dx, dy). */

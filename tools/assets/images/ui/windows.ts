@@ -1,7 +1,7 @@
 // Window boards ("Window/…"). Sizes follow where the game puts titles and buttons on them.
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
-import { darken, paintShape, play, roundedRect, star } from '../style';
+import { darken, difference, paintShape, play, roundedRect, star } from '../style';
 import { ui } from './colours';
 import { sharpJob, uiJob } from './job';
 import { board } from './panel';
@@ -61,14 +61,11 @@ export function windowJobs(): ImageJob[] {
     }),
     // Foreground frame alone, for drawing over scrolled contents.
     sharpJob('Window/7/FG.png', 640, 640, 1.6, (ctx) => {
-      ctx.lineWidth = 24;
-      ctx.strokeStyle = ui.frame;
-      ctx.lineJoin = 'round';
-      ctx.strokeRect(72, 112, 496, 446);
-      ctx.lineWidth = 5;
-      ctx.strokeStyle = palette.outline;
-      ctx.strokeRect(60, 100, 520, 470);
-      ctx.strokeRect(84, 124, 472, 422);
+      const ring = difference(
+        roundedRect(60, 100, 520, 470, 56),
+        roundedRect(84, 124, 472, 422, 32),
+      );
+      paintShape(ctx, ring, { fill: ui.frame, size: 470, line: 8, shadow: 0.01, shade: 0.02 });
     }),
   ];
 }
