@@ -144,7 +144,7 @@ const templeRuins: LevelScenery = {
         profile: waveProfile(372, randomHarmonics(rng, [2, 4], 16)),
         color: far('#3f9a4a', air, 0.35),
       });
-      temple(ctx, 340, 380, 170, {
+      temple(ctx, 620, 384, 190, {
         wall: far('#b59a6e', air, 0.3),
         trim: far('#d2bd92', air, 0.3),
         roof: far('#8f7a55', air, 0.3),

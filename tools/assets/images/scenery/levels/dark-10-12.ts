@@ -41,7 +41,7 @@ const darkCastle: LevelScenery = {
           [1, '#6a4a8a'],
         ],
         stars: { count: 140, color: '#fff4e0', maxY: 300, seed: 'w2l10' },
-        bodies: [{ x: 330, y: 120, r: 54, color: '#ffe9b0', halo: 4 }],
+        bodies: [{ x: 720, y: 110, r: 50, color: '#ffe9b0', halo: 4 }],
       }),
     (ctx, rng) =>
       drawRidge(ctx, {
