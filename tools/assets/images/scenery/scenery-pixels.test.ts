@@ -3,7 +3,7 @@ import type { ImageJob } from '../image-job';
 import { WorldDescriptor } from '../../../../src/rules/world-descriptor';
 import { backgroundPath } from './backgrounds';
 import { sceneryFamilies } from './index';
-import { peakProfile, profilePath } from './kit/tile';
+import { GROUND_Y, peakProfile, profilePath } from './kit/tile';
 import { renderJob } from './render';
 
 type Pixels = ReturnType<typeof pixels>;
@@ -55,6 +55,17 @@ function alphaIn(img: Pixels, top: number, bottom: number): { min: number; max: 
   return { min, max };
 }
 
+function medianGroundTop(img: Pixels): number {
+  const tops: number[] = [];
+  for (let x = 0; x < img.width; x += 4) {
+    let y = 0;
+    while (y < img.height && (img.data[(y * img.width + x) * 4 + 3] ?? 0) < 250) y++;
+    tops.push(y);
+  }
+  tops.sort((a, b) => a - b);
+  return tops[Math.floor(tops.length / 2)] ?? 0;
+}
+
 const levels = WorldDescriptor.worlds;
 
 describe('scenery pixels', () => {
@@ -90,6 +101,9 @@ describe('scenery pixels', () => {
       const img = pixels(job(backgroundPath(world, level, layer)));
       expect(alphaIn(img, 436, 512).min).toBe(255);
       expect(alphaIn(img, 0, 340).max).toBe(0);
+      // Where the ground begins, column by column: props stand on it here and there, but the
+      // typical column meets solid ground at the ground line.
+      expect(Math.abs(medianGroundTop(img) - GROUND_Y)).toBeLessThanOrEqual(10);
     },
   );
 
