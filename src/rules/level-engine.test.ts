@@ -49,8 +49,17 @@ describe('init', () => {
       3, 3, 90,
     ]);
     expect(engine.remainingGraces).toBe(0);
+    expect(engine.coinsCountSetting).toBe(engine.getCoinsCount());
+    expect([engine.tutorialSetting?.key, engine.successCountSetting?.key]).toEqual([
+      'isFirstTimeForTutorial',
+      'runGameInSuccessCount',
+    ]);
+    expect(engine.gameContext).toBeUndefined();
+    engine.newProblem();
+    expect(engine.gameContext).toBe(engine.getGameContext());
+    expect(engine.gameContext).toBeDefined();
     await settle();
-    expect(events).toEqual(['coins 12']);
+    expect(events).toEqual(['coins 12', 'GameState.equationSolving']);
   });
 
   const letters = {

@@ -49,12 +49,16 @@ export abstract class LevelEngine implements GameEngineContract {
   /** Extra lives still available; nothing in the game raises it. */
   remainingGraces = 0;
   initialCoinsCount = 0;
-  private _gameContext: GameContext | undefined;
+  /** The current problem; absent before the first `newProblem`. */
+  gameContext: GameContext | undefined;
   private readonly _gameContextSource = new BroadcastSource<GameContext>();
-  private _coinsCountSetting: Setting | undefined;
+  /** The "coinsCount" row, read by `init`; its value is the live coin total. */
+  coinsCountSetting: Setting | undefined;
   private readonly _coinsCountSource = new BroadcastSource<Setting>();
-  private _tutorialSetting: Setting | undefined;
-  private _successCountSetting: Setting | undefined;
+  /** The "isFirstTimeForTutorial" row, read by `init`. */
+  tutorialSetting: Setting | undefined;
+  /** The "runGameInSuccessCount" row, read by `init`. */
+  successCountSetting: Setting | undefined;
 
   private readonly _randomSource: RandomSourceFactory;
   private readonly _now: () => Date;
@@ -89,18 +93,18 @@ export abstract class LevelEngine implements GameEngineContract {
     return this._coinsCountSource.stream;
   }
   get isTutorialModeActivated(): boolean {
-    return this._required(this._tutorialSetting, 'isFirstTimeForTutorial').value === '1';
+    return this._required(this.tutorialSetting, 'isFirstTimeForTutorial').value === '1';
   }
 
   async init(): Promise<void> {
     this.operationLimits = new Map();
     const settings = readEngineSettings(await settingRepository().getAll());
     this.operationLimits = settings.operationLimits;
-    this._coinsCountSetting = settings.coinsCount;
+    this.coinsCountSetting = settings.coinsCount;
     this._coinsCountSource.emit(settings.coinsCount);
     this.initialCoinsCount = settings.initialCoinsCount;
-    this._tutorialSetting = settings.tutorial;
-    this._successCountSetting = settings.successCount;
+    this.tutorialSetting = settings.tutorial;
+    this.successCountSetting = settings.successCount;
     this._isWarriorModeEnabled = false;
     this.areBarriersActivated = false;
     this._initialCharacterLife = 3;
@@ -120,7 +124,7 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   getGameContext(): GameContext | undefined {
-    return this._gameContext;
+    return this.gameContext;
   }
 
   getCoinsCount(): Setting {
@@ -141,12 +145,12 @@ export abstract class LevelEngine implements GameEngineContract {
 
   newProblem(): void {
     const operation = this._currentOperationType();
-    this._gameContext = this.retrieveProblem(operation, this._limitOf(operation));
-    this._gameContextSource.emit(this._gameContext);
+    this.gameContext = this.retrieveProblem(operation, this._limitOf(operation));
+    this._gameContextSource.emit(this.gameContext);
   }
 
   setKey(key: string): void {
-    const context = this._gameContext;
+    const context = this.gameContext;
     if (context?.state !== GameState.equationSolving) return;
     if (/^[0-9]$/.test(key)) {
       const place = context.problem.indexOf('?');
@@ -165,7 +169,7 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   setChoice(choice: string): void {
-    const context = this._gameContext;
+    const context = this.gameContext;
     if (context?.state !== GameState.equationSolving) return;
     const right = choice === context.answer;
     this._judge(context, right);
@@ -174,7 +178,7 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   togglePause(): void {
-    const context = this._gameContext;
+    const context = this.gameContext;
     if (context?.state === GameState.equationSolving) {
       context.state = GameState.equationPaused;
       this._gameContextSource.emit(context);
@@ -240,7 +244,7 @@ export abstract class LevelEngine implements GameEngineContract {
     nextRow.isActivated = true;
     await save(levels, nextRow, `The unlocking of world ${next.world} level ${next.level}`);
 
-    const successCount = this._required(this._successCountSetting, 'runGameInSuccessCount');
+    const successCount = this._required(this.successCountSetting, 'runGameInSuccessCount');
     const won = parseInteger(successCount.value, 'Setting "runGameInSuccessCount"') + 1;
     successCount.value = String(won);
     await save(settings, successCount, 'The count of won levels');
@@ -290,7 +294,7 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   disableTutorialMode(): void {
-    const tutorial = this._required(this._tutorialSetting, 'isFirstTimeForTutorial');
+    const tutorial = this._required(this.tutorialSetting, 'isFirstTimeForTutorial');
     tutorial.value = '0';
     // Not awaited: the tutorial goes away at once.
     inBackground(
@@ -317,7 +321,7 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   private _coins(): Setting {
-    return this._required(this._coinsCountSetting, 'coinsCount');
+    return this._required(this.coinsCountSetting, 'coinsCount');
   }
 
   private _coinsTotal(): number {
@@ -325,10 +329,10 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   private _currentProblem(operation: string): GameContext {
-    if (this._gameContext === undefined) {
+    if (this.gameContext === undefined) {
       throw new Error(`${operation}: there is no current problem (newProblem has not been called)`);
     }
-    return this._gameContext;
+    return this.gameContext;
   }
 
   private _required(setting: Setting | undefined, key: string): Setting {
