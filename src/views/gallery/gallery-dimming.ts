@@ -4,7 +4,9 @@ import { screenRatio } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { Node, Sprite } from '../../platform/scene';
 import { BackgroundNode } from '../common/background-node';
+import { FireworksNode } from '../common/fireworks-node';
 import { TextNode } from '../common/text-node';
+import { caption } from './gallery-kit';
 import { TransparentBackgroundNode } from '../common/transparent-background-node';
 import { CoinsNode } from '../game/hud/coins-node';
 import { LifeNode } from '../game/hud/life-node';
@@ -36,6 +38,8 @@ export function buildPopupDimSection(root: Node): void {
   const title = new TextNode({ width: 0, height: 0 }, 'Failure', 32, 0xff98de01);
   title.position.set(0, -167);
   popup.addChild(title);
+  // As the completion popup adds them for three stars: centred on the popup.
+  popup.addChild(new FireworksNode());
   root.addChild(popup);
 }
 
@@ -57,12 +61,11 @@ export function buildTutorialDimSection(root: Node, width: number): void {
     new TransparentBackgroundNode({ opacity: 0.4, topLeft: { x: width - 160, y: 400 } }),
   );
   root.addChild(onlyTopLeft);
-  const note = new TextNode(
-    { width: 0, height: 0 },
+  caption(
+    root,
     'hole (0, 0)–(175, 50) over the life panel; a hole with only topLeft reaches the corner',
-    15,
-    0xffffffff,
+    width / 2,
+    250,
+    Math.min(width - 16, 620),
   );
-  note.position.set(width / 2, 250);
-  root.addChild(note);
 }
