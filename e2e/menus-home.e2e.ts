@@ -1,0 +1,62 @@
+// The home page's own controls: the developer's reload button (a second press while it runs
+// is ignored) and the back action, which stops every sound before the page closes.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp } from './support/browser';
+import { HOME, homeRevealed, menuState, setSetting, storedSetting } from './menus-kit';
+
+let context: BrowserContext;
+let page: Page;
+let problems: string[];
+let logs: string[];
+
+beforeEach(async () => {
+  context = await newContext();
+  ({ page, problems } = await openApp(context));
+  logs = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await homeRevealed(page);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const channels = async () =>
+  ((await page.evaluate(() => window.__lumeya!.sound)) as { channels: string[] }).channels;
+
+describe('the home page', () => {
+  it('empties and seeds the database again on reload, ignoring a second press meanwhile', async () => {
+    await setSetting(page, 'additionLimit', '5000');
+    await page.locator('.menu-reload').evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      (button as HTMLButtonElement).click();
+    });
+    const seen = new Set<boolean>();
+    for (;;) {
+      const state = await menuState(page, HOME);
+      seen.add(state.loadingVisible as boolean);
+      if (state.reloading === false) break;
+    }
+    expect(seen).toContain(true);
+    expect((await menuState(page, HOME)).loadingVisible).toBe(false);
+    expect(logs.filter((l) => l === 'Dropping Database....')).toHaveLength(1);
+    expect(await storedSetting(page, 'additionLimit')).toBe('1000');
+    expect(problems).toEqual([]);
+  });
+
+  it('stops every sound when the back action closes it', async () => {
+    await page.evaluate(() => {
+      void (window.__lumeya!.gotoPage as (r: string, back: boolean) => Promise<void>)(
+        'RouteName.home',
+        true,
+      );
+    });
+    await page.waitForFunction(() => (window.__lumeya!.stack as string[]).length === 2);
+    await homeRevealed(page);
+    await expect.poll(async () => (await channels())[0]).toBe('playing');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => (window.__lumeya!.stack as string[]).length === 1);
+    expect(await channels()).toEqual(['stopped', 'stopped', 'stopped', 'stopped', 'stopped']);
+    expect(problems).toEqual([]);
+  });
+});
