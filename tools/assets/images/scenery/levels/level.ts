@@ -4,8 +4,8 @@ import { palette } from '../../palette';
 import { mix } from '../kit/color';
 import type { Ink } from '../kit/paint';
 import { drawFront } from '../kit/ground';
-import { drawSky } from '../kit/sky';
-import type { Ctx, Rng } from '../kit/tile';
+import { drawGlow, drawSky } from '../kit/sky';
+import { between, spread, wrapped, type Ctx, type Rng } from '../kit/tile';
 
 export type LayerPainter = (ctx: Ctx, rng: Rng) => void;
 
@@ -27,18 +27,32 @@ export const midInk = (tint: string): Ink => ({
 /** A colour pushed towards the air colour: how far things are painted. */
 export const far = (color: string, air: string, depth: number): string => mix(color, air, depth);
 
-/** A cave's back wall for layer 01: a dark gradient with two soft glows and specks of light. */
+/**
+ * A cave's back wall for layer 01: a dark gradient, faint darker rock masses, two soft glows
+ * and specks of light.
+ */
 export const caveWall =
   (glowA: string, glowB: string, stops: [number, string][]): LayerPainter =>
-  (ctx) =>
+  (ctx, rng) => {
     drawSky(ctx, {
       stops,
-      bodies: [
-        { x: 200, y: 260, r: 10, color: glowA, halo: 16 },
-        { x: 720, y: 200, r: 8, color: glowB, halo: 18 },
-      ],
       stars: { count: 40, color: glowB, maxY: 480, seed: `cave${glowA}${glowB}` },
     });
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.16)';
+    for (const x of spread(rng, 6, 0.5)) {
+      const y = between(rng, 120, 420);
+      const rx = between(rng, 90, 150);
+      const ry = between(rng, 50, 90);
+      const tilt = between(rng, -0.3, 0.3);
+      wrapped(x, rx, (cx) => {
+        ctx.beginPath();
+        ctx.ellipse(cx, y, rx, ry, tilt, 0, Math.PI * 2);
+        ctx.fill();
+      });
+    }
+    drawGlow(ctx, { x: 200, y: 260, r: 10, color: glowA, halo: 16 });
+    drawGlow(ctx, { x: 720, y: 200, r: 8, color: glowB, halo: 18 });
+  };
 
 /** Outline colours of the two worlds' grounds: warm dark brown by day, deep indigo by night. */
 export const dayLine = palette.outline;
