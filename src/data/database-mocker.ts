@@ -1,6 +1,6 @@
 // First-run contents: the 24 levels (only world 1 level 1 open), the settings with their
 // defaults and the twelve trophies, each table filled only when it is empty.
-import { LevelData } from './level-data';
+import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { Trophy } from './trophy';
@@ -59,15 +59,9 @@ export class DatabaseMocker {
     for (const worldId of [1, 2]) {
       for (let levelId = 1; levelId <= 12; levelId++) {
         repository.batchInsert(
-          new LevelData({
+          unplayedLevel({
             worldId,
             levelId,
-            nbBarrierSuccess: 0,
-            nbBarrierFailure: 0,
-            nbProblemSuccess: 0,
-            nbProblemFailure: 0,
-            nbLifeLeft: 0,
-            nbStars: 0,
             recordDate: now,
             isActivated: worldId === 1 && levelId === 1,
           }),

@@ -28,7 +28,7 @@
  *   await db.dispose();
  */
 export { Entity, type ColumnMap } from './entity';
-export { LevelData, type LevelDataFields } from './level-data';
+export { LevelData, unplayedLevel, type LevelDataFields } from './level-data';
 export { Setting, type SettingFields } from './setting';
 export { Trophy, type TrophyFields } from './trophy';
 export { UnitOfWork } from './unit-of-work';

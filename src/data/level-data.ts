@@ -74,3 +74,18 @@ export class LevelData extends Entity {
     });
   }
 }
+
+/** A level not played yet: every count at 0. */
+export function unplayedLevel(
+  fields: Pick<LevelDataFields, 'worldId' | 'levelId' | 'isActivated'> & Partial<LevelDataFields>,
+): LevelData {
+  return new LevelData({
+    nbBarrierSuccess: 0,
+    nbBarrierFailure: 0,
+    nbProblemSuccess: 0,
+    nbProblemFailure: 0,
+    nbLifeLeft: 0,
+    nbStars: 0,
+    ...fields,
+  });
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LevelData } from './level-data';
+import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { UnitOfWork } from './unit-of-work';
@@ -9,17 +9,7 @@ const settings = (): Repository<Setting> =>
   new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
 
 function level(worldId: number, levelId: number, nbStars = 0): LevelData {
-  return new LevelData({
-    worldId,
-    levelId,
-    nbBarrierSuccess: 0,
-    nbBarrierFailure: 0,
-    nbProblemSuccess: 0,
-    nbProblemFailure: 0,
-    nbLifeLeft: 0,
-    nbStars,
-    isActivated: false,
-  });
+  return unplayedLevel({ worldId, levelId, nbStars, isActivated: false });
 }
 
 async function rows(sql: string): Promise<unknown[]> {
