@@ -12,15 +12,14 @@ export interface RidgeSpec extends Ink {
   foot?: string;
   /** Light rim along the crest. */
   rim?: string;
-  /** Rock layers: darker bands every `gap` pixels below the crest. */
+  /** Rock layers: darker wavy bands every `gap` pixels down the picture, inside the silhouette. */
   strata?: { color: string; gap: number };
   /** Snow caps: everything higher than this y gets the cap colour. */
   cap?: { above: number; color: string };
-  bottom?: number;
 }
 
 export function drawRidge(ctx: Ctx, r: RidgeSpec): void {
-  const bottom = r.bottom ?? LAYER_H;
+  const bottom = LAYER_H;
   let top = bottom;
   for (let x = 0; x <= 1024; x += 8) top = Math.min(top, r.profile(x));
   const g = ctx.createLinearGradient(0, top, 0, bottom);

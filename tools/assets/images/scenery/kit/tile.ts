@@ -68,7 +68,7 @@ export function peakProfile(base: number, terms: Harmonic[], width = LAYER_W): P
     );
 }
 
-/** Flat-topped mesas: a wave clipped from above, then stepped. */
+/** Flat-topped mesas: a wave clipped from above. */
 export function mesaProfile(
   base: number,
   terms: Harmonic[],
