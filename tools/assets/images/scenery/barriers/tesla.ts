@@ -3,9 +3,11 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, darken, paintShape, palette, roundedRect } from '../../style';
 import { barrierJobs, frameRng } from './frames';
 
-const TESLA_W = 400;
+// Narrow enough that the coils' feet sit close to the picture's edges: the game measures a
+// collision from the picture's left edge.
+const TESLA_W = 320;
 export const TESLA_H = 533;
-const POSTS = [100, 300];
+const POSTS = [80, 240];
 const BALL_Y = 96;
 
 const sparks = [
@@ -27,11 +29,11 @@ function coil(ctx: SKRSContext2D, x: number, copper: string, lit: boolean, glow:
   paintShape(ctx, roundedRect(x - 40, 128, 80, 22, 8), { fill: '#5b6270', size: 22, shadow: 0 });
   if (lit) {
     // The halo fades out before the picture's edge.
-    const g = ctx.createRadialGradient(x, BALL_Y, 10, x, BALL_Y, 94);
+    const g = ctx.createRadialGradient(x, BALL_Y, 10, x, BALL_Y, 76);
     g.addColorStop(0, alpha(glow, 0.7));
     g.addColorStop(1, alpha(glow, 0));
     ctx.fillStyle = g;
-    ctx.fillRect(x - 94, BALL_Y - 94, 188, 188);
+    ctx.fillRect(x - 76, BALL_Y - 76, 152, 152);
   }
   paintShape(ctx, circle(x, BALL_Y, 40), {
     fill: lit ? '#f4fbff' : darken('#8a93a0', 0.3),
@@ -54,7 +56,7 @@ function bolt(
   for (let i = 1; i < steps; i++) {
     const t = i / steps;
     const sag = Math.sin(Math.PI * t) * bend;
-    ctx.lineTo(a + gap + (b - a - 2 * gap) * t, y0 + (y1 - y0) * t + sag + (rng() - 0.5) * 40);
+    ctx.lineTo(a + gap + (b - a - 2 * gap) * t, y0 + (y1 - y0) * t + sag + (rng() - 0.5) * 28);
   }
   ctx.lineTo(b - gap, y1);
 }
@@ -74,7 +76,7 @@ function drawTesla(s: (typeof sparks)[number]) {
       [360, 340, -30, 36],
     ];
     for (const [y0, y1, bend, gap] of arcs) {
-      bolt(ctx, rng, y0, y1, bend + (rng() - 0.5) * 40, gap);
+      bolt(ctx, rng, y0, y1, bend + (rng() - 0.5) * 24, gap);
       ctx.strokeStyle = alpha(s.glow, 0.45);
       ctx.lineWidth = 30;
       ctx.stroke();
