@@ -9,7 +9,9 @@ import { uiJob } from './job';
 
 function toggle(ctx: SKRSContext2D, on: boolean, pressed: boolean): void {
   const track = on ? ui.go : ui.off;
-  const fill = pressed ? darken(track, 0.18) : track;
+  // Pressed: a deeper track and a knob pushed a little towards the other side, so a child
+  // sees the switch give under the finger.
+  const fill = pressed ? darken(track, 0.3) : track;
   paintShape(ctx, roundedRect(6, 10, 188, 70, 35), {
     fill,
     size: 70,
@@ -18,14 +20,14 @@ function toggle(ctx: SKRSContext2D, on: boolean, pressed: boolean): void {
     highlight: 0,
     gradient: [10, 80],
   });
-  const knobX = on ? 153 : 47;
-  paintShape(ctx, circle(knobX, 44 + (pressed ? 2 : 0), 38), {
+  const knobX = (on ? 153 : 47) + (pressed ? (on ? -14 : 14) : 0);
+  paintShape(ctx, circle(knobX, 44 + (pressed ? 3 : 0), pressed ? 35 : 38), {
     fill: palette.white,
     size: 76,
     line: 6,
     shade: 0.14,
   });
-  if (on) check(ctx, 68, 45, 44, { fill: palette.white });
+  if (on) check(ctx, 68, 45, 44, { fill: pressed ? darken(palette.white, 0.12) : palette.white });
 }
 
 type Look = 'Normal' | 'Pressed' | 'Locked';
