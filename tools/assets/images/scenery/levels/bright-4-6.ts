@@ -12,6 +12,7 @@ import {
   randomHarmonics,
   spread,
   waveProfile,
+  type Ctx,
 } from '../kit/tile';
 import { fall, pool } from '../kit/water';
 import { far, midInk, nearInk, type LevelScenery } from './level';
@@ -221,6 +222,12 @@ const savanna: LevelScenery = {
         style: { trunk: '#5a2f3a', leaf: '#5a2f3a', leaf2: '#5a2f3a' },
         seed: rng,
       });
+      for (const [x, h] of [
+        [300, 74],
+        [350, 58],
+        [820, 66],
+      ] as const)
+        giraffe(ctx, x, 384, h, '#5a2f3a');
     },
     (ctx, rng) => {
       drawRidge(ctx, {
@@ -265,5 +272,36 @@ const savanna: LevelScenery = {
     front('#d9b04a', '#b88a2e', '#ff7043'),
   ],
 };
+
+/** A giraffe's silhouette against the sunset, facing left; feet at (x, y). */
+function giraffe(ctx: Ctx, x: number, y: number, h: number, color: string) {
+  const u = h / 10;
+  ctx.fillStyle = color;
+  ctx.strokeStyle = color;
+  ctx.lineCap = 'round';
+  ctx.lineWidth = u * 0.7;
+  ctx.beginPath();
+  ctx.ellipse(x, y - 5.2 * u, 2.6 * u, 1.3 * u, -0.12, 0, Math.PI * 2);
+  ctx.fill();
+  for (const dx of [-2, -1.2, 1.4, 2.1]) {
+    ctx.beginPath();
+    ctx.moveTo(x + dx * u, y - 5 * u);
+    ctx.lineTo(x + dx * u * 1.05, y);
+    ctx.stroke();
+  }
+  ctx.lineWidth = u * 1.1;
+  ctx.beginPath();
+  ctx.moveTo(x - 1.8 * u, y - 5.8 * u);
+  ctx.lineTo(x - 3.4 * u, y - 9.4 * u);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(x - 3.9 * u, y - 9.5 * u, 1 * u, 0.55 * u, 0.3, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.lineWidth = u * 0.35;
+  ctx.beginPath();
+  ctx.moveTo(x - 3.3 * u, y - 9.9 * u);
+  ctx.lineTo(x - 3.1 * u, y - 10.6 * u);
+  ctx.stroke();
+}
 
 export const brightLevels4to6: LevelScenery[] = [waterfallCliffs, flowerValley, savanna];
