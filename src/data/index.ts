@@ -26,6 +26,8 @@
  *   await UnitOfWork.instance.init();
  *   ...
  *   await db.dispose();
+ *
+ * or, for every test of a file, `openDatabaseInEachTest()` from the same module.
  */
 export { Entity, type ColumnMap } from './entity';
 export { LevelData, unplayedLevel, type LevelDataFields } from './level-data';
