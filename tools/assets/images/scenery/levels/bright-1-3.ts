@@ -4,7 +4,7 @@ import { drawGround } from '../kit/ground';
 import { drawRidge, haze } from '../kit/land';
 import { boulder } from '../kit/rocks';
 import { drawSky } from '../kit/sky';
-import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
+import { between, peakProfile, randomHarmonics, spread, waveProfile, type Ctx } from '../kit/tile';
 import { pool } from '../kit/water';
 import { far, midInk, nearInk, type LevelScenery } from './level';
 import { flowerProps, lilyPads } from './props';
@@ -43,11 +43,9 @@ const meadow: LevelScenery = {
     },
     (ctx, rng) => {
       const air = '#cfeeff';
-      drawRidge(ctx, {
-        profile: waveProfile(345, randomHarmonics(rng, [3, 7], 22)),
-        color: far('#62c244', air, 0.3),
-        rim: '#b5ec7a',
-      });
+      const hill = waveProfile(345, randomHarmonics(rng, [3, 7], 22));
+      drawRidge(ctx, { profile: hill, color: far('#62c244', air, 0.3), rim: '#b5ec7a' });
+      windmill(ctx, 640, hill(640) + 14, 96, air);
       plantRow(ctx, {
         kind: 'round',
         count: 7,
@@ -247,5 +245,54 @@ const bambooGrove: LevelScenery = {
     front('#6ab83d', '#4a9a2d', '#ffffff'),
   ],
 };
+
+/** A little windmill on the meadow's hills: the morning meadow's landmark. */
+function windmill(ctx: Ctx, x: number, y: number, h: number, air: string) {
+  const wall = far('#fff3dc', air, 0.25);
+  const roof = far('#e0574a', air, 0.25);
+  ctx.fillStyle = wall;
+  ctx.beginPath();
+  ctx.moveTo(x - h * 0.2, y);
+  ctx.lineTo(x - h * 0.12, y - h * 0.62);
+  ctx.lineTo(x + h * 0.12, y - h * 0.62);
+  ctx.lineTo(x + h * 0.2, y);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = roof;
+  ctx.beginPath();
+  ctx.moveTo(x - h * 0.17, y - h * 0.6);
+  ctx.quadraticCurveTo(x, y - h * 0.9, x + h * 0.17, y - h * 0.6);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = far('#8a5a2b', air, 0.3);
+  ctx.fillRect(x - h * 0.05, y - h * 0.2, h * 0.1, h * 0.2);
+  // Four sails, drawn still: the layer is a picture, not an animation.
+  const hub = { x, y: y - h * 0.66 };
+  ctx.fillStyle = far('#ffffff', air, 0.15);
+  ctx.strokeStyle = far('#8a5a2b', air, 0.3);
+  ctx.lineWidth = 2;
+  for (let k = 0; k < 4; k++) {
+    const a = Math.PI / 4 + (k * Math.PI) / 2;
+    const ca = Math.cos(a);
+    const sa = Math.sin(a);
+    const len = h * 0.5;
+    ctx.beginPath();
+    ctx.moveTo(hub.x, hub.y);
+    ctx.lineTo(hub.x + ca * len, hub.y + sa * len);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(hub.x + ca * len * 0.25 - sa * 2, hub.y + sa * len * 0.25 + ca * 2);
+    ctx.lineTo(hub.x + ca * len - sa * 2, hub.y + sa * len + ca * 2);
+    ctx.lineTo(hub.x + ca * len - sa * h * 0.12, hub.y + sa * len + ca * h * 0.12);
+    ctx.lineTo(hub.x + ca * len * 0.25 - sa * h * 0.12, hub.y + sa * len * 0.25 + ca * h * 0.12);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.fillStyle = roof;
+  ctx.beginPath();
+  ctx.arc(hub.x, hub.y, 4, 0, Math.PI * 2);
+  ctx.fill();
+}
 
 export const brightLevels1to3: LevelScenery[] = [meadow, jungleRiver, bambooGrove];
