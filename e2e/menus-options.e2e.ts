@@ -34,7 +34,7 @@ const music = () => page.locator('nav.global-navigation button[aria-label="Music
 const musicImage = () => music().evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
 
 describe('the options page', () => {
-  it('refuses to switch off the last allowed operation, then allows it once another is on', async () => {
+  it('shows the version; refuses to switch off the last allowed operation, then allows it once another is on', async () => {
     for (const key of [
       'isSubtractionActivated',
       'isMultiplicationActivated',
@@ -43,6 +43,14 @@ describe('the options page', () => {
       await setSetting(page, key, '0');
     }
     await push(page, OPTIONS);
+    const info = (await page.evaluate(() => window.__lumeya!.packageInfo)) as {
+      version: string;
+      buildNumber: string;
+    };
+    expect(await page.locator('.menu-version').textContent()).toBe(
+      `${info.version} build ${info.buildNumber}`,
+    );
+    expect((await page.locator('.menu-version').boundingBox())?.x).toBe(10);
     expect((await panels()).subtraction).toMatchObject({ state: 'off', active: false });
     await tapNode(page, OPTIONS, 'toggle:addition');
     await page.waitForTimeout(200);

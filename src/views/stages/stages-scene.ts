@@ -25,8 +25,6 @@ export class StagesScene {
   pager: WorldPager | undefined;
   /** The touchable nodes by name ("trophy", "options", "leftArrow", "level:1:3"…). */
   readonly touchables: Record<string, Node> = {};
-  /** Settles once both grids have been read and attached (or failed). */
-  gridsLoaded: Promise<void> = Promise.resolve();
 
   constructor(
     readonly rootNode: NodeWithSize,
@@ -70,7 +68,6 @@ export class StagesScene {
 
   generateStageGrids(objectsNode: NodeWithSize): void {
     const pages: Node[] = [];
-    const grids: Promise<void>[] = [];
     for (const world of [1, 2]) {
       const page = new Node();
       const logo = new Sprite(
@@ -83,23 +80,20 @@ export class StagesScene {
       const label = new TextNode({ width: 0, height: 0 }, name, 25, WORLD_NAME_GREEN);
       label.position.set(0, -22);
       page.addChild(label);
-      grids.push(
-        generateButtonGrid(world, this._actions.gotoLevel).then(
-          (buttons) => {
-            buttons.forEach((button, i) => {
-              page.addChild(button);
-              this.touchables[`level:${world}:${i + 1}`] = button;
-            });
-          },
-          (error: unknown) => {
-            // The world shows its logo and name without buttons.
-            console.error(`Stages page: the levels of world ${world} could not be read`, error);
-          },
-        ),
+      void generateButtonGrid(world, this._actions.gotoLevel).then(
+        (buttons) => {
+          buttons.forEach((button, i) => {
+            page.addChild(button);
+            this.touchables[`level:${world}:${i + 1}`] = button;
+          });
+        },
+        (error: unknown) => {
+          // The world shows its logo and name without buttons.
+          console.error(`Stages page: the levels of world ${world} could not be read`, error);
+        },
       );
       pages.push(page);
     }
-    this.gridsLoaded = Promise.all(grids).then(() => undefined);
     pages.forEach((page, i) => {
       if (i > 0) page.position.set(512 * screenRatio, 0);
       objectsNode.addChild(page);
