@@ -5,9 +5,8 @@ import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
+import { launchChromium } from '../e2e/support/find-browser';
 import { GameAssets } from '../src/media/game-assets';
 import { IMAGE_ROOT } from '../src/media/image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from '../src/media/ui-paths';
@@ -63,12 +62,7 @@ async function browserInit(): Promise<{ ms: number; images: number }[]> {
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });
-  const choice = await findBrowser();
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: CHROMIUM_ARGS,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
+  const { browser } = await launchChromium();
   try {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('vite preview of the assets page reported no local address');

@@ -3,9 +3,8 @@
 // 24 batchInsert, then batchCommit: one transaction in the worker), with a bare round trip for
 // scale. Run: npm run bench -- db-latency   (or: npx tsx bench/db-latency.bench.ts [runs])
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { serveDbPage } from '../e2e/db-pages/serve';
-import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
+import { launchChromium } from '../e2e/support/find-browser';
 
 interface Figures {
   roundTrip: number;
@@ -16,12 +15,7 @@ interface Figures {
 
 export default async function dbLatency(runs = 200): Promise<void> {
   const server = await serveDbPage();
-  const choice = await findBrowser();
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: CHROMIUM_ARGS,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
+  const { browser, choice } = await launchChromium();
   try {
     const page = await (await browser.newContext()).newPage();
     await page.goto(`${server.url}?e2e=1`);

@@ -1,19 +1,13 @@
 // Frame cost of the scene graph: 40 sprites and 300 particles painted in headless Chromium at
 // 2340 × 1080 device pixels for 600 frames, against a bare loop of the same drawImage calls.
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findBrowser } from '../e2e/support/find-browser';
+import { launchChromium } from '../e2e/support/find-browser';
 import { serveScenePage } from './support/serve-scene-page';
 
 const FRAMES = 600;
 
 export default async function sceneFrame(): Promise<void> {
   const server = await serveScenePage();
-  const choice = await findBrowser();
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: CHROMIUM_ARGS,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
+  const { browser, choice } = await launchChromium();
   try {
     const page = await browser.newPage({
       viewport: { width: 1170, height: 540 },

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync, readdirSync, createReadStream } from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { chromium, type Browser } from 'playwright-core';
 import { createBrotliDecompress } from 'node:zlib';
 
 export interface BrowserChoice {
@@ -90,3 +91,14 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** Launches the Chromium that findBrowser chooses, with our quiet flags (for benchmarks). */
+export async function launchChromium(): Promise<{ browser: Browser; choice: BrowserChoice }> {
+  const choice = await findBrowser();
+  const browser = await chromium.launch({
+    executablePath: choice.executablePath,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+  return { browser, choice };
+}
