@@ -3,6 +3,7 @@
 // heroine and an obstacle standing on the ground line.
 import { createCanvas, type Canvas, type Image } from '@napi-rs/canvas';
 import { BarrierAction, BossAction, LumeyaAction } from '../../src/media/actions';
+import { drawLevel, levelUses, VIEW_H, VIEW_W } from './images/scenery/compose';
 import { rowSheet } from './sheet-grid';
 
 export type ImageSource = (path: string) => Image;
@@ -53,29 +54,18 @@ function obstacleSheet(): NamedSheet {
   };
 }
 
-// Where each obstacle kind stands: its bottom, y + 1.5 × height × scale, is the ground line.
-const PLACEMENT: Record<string, { y: number; scale: number }> = {
-  Hammering1: { y: 80, scale: 1 },
-  Fire1: { y: 180, scale: 0.5 },
-};
-
-const SCREEN = { w: Math.round(512 * 2.17), h: 512, ground: 430 } as const;
-
+// One world's twelve levels at half size, each composed as the game groups its layers.
 function levelSheet(world: number): NamedSheet {
   const levels = Array.from({ length: 12 }, (_, i) => i + 1);
-  const obstacle = world === 1 ? 'Hammering1' : 'Fire1';
-  const layer = (level: number, n: number) =>
-    `${ROOT}Backgrounds/World${world}/Level${level}/${pad(n)}.png`;
-  const hero = `${ROOT}Characters/Lumeya/Run/01.png`;
-  const block = `${ROOT}Barriers/${obstacle}/01.png`;
+  const full = (path: string) => `assets/${path}`;
   return {
     name: `levels-world${world}`,
-    paths: [hero, block, ...levels.flatMap((l) => [1, 2, 3, 4, 5, 6].map((n) => layer(l, n)))],
+    paths: [...new Set(levels.flatMap((l) => levelUses(world, l)))].map(full),
     render: (image) => {
       const scale = 0.5;
       const cols = 2;
-      const cw = SCREEN.w * scale;
-      const ch = SCREEN.h * scale + 18;
+      const cw = VIEW_W * scale;
+      const ch = VIEW_H * scale + 18;
       const canvas = createCanvas(cols * cw, Math.ceil(levels.length / cols) * ch);
       const ctx = canvas.getContext('2d');
       ctx.fillStyle = '#fff';
@@ -89,37 +79,9 @@ function levelSheet(world: number): NamedSheet {
         ctx.translate(0, 18);
         ctx.scale(scale, scale);
         ctx.beginPath();
-        ctx.rect(0, 0, SCREEN.w, SCREEN.h);
+        ctx.rect(0, 0, VIEW_W, VIEW_H);
         ctx.clip();
-        for (let n = 1; n <= 6; n++) {
-          const img = image(layer(level, n));
-          const k = SCREEN.h / img.height;
-          for (let x = 0; x < SCREEN.w; x += img.width * k)
-            ctx.drawImage(img, x, 0, img.width * k, SCREEN.h);
-        }
-        // The heroine at scale 0.85, centred at 0.85 × height + 113: her feet at the ground.
-        const h = image(hero);
-        const hs = 0.85;
-        const hy = h.height * 0.85 + 113;
-        ctx.drawImage(
-          h,
-          250 - (h.width * hs) / 2,
-          hy - (h.height * hs) / 2,
-          h.width * hs,
-          h.height * hs,
-        );
-        const b = image(block);
-        const place = PLACEMENT[obstacle] ?? { y: 0, scale: 1 };
-        const bottom = place.y + 1.5 * b.height * place.scale;
-        const bw = b.width * place.scale;
-        const bh = b.height * place.scale;
-        ctx.drawImage(b, 720 - bw / 2, bottom - bh, bw, bh);
-        ctx.strokeStyle = 'rgba(255, 0, 0, 0.6)';
-        ctx.lineWidth = 2;
-        ctx.beginPath();
-        ctx.moveTo(0, SCREEN.ground);
-        ctx.lineTo(SCREEN.w, SCREEN.ground);
-        ctx.stroke();
+        drawLevel(ctx, world, level, (path) => image(full(path)));
         ctx.restore();
       });
       return canvas;
