@@ -95,6 +95,22 @@ describe('the menus on a fresh profile', () => {
     expect(problems).toEqual([]);
   });
 
+  it('centres the stages window again when the window is resized', async () => {
+    await openStages();
+    for (const viewport of [
+      { width: 1280, height: 720 },
+      { width: 1024, height: 768 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+      const right = await nodeOnScreen(page, STAGES, 'rightArrow');
+      const unit = viewport.height / 512;
+      // The window rocks by at most 3°: a unit or two either way at the arrow.
+      expect(Math.abs((right?.x ?? 0) - (viewport.width / 2 + 256 * unit))).toBeLessThan(4 * unit);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('keeps a locked level silent; an unlocked one asks for the game in place of the stages', async () => {
     await openStages();
     await page.waitForFunction(() => window.__lumeya!.sound !== undefined);

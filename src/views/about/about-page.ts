@@ -37,6 +37,9 @@ export class AboutPage implements Page {
     const objects = new NodeWithSize({ width: 512, height: 512 });
     objects.position.set(256 * screenRatio, 256);
     root.addChild(objects);
+    this._scene.onResize(() => {
+      objects.position.x = 256 * screenRatio;
+    });
     addRain(root);
     this._scene.start();
     void PackageInfo.fromPlatform().then((info) => {

@@ -34,6 +34,7 @@ export class HomePage implements Page {
   build(context: BuildContext): HTMLElement {
     const home = new HomeScene(this._scene.rootNode, context, Localization.of(context));
     this._home = home;
+    this._scene.onResize(() => home.place());
     home.assetLoading(home.objectsNode).catch((error: unknown) => {
       // The buttons stay hidden and the strip stays; the cause goes to the console.
       console.error('Home page: the interface images could not be loaded', error);

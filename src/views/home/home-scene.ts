@@ -19,6 +19,7 @@ export const REVEAL_DELAY = 1;
 
 export class HomeScene {
   readonly loadingNode: LoadingNode;
+  readonly title: Sprite;
   readonly objectsNode: NodeWithSize;
   /** The three buttons by name: play, trophy, help. */
   readonly buttons: Record<string, ButtonNode> = {};
@@ -28,29 +29,35 @@ export class HomeScene {
     private readonly _context: BuildContext,
     private readonly _texts: Localization,
   ) {
-    const centre = 256 * screenRatio;
     rootNode.addChild(menuBackground(1));
 
     const language = languageCode(_texts.locale) === 'fr' ? 'fr' : 'en';
-    const title = new Sprite(
+    this.title = new Sprite(
       ImageManager.instance.getGameUIItem(`Background/GameTitle_${language}.png`),
     );
-    title.keepProportions = true;
-    title.setSize({ width: 512, height: 512 });
-    title.position.set(centre, 192);
-    rockForever(title, 5);
-    rootNode.addChild(title);
+    this.title.keepProportions = true;
+    this.title.setSize({ width: 512, height: 512 });
+    rockForever(this.title, 5);
+    rootNode.addChild(this.title);
 
     this.objectsNode = this.buildBackgroundObjectsNode();
-    this.objectsNode.position.set(centre, 384);
+    this.objectsNode.position.y = 384;
     rootNode.addChild(this.objectsNode);
 
     this.loadingNode = new LoadingNode();
-    this.loadingNode.position.set(centre, 512 - (256 * screenRatio * 238) / 1638);
-    this.loadingNode.scale = (512 * screenRatio) / 1638;
     rootNode.addChild(this.loadingNode);
+    this.place();
 
     addRain(rootNode);
+  }
+
+  /** Places what follows the screen's proportions: centred, the strip as wide as the screen. */
+  place(): void {
+    const centre = 256 * screenRatio;
+    this.title.position.set(centre, 192);
+    this.objectsNode.position.x = centre;
+    this.loadingNode.position.set(centre, 512 - (256 * screenRatio * 238) / 1638);
+    this.loadingNode.scale = (512 * screenRatio) / 1638;
   }
 
   buildBackgroundObjectsNode(): NodeWithSize {
@@ -103,7 +110,7 @@ export class HomeScene {
   async assetLoading(objectsNode: NodeWithSize): Promise<void> {
     await ImageManager.instance.loadResources();
     Scheduler.instance.after(REVEAL_DELAY, () => {
-      objectsNode.position.set(objectsNode.x, objectsNode.y - 128);
+      objectsNode.position.y -= 128;
       this.loadingNode.visible = false;
     });
   }

@@ -1,23 +1,29 @@
 // The scene half of every menu page: a 512 × 512 root shown in fixed-height mode on a canvas
-// of its own, drawing only while its page is on screen.
-import { screenRatio } from '../../app/screen-metrics';
+// of its own, drawing only while its page is on screen. The screen's proportions change the
+// root's width, so what is placed by the screen centre is placed again after a resize.
 import { NodeWithSize, SceneView } from '../../platform/scene';
 
 export class MenuScene {
   readonly rootNode = new NodeWithSize({ width: 512, height: 512 });
   readonly canvas: HTMLCanvasElement;
   private readonly _view: SceneView;
+  private readonly _placers: (() => void)[] = [];
+  // The shell's own resize listener, registered at start-up, has updated the metrics by now.
+  private readonly _onResize = (): void => {
+    for (const place of this._placers) place();
+  };
 
   constructor() {
     this.canvas = document.createElement('canvas');
     this.canvas.style.width = '100%';
     this.canvas.style.height = '100%';
     this._view = new SceneView(this.rootNode, this.canvas);
+    window.addEventListener('resize', this._onResize);
   }
 
-  /** The horizontal centre of the screen in scene units. */
-  static get centreX(): number {
-    return 256 * screenRatio;
+  /** Runs `place` after every resize of the window. */
+  onResize(place: () => void): void {
+    this._placers.push(place);
   }
 
   start(): void {
@@ -29,6 +35,7 @@ export class MenuScene {
   }
 
   dispose(): void {
+    window.removeEventListener('resize', this._onResize);
     this._view.dispose();
   }
 }

@@ -41,14 +41,16 @@ export class LevelPage implements Page {
     root.addChild(menuBackground(2));
     const { currentWorld, currentLevel } = this.engine;
     void readLevelResults(currentWorld, currentLevel).then((results) => {
-      const window = new LevelWindow(results, {
+      const frame = new LevelWindow(results, {
         nextLevel: () => this._play(context, this.engine.gotoNextLevel()),
         replay: () => this._play(context, { world: currentWorld, level: currentLevel }),
         home: () => NavigationHelper.goBack(context),
       });
-      window.position.set(256 * screenRatio - extraWidth / 2, 256);
-      root.addChild(window);
-      this.window = window;
+      const place = () => frame.position.set(256 * screenRatio - extraWidth / 2, 256);
+      place();
+      this._scene.onResize(place);
+      root.addChild(frame);
+      this.window = frame;
     });
     this._scene.start();
     return layerStack(this._scene.canvas);

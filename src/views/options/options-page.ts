@@ -50,7 +50,14 @@ export class OptionsPage implements Page {
     }
     const root = this._scene.rootNode;
     root.addChild(menuBackground(2));
-    root.addChild(this.buildBackgroundObjectsNode(Localization.of(context), settings as Setting[]));
+    const objects = this.buildBackgroundObjectsNode(
+      Localization.of(context),
+      settings as Setting[],
+    );
+    root.addChild(objects);
+    this._scene.onResize(() => {
+      objects.position.x = 256 * screenRatio;
+    });
     addRain(root);
     exposeMenuPage(
       RouteName.options,

@@ -34,6 +34,7 @@ export class StagesPage implements Page {
       openOptions: push(RouteName.options),
     });
     const stages = this.stages;
+    this._scene.onResize(() => stages.place());
     exposeMenuPage(
       RouteName.stages,
       () => stages.touchables,

@@ -37,6 +37,16 @@ export class StagesScene {
     addRain(rootNode);
   }
 
+  /** Centres the window again and keeps the hidden world one screen width away. */
+  place(): void {
+    this.objectsNode.position.x = 256 * screenRatio;
+    const pager = this.pager;
+    if (!pager || pager.isAnimating) return;
+    pager.pages.forEach((page, i) => {
+      page.position.x = Math.sign(i - pager.currentPage) * 512 * screenRatio;
+    });
+  }
+
   buildBackgroundObjectsNode(): NodeWithSize {
     const node = new NodeWithSize({ width: 512, height: 512 });
     node.position.set(256 * screenRatio, 256);
