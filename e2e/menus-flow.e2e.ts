@@ -7,6 +7,7 @@ import {
   clickStatesDuring,
   HOME,
   homeRevealed,
+  LEVEL,
   menuState,
   nodeOnScreen,
   OPTIONS,
@@ -144,6 +145,43 @@ describe('the menus on a fresh profile', () => {
     await settle(page, HOME);
     expect(await stack()).toEqual([HOME]);
     await homeRevealed(page);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the level results page', () => {
+  it('shows the stored result of its level and leads on to the game or back', async () => {
+    await page.evaluate(() =>
+      (
+        window.__lumeya!.menus as {
+          setLevel(w: number, l: number, f: Record<string, number>): Promise<void>;
+        }
+      ).setLevel(1, 12, { nbStars: 3, nbBarrierSuccess: 9, nbBarrierFailure: 1 }),
+    );
+    await page.evaluate(() =>
+      (window.__lumeya!.menus as { openLevelResults(w: number, l: number): void }).openLevelResults(
+        1,
+        12,
+      ),
+    );
+    await settle(page, LEVEL);
+    await expect
+      .poll(() => menuState(page, LEVEL).catch(() => undefined))
+      .toEqual({ stars: 3, counts: ['9 success', '1 failures'], fireworks: true });
+    expect(await page.locator('.tk-page').last().locator('nav.global-navigation').count()).toBe(0);
+    await tapNode(page, LEVEL, 'next');
+    await expect
+      .poll(
+        async () =>
+          (await stack()).at(-1) === 'RouteName.game' ||
+          warnings.some((w) => w.includes('RouteName.game')),
+      )
+      .toBe(true);
+    if ((await stack()).at(-1) === LEVEL) {
+      await tapNode(page, LEVEL, 'home');
+      await settle(page, HOME);
+      expect(await stack()).toEqual([HOME]);
+    }
     expect(problems).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ export const STAGES = 'RouteName.stages';
 export const OPTIONS = 'RouteName.options';
 export const TROPHIES = 'RouteName.trophies';
 export const ABOUT = 'RouteName.about';
+export const LEVEL = 'RouteName.level';
 
 interface MenusSurface {
   nodeAt(route: string, name: string): { x: number; y: number } | null;

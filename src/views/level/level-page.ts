@@ -9,6 +9,7 @@ import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { MenuScene } from '../home/menu-scene';
 import { menuBackground } from '../home/menu-scenery';
+import { exposeMenuPage } from '../home/menus-test-surface';
 import { readLevelResults } from './level-results';
 import { LevelWindow } from './level-window';
 
@@ -51,6 +52,15 @@ export class LevelPage implements Page {
       this._scene.onResize(place);
       root.addChild(frame);
       this.window = frame;
+      exposeMenuPage(
+        RouteName.level,
+        () => frame.buttons,
+        () => ({
+          stars: results.stars,
+          counts: frame.counts.map((c) => c.label),
+          fireworks: frame.fireworks !== undefined,
+        }),
+      );
     });
     this._scene.start();
     return layerStack(this._scene.canvas);

@@ -15,6 +15,9 @@ export interface LevelWindowActions {
 
 export class LevelWindow extends Node {
   readonly stars: Sprite;
+  readonly buttons: Readonly<Record<'next' | 'replay' | 'home', ButtonNode>>;
+  readonly counts: TextNode[] = [];
+  readonly fireworks: FireworksNode | undefined;
 
   constructor(results: LevelResults, actions: LevelWindowActions) {
     super();
@@ -38,6 +41,7 @@ export class LevelWindow extends Node {
     const home = new ButtonNode(() => actions.home(), 'Button/Home (1).png', round);
     home.position.set(96, 192);
     this.addChild(home);
+    this.buttons = { next, replay, home };
     const scoreItem = new Sprite(images.getGameUIItem(`Elements/ScoreItems/${code}.png`));
     scoreItem.position.set(0, 14);
     scoreItem.scale = 0.8;
@@ -54,10 +58,14 @@ export class LevelWindow extends Node {
       const node = new TextNode({ width: 0, height: 0 }, text, 22, color);
       node.position.set(45, y);
       this.addChild(node);
+      this.counts.push(node);
     };
     count(`${results.nbBarrierSuccess} success`, -3, 0xff98de01);
     count(`${results.nbBarrierFailures} failures`, 37, 0xffff9601);
-    if (results.stars === 3) this.addChild(new FireworksNode());
+    if (results.stars === 3) {
+      this.fireworks = new FireworksNode();
+      this.addChild(this.fireworks);
+    }
     const setStarsScale = (s: number): void => {
       this.stars.scale = s;
     };
