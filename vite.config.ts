@@ -85,6 +85,8 @@ export default defineConfig({
   define: {
     __LUMEYA_VERSION__: JSON.stringify(packageVersion),
     __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),
+    // "dev" shows the developer's reload button (see src/app/environment.ts).
+    __LUMEYA_ENV__: JSON.stringify(process.env.LUMEYA_ENV ?? ''),
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -8,7 +8,7 @@ import { PackageInfo } from '../platform/device/package-info';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import { DeviceOrientation } from '../platform/toolkit/system-chrome';
 import { presentErrorToConsole, ToolkitErrors } from '../platform/toolkit/toolkit-errors';
-import { Environment } from './environment';
+import { configuredEnvironment, type Environment } from './environment';
 import { runGuarded } from './guarded-zone';
 import { LumeyaApp } from './lumeya-app';
 
@@ -34,7 +34,7 @@ export class ConfigurationManager {
 
   async init(): Promise<void> {
     await this._step('environment', () => {
-      this.environment = Environment.dev;
+      this.environment = configuredEnvironment();
     });
     await this._step('error handler', () => {
       ToolkitErrors.onError = presentErrorToConsole;

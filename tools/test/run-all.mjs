@@ -7,9 +7,13 @@ const results = '.cache/test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-function run(title, command, args) {
+function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  const { status, error } = spawnSync(command, args, {
+    stdio: 'inherit',
+    shell: false,
+    env: { ...process.env, ...env },
+  });
   if (error) throw new Error(`${title}: could not start ${command}: ${error.message}`);
   return status ?? 1;
 }
@@ -37,7 +41,10 @@ const unitStatus = run('unit tests', npx, [
   '--reporter=json',
   `--outputFile.json=${results}/unit.json`,
 ]);
-const buildStatus = run('build', npx, ['vite', 'build', '--logLevel', 'warn']);
+// The browser tests exercise the developer's reload button too, so they test a dev build.
+const buildStatus = run('build', npx, ['vite', 'build', '--logLevel', 'warn'], {
+  LUMEYA_ENV: 'dev',
+});
 let e2eStatus = 1;
 if (buildStatus === 0) {
   e2eStatus = run('browser tests', npx, [
