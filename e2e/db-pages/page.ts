@@ -1,7 +1,7 @@
 // A test-only page for the database layer in a real browser: the start-up database steps of the
 // game (open, seed) on "Lumeya.db", or the driver contract, plus the few writes the tests need.
 // Opened with ?e2e=1; ?mode=contract runs no start-up.
-import { defineTestEntry } from '../../src/app/test-surface';
+import { defineTestEntry } from '../../src/platform/device/test-surface';
 import { DatabaseMocker } from '../../src/data/database-mocker';
 import { LevelData } from '../../src/data/level-data';
 import { Repository } from '../../src/data/repository';

@@ -8,7 +8,7 @@ import { ConfigurationManager } from './configuration-manager';
 import { GameEngineConstants } from './game-engine-constants';
 import { NavigationHelper } from './navigation-helper';
 import * as metrics from './screen-metrics';
-import { defineTestEntry, isTestSurfaceEnabled } from './test-surface';
+import { defineTestEntry, isTestSurfaceEnabled } from '../platform/device/test-surface';
 
 let probeBackRequests = 0;
 

@@ -1,6 +1,6 @@
 // The browser host: every statement goes to one module worker per page, which owns the files in
 // the origin-private file system. Replies come back in the order the requests were sent.
-import { defineTestEntry } from '../../app/test-surface';
+import { defineTestEntry } from '../device/test-surface';
 import {
   SqlError,
   type Row,

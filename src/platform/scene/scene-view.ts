@@ -1,7 +1,7 @@
 // The scene view: a canvas that shows a root node in fixed-height mode and runs its frames.
 // Root units: the root is 512 high; scale = view height / 512, no offset, and the root's width
 // becomes view width / scale. The one file of the scene layer that touches the DOM.
-import { defineTestEntry } from '../../app/test-surface';
+import { defineTestEntry } from '../device/test-surface';
 import { Clock } from './clock';
 import { fixedHeightLayout } from './fixed-height';
 import { Matrix, Point } from './geometry';

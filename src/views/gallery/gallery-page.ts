@@ -4,7 +4,7 @@ import { updateScreenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { loadSweety } from '../../platform/assets/font-loader';
 import { NodeWithSize, SceneView } from '../../platform/scene';
-import { defineTestEntry } from '../../app/test-surface';
+import { defineTestEntry } from '../../platform/device/test-surface';
 import { GALLERY_SECTIONS, type GallerySection } from './gallery-sections';
 import { galleryTargets, type GalleryTarget } from './gallery-targets';
 import './gallery.css';

@@ -4,7 +4,7 @@
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { PageParameter, RouteName } from '../../app/routes';
-import { defineTestEntry, isTestSurfaceEnabled } from '../../app/test-surface';
+import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { LevelData, Repository, Setting, Trophy } from '../../data';
 import type { Node } from '../../platform/scene';
 
