@@ -48,7 +48,17 @@ export function drawGlow(ctx: Ctx, b: Glow): void {
     g.addColorStop(0.35, alpha(b.color, 0.18));
     g.addColorStop(1, alpha(b.color, 0));
     ctx.fillStyle = g;
+    ctx.save();
+    if (b.crescent !== undefined) {
+      // The glow shines around the moon, not through its dark side: the sky shows there.
+      ctx.beginPath();
+      ctx.rect(x - halo, b.y - halo, halo * 2, halo * 2);
+      ctx.moveTo(x + b.r, b.y);
+      ctx.arc(x, b.y, b.r, 0, TAU);
+      ctx.clip('evenodd');
+    }
     ctx.fillRect(x - halo, b.y - halo, halo * 2, halo * 2);
+    ctx.restore();
     ctx.fillStyle = b.color;
     ctx.beginPath();
     ctx.arc(x, b.y, b.r, 0, TAU);
@@ -59,13 +69,17 @@ export function drawGlow(ctx: Ctx, b: Glow): void {
     // The moon minus an offset disc: clipped to the moon, even-odd leaves only the crescent.
     ctx.save();
     ctx.clip();
-    const ox = x + b.r * b.crescent;
-    const oy = b.y - b.r * 0.25;
-    ctx.moveTo(ox + b.r * 0.92, oy);
-    ctx.arc(ox, oy, b.r * 0.92, 0, TAU);
+    const { ox, oy, or } = cutDisc(x, b);
+    ctx.moveTo(ox + or, oy);
+    ctx.arc(ox, oy, or, 0, TAU);
     ctx.fill('evenodd');
     ctx.restore();
   });
+}
+
+/** The disc a crescent moon is cut by. */
+function cutDisc(x: number, b: Glow): { ox: number; oy: number; or: number } {
+  return { ox: x + b.r * (b.crescent ?? 0), oy: b.y - b.r * 0.25, or: b.r * 0.92 };
 }
 
 function drawStars(ctx: Ctx, s: NonNullable<SkySpec['stars']>): void {
