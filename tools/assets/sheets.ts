@@ -45,10 +45,11 @@ function fromContactSheet(sheet: ContactSheet): NamedSheet {
   };
 }
 
-function familySheets(family: ImageFamily): NamedSheet[] {
+function familySheets(family: ImageFamily, shownElsewhere: ReadonlySet<string>): NamedSheet[] {
   if (family.sheets) return family.sheets().map(fromContactSheet);
   const jobs = family.jobs();
   const paths = jobs.map((j) => `assets/${j.path}`);
+  if (paths.every((p) => shownElsewhere.has(p))) return [];
   return [
     {
       name: family.name,
@@ -77,7 +78,15 @@ async function main(): Promise<void> {
   }
   registerSweetyFrom(publicDir);
   mkdirSync(outDir, { recursive: true });
-  const sheets = [...imageFamilies().flatMap(familySheets), layoutSheet(), ...sceneSheets()];
+  // A family's plain grid is left out when the by-action and by-kind sheets already show
+  // every one of its pictures (the heroine, the bosses, the obstacles).
+  const scenes = sceneSheets();
+  const shown = new Set(scenes.flatMap((s) => s.paths));
+  const sheets = [
+    ...imageFamilies().flatMap((f) => familySheets(f, shown)),
+    layoutSheet(),
+    ...scenes,
+  ];
   const filter = process.argv[2];
   const chosen = filter ? sheets.filter((s) => s.name.includes(filter)) : sheets;
   for (const sheet of chosen) {
