@@ -15,6 +15,14 @@ function largestStep(data: Float32Array, from: number, to: number): number {
   return largest;
 }
 
+// Rendering a long loop takes a while: each sound is rendered once for all its tests.
+const renders = new Map<(typeof SOUND_JOBS)[number], Float32Array>();
+function rendered(job: (typeof SOUND_JOBS)[number]): Float32Array {
+  let pcm = renders.get(job);
+  if (!pcm) renders.set(job, (pcm = renderSound(job)));
+  return pcm;
+}
+
 describe('the generated sounds', () => {
   it('are the fourteen files the game plays, the three long ones looping', () => {
     expect(SOUND_JOBS.map((job) => job.name)).toEqual(GAME_SOUNDS);
@@ -26,7 +34,7 @@ describe('the generated sounds', () => {
   });
 
   describe.each(SOUND_JOBS.map((job) => [job.name, job] as const))('%s', (_name, job) => {
-    const pcm = renderSound(job);
+    const pcm = rendered(job);
 
     it('renders the same samples every time', () => {
       expect(Buffer.from(renderSound(job).buffer).equals(Buffer.from(pcm.buffer))).toBe(true);
@@ -55,8 +63,13 @@ describe('the generated sounds', () => {
         expect(seam).toBeLessThanOrEqual(around);
       },
     );
+  });
 
-    it.runIf(job.loop)('lays out its file so the audio at both loop points is the same', () => {
+  const loops = SOUND_JOBS.filter((job) => job.loop);
+  it.each(loops.map((job) => [job.name, job] as const))(
+    '%s lays out its file so the audio at both loop points is the same',
+    (_name, job) => {
+      const pcm = rendered(job);
       const file = loopFile(pcm);
       const { loopStart, loopEnd } = loopPoints(pcm);
       expect(Math.round((loopEnd - loopStart) * SAMPLE_RATE)).toBe(pcm.length);
@@ -66,6 +79,6 @@ describe('the generated sounds', () => {
       expect(file.subarray(start - 2000, start + 2000)).toEqual(
         file.subarray(end - 2000, end + 2000),
       );
-    });
-  });
+    },
+  );
 });
