@@ -3,7 +3,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
-import { check, circle, darken, paintShape, roundedRect, union } from '../style';
+import { check, circle, cross, darken, paintShape, roundedRect, union } from '../style';
 import { ui } from './colours';
 import { uiJob } from './job';
 
@@ -27,7 +27,10 @@ function toggle(ctx: SKRSContext2D, on: boolean, pressed: boolean): void {
     line: 6,
     shade: 0.14,
   });
-  if (on) check(ctx, 68, 45, 44, { fill: pressed ? darken(palette.white, 0.12) : palette.white });
+  // The free side of the track tells the state without colour: a check when on, a cross when off.
+  const mark = { fill: pressed ? darken(palette.white, 0.12) : palette.white };
+  if (on) check(ctx, 68, 45, 44, mark);
+  else cross(ctx, 132 + (pressed ? 8 : 0), 45, 36, mark);
 }
 
 type Look = 'Normal' | 'Pressed' | 'Locked';
