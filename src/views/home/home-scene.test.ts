@@ -59,9 +59,17 @@ describe('the home scene', () => {
     );
     await home.assetLoading(home.objectsNode);
     scheduler.advance(REVEAL_DELAY - 0.01);
-    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([384, true]);
+    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
+      384,
+      false,
+      true,
+    ]);
     scheduler.advance(0.01);
-    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([256, false]);
+    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
+      256,
+      true,
+      false,
+    ]);
   });
 
   it('keeps the buttons hidden and the strip shown when the images fail to load', async () => {
@@ -81,6 +89,10 @@ describe('the home scene', () => {
     );
     await expect(home.assetLoading(home.objectsNode)).rejects.toThrow('Image not found');
     scheduler.advance(5);
-    expect([home.objectsNode.y, home.loadingNode.visible]).toEqual([384, true]);
+    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
+      384,
+      false,
+      true,
+    ]);
   });
 });

@@ -42,6 +42,9 @@ export class HomeScene {
 
     this.objectsNode = this.buildBackgroundObjectsNode();
     this.objectsNode.position.y = 384;
+    // Meant to lie below the edge until the reveal, but the buttons' tops still reach above it
+    // (y 476 of 512), so they stay hidden too: no slivers of colour under the loading strip.
+    this.objectsNode.visible = false;
     rootNode.addChild(this.objectsNode);
 
     this.loadingNode = new LoadingNode();
@@ -111,6 +114,7 @@ export class HomeScene {
     await ImageManager.instance.loadResources();
     Scheduler.instance.after(REVEAL_DELAY, () => {
       objectsNode.position.y -= 128;
+      objectsNode.visible = true;
       this.loadingNode.visible = false;
     });
   }
