@@ -55,6 +55,7 @@ describe('the installable app', () => {
           'assets/Images/GameUI/Window/3/Full.png',
           'assets/Images/Backgrounds/World0/Level1/01.png',
           'assets/Fonts/Sweety.woff2',
+          'assets/Fonts/Sweety-Bold.woff2',
         ];
         return Promise.all(
           paths.map(

@@ -1,6 +1,6 @@
 // Every asset path the game can ask for: the interface batches, the images of every level of
-// both worlds, and the font. The generator's families must produce exactly these images.
-import { FONT_PATH } from '../platform/assets/font-loader';
+// both worlds, and the font's faces. The generator's families must produce exactly these images.
+import { FONT_FACES } from '../platform/assets/font-loader';
 import { GameAssets } from './game-assets';
 import { IMAGE_ROOT } from './image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
@@ -20,5 +20,8 @@ function imagePaths(): string[] {
 /** Full paths ("assets/Images/…") of every image, each once. */
 export const IMAGE_MANIFEST: readonly string[] = imagePaths();
 
-/** Every asset path: the images and the font. */
-export const ASSET_MANIFEST: readonly string[] = [...IMAGE_MANIFEST, FONT_PATH];
+/** Every asset path: the images and the font's faces. */
+export const ASSET_MANIFEST: readonly string[] = [
+  ...IMAGE_MANIFEST,
+  ...FONT_FACES.map((face) => face.path),
+];

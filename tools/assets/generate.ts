@@ -8,7 +8,7 @@ import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FONT_FILE, FONT_LICENCE } from './font';
+import { FONT_LICENCE, FONT_SOURCES } from './font';
 import { drawAll } from './image-pool';
 import { planImages } from './image-plan';
 import { withRunLock } from './run-lock';
@@ -26,11 +26,14 @@ const lockFile = join(projectDir, '.cache', 'assets-generator.lock');
 /** The generated folders of public/: the asset tree and the app's icons. */
 const OUTPUTS = ['assets', 'icons'] as const;
 
-function copyFont(assetsDir: string): void {
-  const fonts = join(assetsDir, 'Fonts');
-  mkdirSync(fonts, { recursive: true });
-  copyFileSync(FONT_FILE, join(fonts, 'Sweety.woff2'));
-  copyFileSync(FONT_LICENCE, join(fonts, 'Sweety-LICENSE.txt'));
+/** Copies every face of the font, and its licence, to their paths under `rootDir`. */
+function copyFont(rootDir: string): void {
+  for (const { source, path } of FONT_SOURCES) {
+    const file = join(rootDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(source, file);
+  }
+  copyFileSync(FONT_LICENCE, join(rootDir, 'assets', 'Fonts', 'Sweety-LICENSE.txt'));
 }
 
 function swapIn(): void {
@@ -56,7 +59,7 @@ async function generate(force: boolean): Promise<void> {
   rmSync(stagingDir, { recursive: true, force: true });
   const assetsDir = join(stagingDir, 'assets');
   mkdirSync(assetsDir, { recursive: true });
-  copyFont(assetsDir);
+  copyFont(stagingDir);
   // Images draw on worker threads while the sounds synthesise on this one.
   const [images] = await Promise.all([drawAll(stagingDir, plan.length), generateSounds(assetsDir)]);
   if (images.drawn !== plan.length) {
