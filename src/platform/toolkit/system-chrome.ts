@@ -1,6 +1,7 @@
 // Full screen, the landscape lock and the portrait overlay. Browsers allow full screen and
 // the orientation lock only from a user gesture, and many refuse the lock entirely, so both
 // are attempted on the first touch and a refusal is noted on the console without stopping.
+import { rotatePictogram } from './rotate-pictogram';
 
 export enum DeviceOrientation {
   portraitUp = 'DeviceOrientation.portraitUp',
@@ -40,11 +41,9 @@ export class SystemChrome {
     this._overlay = document.createElement('div');
     this._overlay.className = 'tk-rotate-overlay';
     this._overlay.setAttribute('role', 'alert');
-    const phone = document.createElement('div');
-    phone.className = 'tk-rotate-overlay__phone';
     const text = document.createElement('p');
     text.textContent = rotateText;
-    this._overlay.append(phone, text);
+    this._overlay.append(rotatePictogram(), text);
     document.body.append(this._overlay);
     window.addEventListener('resize', this._onLayout);
     screen.orientation?.addEventListener('change', this._onLayout);
