@@ -45,7 +45,6 @@ export function rotatePictogram(): SVGElement {
     shape('circle', { cx: 100, cy: 146, r: 5, fill: OUTLINE }),
   );
   const arrow = shape('g', { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
-  arrow.classList.add('tk-rotate-overlay__arrow');
   arrow.append(
     shape('path', { d: ARC, fill: 'none', stroke: OUTLINE, 'stroke-width': 18 }),
     shape('polygon', { points: HEAD, fill: '#ffc81e', stroke: OUTLINE, 'stroke-width': 6 }),
