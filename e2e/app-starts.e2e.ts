@@ -16,6 +16,10 @@ describe('the app in a real browser', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     expect(await page.title()).toBe('Lumeya');
+    // The light cue shown before any script runs is gone once the first page is in place.
+    expect(await page.locator('.app-loading').evaluate((e) => getComputedStyle(e).display)).toBe(
+      'none',
+    );
     expect(problems).toEqual([]);
   });
 

@@ -27,6 +27,10 @@ const channels = async () =>
 describe('the home page', () => {
   it('empties and seeds the database again on reload, ignoring a second press meanwhile', async () => {
     await setSetting(page, 'additionLimit', '5000');
+    expect(
+      await page.locator('.menu-reload').count(),
+      'the reload button exists only in dev builds: build with LUMEYA_ENV=dev (npm test does)',
+    ).toBe(1);
     await page.locator('.menu-reload').evaluate((button) => {
       (button as HTMLButtonElement).click();
       (button as HTMLButtonElement).click();
