@@ -9,7 +9,7 @@ import { NodeWithSize } from '../../platform/scene';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
-import { MenuScene } from '../home/menu-scene';
+import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { versionLabel, versionText } from '../home/version-label';
 import './about.css';
@@ -17,18 +17,15 @@ import { launchPrivacyPolicy, type UrlOpener } from './privacy-policy';
 
 const browserOpener: UrlOpener = { canLaunch: canLaunchUrl, launch: launchUrl };
 
-export class AboutPage implements Page {
-  private readonly _scene = new MenuScene();
+export class AboutPage extends MenuPage implements Page {
   private readonly _versionLabel = versionLabel(undefined, { left: 20, bottom: 10 });
   versionText = '';
 
   constructor(
     readonly parameters: PageParameters,
     private readonly _opener: UrlOpener = browserOpener,
-  ) {}
-
-  get rootNode() {
-    return this._scene.rootNode;
+  ) {
+    super();
   }
 
   build(context: BuildContext): HTMLElement {
@@ -62,18 +59,6 @@ export class AboutPage implements Page {
   /** Opens the privacy policy; an address that cannot be opened fails to the error handler. */
   _launch(): Promise<void> {
     return launchPrivacyPolicy(this._opener);
-  }
-
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
-    this._scene.dispose();
   }
 
   private _entries(texts: Localization): HTMLElement {

@@ -12,19 +12,16 @@ import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
 import { TextureButton } from '../common/texture-button';
 import { HomeScene } from './home-scene';
-import { MenuScene } from './menu-scene';
+import { MenuPage } from './menu-page';
 import { exposeMenuPage } from './menus-test-surface';
 import './menus.css';
 
-export class HomePage implements Page {
-  private readonly _scene = new MenuScene();
+export class HomePage extends MenuPage implements Page {
   private _home: HomeScene | undefined;
   private _reloading = false;
 
-  constructor(readonly parameters: PageParameters | undefined) {}
-
-  get rootNode() {
-    return this._scene.rootNode;
+  constructor(readonly parameters: PageParameters | undefined) {
+    super();
   }
 
   get loadingNode() {
@@ -62,18 +59,6 @@ export class HomePage implements Page {
   async onBack(): Promise<boolean> {
     await SoundManager.instance.stop();
     return true;
-  }
-
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
-    this._scene.dispose();
   }
 
   private _reloadLayer(): HTMLElement {

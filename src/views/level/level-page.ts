@@ -7,7 +7,7 @@ import { GameEngine } from '../../rules/game-engine';
 import type { Stage } from '../../rules/stage';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
-import { MenuScene } from '../home/menu-scene';
+import { MenuPage } from '../home/menu-page';
 import { menuBackground } from '../home/menu-scenery';
 import { exposeMenuPage } from '../home/menus-test-surface';
 import { readLevelResults } from './level-results';
@@ -23,18 +23,14 @@ function stageNumber(parameters: PageParameters, key: string, last: number): num
   return value;
 }
 
-export class LevelPage implements Page {
-  private readonly _scene = new MenuScene();
+export class LevelPage extends MenuPage implements Page {
   readonly engine = new GameEngine();
   window: LevelWindow | undefined;
 
   constructor(readonly parameters: PageParameters) {
+    super();
     this.engine.currentWorld = stageNumber(parameters, PageParameter.world, 2);
     this.engine.currentLevel = stageNumber(parameters, PageParameter.level, 12);
-  }
-
-  get rootNode() {
-    return this._scene.rootNode;
   }
 
   build(context: BuildContext): HTMLElement {
@@ -64,18 +60,6 @@ export class LevelPage implements Page {
     });
     this._scene.start();
     return layerStack(this._scene.canvas);
-  }
-
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
-    this._scene.dispose();
   }
 
   private _play(context: BuildContext, stage: Pick<Stage, 'world' | 'level'>): void {

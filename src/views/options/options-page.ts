@@ -12,7 +12,7 @@ import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { OperationType } from '../../rules/operation-type';
 import { GlobalNavigation } from '../common/global-navigation';
 import { TextNode } from '../common/text-node';
-import { MenuScene } from '../home/menu-scene';
+import { MenuPage } from '../home/menu-page';
 import { exposeMenuPage } from '../home/menus-test-surface';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { rockForever } from '../home/rocking';
@@ -32,15 +32,12 @@ const PANELS: readonly {
   { operation: OperationType.division, title: 'division', x: 110, y: 115 },
 ];
 
-export class OptionsPage implements Page {
+export class OptionsPage extends MenuPage implements Page {
   readonly activations = new Activations();
-  private readonly _scene = new MenuScene();
   readonly panels: OperationPanel[] = [];
 
-  constructor(readonly parameters: PageParameters) {}
-
-  get rootNode() {
-    return this._scene.rootNode;
+  constructor(readonly parameters: PageParameters) {
+    super();
   }
 
   build(context: BuildContext): HTMLElement {
@@ -124,17 +121,5 @@ export class OptionsPage implements Page {
     const panel = new OperationPanel(operation, title, settings, texts, this.activations);
     this.panels.push(panel);
     return panel;
-  }
-
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
-    this._scene.dispose();
   }
 }

@@ -6,21 +6,18 @@ import { Repository, Setting } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
-import { MenuScene } from '../home/menu-scene';
+import { MenuPage } from '../home/menu-page';
 import { exposeMenuPage } from '../home/menus-test-surface';
 import { StagesScene } from './stages-scene';
 
 const FIRST_VISIT_WHERE = "key = 'isFirstTimeForStagePage'";
 
-export class StagesPage implements Page {
-  private readonly _scene = new MenuScene();
+export class StagesPage extends MenuPage implements Page {
   private _context: BuildContext | undefined;
   stages: StagesScene | undefined;
 
-  constructor(readonly parameters: PageParameters) {}
-
-  get rootNode() {
-    return this._scene.rootNode;
+  constructor(readonly parameters: PageParameters) {
+    super();
   }
 
   build(context: BuildContext): HTMLElement {
@@ -67,18 +64,6 @@ export class StagesPage implements Page {
       [PageParameter.world, world],
     ]);
     void NavigationHelper.gotoPage(this._context, RouteName.game, { parameters });
-  }
-
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
-    this._scene.dispose();
   }
 
   private async _openOptionsOnFirstVisit(): Promise<void> {

@@ -5,24 +5,21 @@ import { Repository, Trophy } from '../../data';
 import { layerStack, scrollGrid } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
-import { MenuScene } from '../home/menu-scene';
+import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { emptyCell, trophyCard, trophyDetail } from './trophy-card';
 
 export const TROPHY_CELLS = 12;
 
-export class TrophiesPage implements Page {
-  private readonly _scene = new MenuScene();
+export class TrophiesPage extends MenuPage implements Page {
   private readonly _gridLayer = document.createElement('div');
   private _context: BuildContext | undefined;
   /** The rows read, once the read has completed; the grid is empty until then. */
   trophies: readonly Trophy[] = [];
   private readonly _onResize = (): void => this._layoutGrid();
 
-  constructor(readonly parameters: PageParameters) {}
-
-  get rootNode() {
-    return this._scene.rootNode;
+  constructor(readonly parameters: PageParameters) {
+    super();
   }
 
   build(context: BuildContext): HTMLElement {
@@ -54,17 +51,9 @@ export class TrophiesPage implements Page {
     void this._context?.pages.showDialog(trophyDetail(trophy)).closed;
   }
 
-  onCovered(): void {
-    this._scene.stop();
-  }
-
-  onUncovered(): void {
-    this._scene.start();
-  }
-
-  dispose(): void {
+  override dispose(): void {
     window.removeEventListener('resize', this._onResize);
-    this._scene.dispose();
+    super.dispose();
   }
 
   private _layoutGrid(): void {
