@@ -79,18 +79,25 @@ function pwaPlugin() {
 
 // The generated asset tree lives in public/assets, so the app fetches
 // "assets/Images/…" and "assets/Sounds/…" at the same relative paths the loaders use.
-export default defineConfig({
-  base: './',
-  plugins: [pwaPlugin()],
-  define: {
-    __LUMEYA_VERSION__: JSON.stringify(packageVersion),
-    __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),
-    // "dev" shows the developer's reload button (see src/app/environment.ts).
-    __LUMEYA_ENV__: JSON.stringify(process.env.LUMEYA_ENV ?? ''),
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: { host: true },
-  preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true },
+export default defineConfig(({ command }) => {
+  // The browser tests' surface: the development server and test builds only, never players.
+  const testSurface = command === 'serve' || process.env.LUMEYA_ENV === 'dev';
+  return {
+    base: './',
+    plugins: [pwaPlugin()],
+    define: {
+      __LUMEYA_VERSION__: JSON.stringify(packageVersion),
+      __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),
+      // "dev" shows the developer's reload button (see src/app/environment.ts).
+      __LUMEYA_ENV__: JSON.stringify(process.env.LUMEYA_ENV ?? ''),
+      __LUMEYA_TEST_SURFACE__: JSON.stringify(testSurface),
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: { host: true },
+    preview: { host: '127.0.0.1' },
+    // A player's build ships no source maps: they would carry the sources of the test surface
+    // (and every other file) that the bundle itself leaves out.
+    build: { target: 'es2022', sourcemap: testSurface },
+  };
 });

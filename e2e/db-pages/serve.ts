@@ -18,6 +18,8 @@ export async function serveDbPage(): Promise<DbPageServer> {
     root,
     base: './',
     logLevel: 'warn' as const,
+    // A test page: it carries the test surface, as test builds of the game do.
+    define: { __LUMEYA_TEST_SURFACE__: 'true' },
     worker: { format: 'es' as const },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },

@@ -8,7 +8,11 @@ import { ConfigurationManager } from './configuration-manager';
 import { GameEngineConstants } from './game-engine-constants';
 import { NavigationHelper } from './navigation-helper';
 import * as metrics from './screen-metrics';
-import { defineTestEntry, isTestSurfaceEnabled } from '../platform/device/test-surface';
+import {
+  defineTestEntry,
+  isTestSurfaceEnabled,
+  testSurfaceBuilt,
+} from '../platform/device/test-surface';
 
 let probeBackRequests = 0;
 
@@ -33,7 +37,8 @@ function appContext() {
 }
 
 export function defineShellTestEntries(): void {
-  if (!isTestSurfaceEnabled()) return;
+  // The build constant first: a player's build then drops this body, listener included.
+  if (!testSurfaceBuilt || !isTestSurfaceEnabled()) return;
   const manager = ConfigurationManager.instance;
   defineTestEntry('timeScale', {
     get: () => Clock.instance.timeScale,
