@@ -74,6 +74,21 @@ export class GameContext {
     this.state = GameState.equationSolving;
   }
 
+  /**
+   * A copy of the record as it stands, lists included: what one event announces, untouched by
+   * the engine's later changes to its own record.
+   */
+  snapshot(): GameContext {
+    const copy = new GameContext(this);
+    copy.state = this.state;
+    copy.placeHolders = [...this.placeHolders];
+    copy.solution = [...this.solution];
+    copy.problem = [...this.problem];
+    copy.answer = this.answer;
+    copy.multipleChoices = [...this.multipleChoices];
+    return copy;
+  }
+
   private _items(): Item[] {
     const items: Item[] = [];
     if (this.firstOperand !== undefined) items.push({ kind: 'operand', value: this.firstOperand });

@@ -15,9 +15,12 @@
  *   engine.dispose();                               // ends both streams
  *
  * Streams deliver a microtask after the emitting call returns, to the listeners registered at
- * that moment; each read of `gameContextChanged` / `coinsCountChanged` is a new view. The
- * `GameContext` handed out is the engine's own, changed in place: read its `state` when the
- * event arrives. `BroadcastSource` (./broadcast) is the event source behind them, for reuse.
+ * that moment; each read of `gameContextChanged` / `coinsCountChanged` is a new view. Each
+ * `gameContextChanged` event carries a snapshot of the problem taken at the emit (state, display
+ * items, choices): a keypad's last digit delivers `equationSolving` with the digit and then the
+ * verdict, even though both arrive after the engine has judged. `getGameContext()` is the
+ * engine's own record, changed in place. The coins event carries the live "coinsCount" row.
+ * `BroadcastSource` (./broadcast) is the event source behind them, for reuse.
  *
  * Tests inject the randomness (`randomSource`: a fresh `RandomSource` per problem; the scene's
  * seedable `Random` fits) and the time trophies are won at (`now`) through `EngineOptions`.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameEngine } from './game-engine';
-import { GameState } from './game-state';
+import { GameState, gameStateToString } from './game-state';
 import { OperationType } from './operation-type';
 import { ScriptedRandom } from './testing/scripted-random';
 import {
@@ -208,6 +208,21 @@ describe('keypad', () => {
     expect(context?.problem.join('')).toBe(problem);
     expect(log).toHaveLength(events);
     expect([engine.nbProblemSuccess, engine.nbProblemFailures]).toEqual([right, wrong]);
+  });
+
+  it('announces each digit as it was typed, even when the verdict follows before delivery', async () => {
+    const engine = await startedEngine();
+    engine.newProblem();
+    await settle();
+    const seen: string[] = [];
+    engine.gameContextChanged.listen((context) =>
+      seen.push(`${gameStateToString(context.state)} ${context.problem.join('')}`),
+    );
+    engine.setKey('1');
+    engine.setKey('9');
+    await settle();
+    expect(seen).toEqual(['GameState.equationSolving 12+7=1?', 'GameState.equationSolved 12+7=19']);
+    expect(engine.getGameContext()?.problem.join('')).toBe('12+7=19');
   });
 
   it('clears every typed digit at once', async () => {

@@ -146,7 +146,7 @@ export abstract class LevelEngine implements GameEngineContract {
   newProblem(): void {
     const operation = this._currentOperationType();
     this.gameContext = this.retrieveProblem(operation, this._limitOf(operation));
-    this._gameContextSource.emit(this.gameContext);
+    this._announce(this.gameContext);
   }
 
   setKey(key: string): void {
@@ -165,7 +165,7 @@ export abstract class LevelEngine implements GameEngineContract {
     } else {
       return;
     }
-    this._gameContextSource.emit(context);
+    this._announce(context);
   }
 
   setChoice(choice: string): void {
@@ -174,14 +174,14 @@ export abstract class LevelEngine implements GameEngineContract {
     const right = choice === context.answer;
     this._judge(context, right);
     if (right) context.problem = [...context.solution];
-    this._gameContextSource.emit(context);
+    this._announce(context);
   }
 
   togglePause(): void {
     const context = this.gameContext;
     if (context?.state === GameState.equationSolving) {
       context.state = GameState.equationPaused;
-      this._gameContextSource.emit(context);
+      this._announce(context);
     } else if (context?.state === GameState.equationPaused) {
       this.newProblem();
     }
@@ -192,7 +192,7 @@ export abstract class LevelEngine implements GameEngineContract {
     const granted = this.remainingGraces > 0;
     context.state = granted ? GameState.getGrace : GameState.gameOver;
     this.remainingGraces -= 1;
-    this._gameContextSource.emit(context);
+    this._announce(context);
     return granted;
   }
 
@@ -216,7 +216,7 @@ export abstract class LevelEngine implements GameEngineContract {
     const context = this._currentProblem('gameOver');
     await save(settingRepository(), this._coins(), 'The coin total');
     context.state = GameState.gameOver;
-    this._gameContextSource.emit(context);
+    this._announce(context);
   }
 
   async sucess(): Promise<void> {
@@ -251,7 +251,7 @@ export abstract class LevelEngine implements GameEngineContract {
 
     const newBadge = await this._checkForNewTrophies(won);
     context.state = newBadge ? GameState.gameSuccessWithNewBadge : GameState.gameSuccess;
-    this._gameContextSource.emit(context);
+    this._announce(context);
   }
 
   /** Awards every trophy reached by `wonLevels` and not yet won; keeps the most valuable in `trophy`. */
@@ -301,6 +301,12 @@ export abstract class LevelEngine implements GameEngineContract {
       save(settingRepository(), tutorial, 'The end of the tutorial'),
       'Switching the tutorial off',
     );
+  }
+
+  // The engine goes on changing its record in place (the next digit, the verdict) before a
+  // listener is reached: each event carries a copy, so every reaction sees what was announced.
+  private _announce(context: GameContext): void {
+    this._gameContextSource.emit(context.snapshot());
   }
 
   private _judge(context: GameContext, right: boolean): void {
