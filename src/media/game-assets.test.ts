@@ -29,8 +29,8 @@ afterEach(() => useImageLoader(undefined));
 describe('GameAssets', () => {
   // obstacles + 169 heroine frames + 69 boss frames + 6 layers + 12 trophies + 2 tools
   it.each([
-    [1, 101 + 258],
-    [2, 84 + 258],
+    [1, 109 + 258],
+    [2, 108 + 258],
     [0, 39 + 258],
     [3, 39 + 258],
   ])('world %i loads %i images', (world, count) => {
@@ -44,8 +44,8 @@ describe('GameAssets', () => {
     expect(paths[0]).toBe(`${ROOT}Barriers/Hammering1/00.png`);
     expect(paths[19]).toBe(`${ROOT}Barriers/Hammering1/19.png`);
     expect(paths[20]).toBe(`${ROOT}Barriers/Hammering2/00.png`);
-    expect(paths[101]).toBe(`${ROOT}Characters/Lumeya/Idle/01.png`);
-    expect(paths[270]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
+    expect(paths[109]).toBe(`${ROOT}Characters/Lumeya/Idle/01.png`);
+    expect(paths[278]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
     expect(paths.slice(-20, -14)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `${ROOT}Backgrounds/World1/Level3/0${n}.png`),
     );

@@ -10,6 +10,19 @@ function frame(kind: string, n: number) {
   return renderJob(job).getContext('2d').getImageData(0, 0, job.width, job.height).data;
 }
 
+/** Mean colourfulness (max − min channel) of the nearly opaque pixels. */
+function colourfulness(rgba: Uint8ClampedArray): number {
+  let sum = 0;
+  let n = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    if ((rgba[i + 3] ?? 0) < 200) continue;
+    const [r = 0, g = 0, b = 0] = [rgba[i], rgba[i + 1], rgba[i + 2]];
+    sum += Math.max(r, g, b) - Math.min(r, g, b);
+    n++;
+  }
+  return sum / n;
+}
+
 function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   let sum = 0;
   for (let i = 0; i < a.length; i += 4) sum += Math.abs((a[i + 3] ?? 0) - (b[i + 3] ?? 0));
@@ -38,6 +51,18 @@ describe('obstacle animations', () => {
     '%s: the still image 00 differs from the running ones',
     (kind) => {
       expect(difference(frame(kind, 0), frame(kind, 1))).toBeGreaterThan(0);
+    },
+  );
+
+  // The kinds that stop on image 00 when disabled: it must read as switched off, so it is
+  // plainly duller than the running images (no flame, no arcs, cold coils).
+  it.each(['Fire1', 'Fire2', 'Fire3', 'Tesla1', 'Tesla2'] as const)(
+    '%s: image 00 is duller than every running image',
+    (kind) => {
+      const still = colourfulness(frame(kind, 0));
+      for (let n = 1; n < BarrierAction.actionCount[kind]; n++) {
+        expect(still).toBeLessThan(colourfulness(frame(kind, n)) * 0.75);
+      }
     },
   );
 });

@@ -1,7 +1,8 @@
 // "Fire1-3": a flame jet rising from a floor vent (orange, blue, green); image 00 a cold vent.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { alpha, circle, paintShape, palette, polygon, roundedRect } from '../../style';
-import { barrierJobs } from './frames';
+import { BarrierAction, type BarrierKind } from '../../../../../src/media/actions';
+import { barrierJobs, frameRng, smokePuffs, statusLamp } from './frames';
 
 const FIRE_W = 160;
 export const FIRE_H = 333;
@@ -51,10 +52,18 @@ function vent(ctx: SKRSContext2D, hot: boolean) {
     fill: '#4a505a',
     size: 30,
   });
-  ctx.fillStyle = hot ? '#ffcf6a' : '#262a30';
-  ctx.fillRect(44, VENT_TOP - 4, FIRE_W - 88, 7);
-  for (const x of [26, FIRE_W - 26])
-    paintShape(ctx, circle(x, VENT_TOP + 26, 6), { fill: palette.grey, size: 14, shadow: 0 });
+  if (hot) {
+    ctx.fillStyle = '#ffcf6a';
+    ctx.fillRect(44, VENT_TOP - 4, FIRE_W - 88, 7);
+  } else {
+    // The nozzle is shut: a grey lid sits over it.
+    paintShape(ctx, roundedRect(28, VENT_TOP - 22, FIRE_W - 56, 16, 8), {
+      fill: '#8d949e',
+      size: 30,
+    });
+  }
+  paintShape(ctx, circle(26, VENT_TOP + 26, 6), { fill: palette.grey, size: 14, shadow: 0 });
+  statusLamp(ctx, FIRE_W - 30, VENT_TOP + 24, 9, hot);
   // Warning stripes along the foot.
   ctx.save();
   ctx.beginPath();
@@ -74,24 +83,26 @@ function vent(ctx: SKRSContext2D, hot: boolean) {
   ctx.restore();
 }
 
+/** Sparks rising beside the flame; each climbs once per loop, so the loop has no jump. */
+function embers(ctx: SKRSContext2D, phase: number, colours: FlameColours) {
+  const rng = frameRng(0.77);
+  for (let i = 0; i < 6; i++) {
+    const start = rng();
+    const side = rng() < 0.5 ? -1 : 1;
+    const t = (phase + start) % 1;
+    const x = FIRE_W / 2 + side * (30 + 34 * t) + 8 * Math.sin((t + start) * Math.PI * 4);
+    const y = VENT_TOP - 40 - 200 * t;
+    ctx.fillStyle = alpha(i % 2 ? colours.core : colours.mid, 1 - t);
+    ctx.beginPath();
+    ctx.arc(x, y, 5 - 2 * t, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
 function drawFire(colours: FlameColours) {
   return (ctx: SKRSContext2D, phase: number, still: boolean) => {
     if (still) {
-      // A cold vent: a lazy wisp of smoke, nothing burning.
-      ctx.strokeStyle = alpha('#b8bec8', 0.7);
-      ctx.lineWidth = 8;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(FIRE_W / 2, VENT_TOP - 12);
-      ctx.bezierCurveTo(
-        FIRE_W / 2 + 20,
-        VENT_TOP - 40,
-        FIRE_W / 2 - 20,
-        VENT_TOP - 60,
-        FIRE_W / 2 + 6,
-        VENT_TOP - 90,
-      );
-      ctx.stroke();
+      smokePuffs(ctx, FIRE_W / 2, VENT_TOP - 60, 52);
     } else {
       const p = phase;
       // A tall oval glow that fades out inside the picture, so no edge of it shows.
@@ -108,10 +119,14 @@ function drawFire(colours: FlameColours) {
       tongue(ctx, 66, 18 + lift, p, colours.outer);
       tongue(ctx, 46, 70 - lift, p + 0.33, colours.mid);
       tongue(ctx, 24, 150 + lift, p + 0.66, colours.core);
+      embers(ctx, p, colours);
     }
     vent(ctx, !still);
   };
 }
 
 export const fireJobs = () =>
-  flames.flatMap((c, i) => barrierJobs(`Fire${i + 1}`, 4, FIRE_W, FIRE_H, drawFire(c)));
+  flames.flatMap((c, i) => {
+    const kind = `Fire${i + 1}` as BarrierKind;
+    return barrierJobs(kind, BarrierAction.actionCount[kind], FIRE_W, FIRE_H, drawFire(c));
+  });

@@ -2,7 +2,7 @@
 // frame k of n sits at phase (k − 1) / (n − 1) and the last frame leads back into the first.
 import type { ImageJob } from '../../image-job';
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { circle, darken, lighten, paintShape, polygon, roundedRect } from '../../style';
+import { alpha, circle, darken, lighten, paintShape, polygon, roundedRect } from '../../style';
 
 export type FrameDraw = (ctx: SKRSContext2D, phase: number, still: boolean) => void;
 
@@ -20,6 +20,39 @@ export function barrierJobs(
     height,
     draw: (ctx: SKRSContext2D) => draw(ctx, i === 0 ? 0 : (i - 1) / (count - 1), i === 0),
   }));
+}
+
+/**
+ * The lamp on a machine's base: red while it runs, green once it is switched off, so the
+ * still image reads as safe at a glance.
+ */
+export function statusLamp(ctx: SKRSContext2D, x: number, y: number, r: number, on: boolean) {
+  const colour = on ? '#ff3b30' : '#4cd964';
+  const g = ctx.createRadialGradient(x, y, r * 0.5, x, y, r * 2.2);
+  g.addColorStop(0, alpha(colour, 0.55));
+  g.addColorStop(1, alpha(colour, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(x - r * 2.2, y - r * 2.2, r * 4.4, r * 4.4);
+  paintShape(ctx, circle(x, y, r), { fill: colour, size: r * 2, shadow: 0, line: 3 });
+}
+
+/** Grey puffs drifting up from a machine that has just gone out. */
+export function smokePuffs(ctx: SKRSContext2D, x: number, y: number, size: number) {
+  const puffs: [number, number, number, number][] = [
+    [0, 0, 0.5, 0.8],
+    [0.35, -0.75, 0.38, 0.6],
+    [-0.15, -1.45, 0.28, 0.4],
+  ];
+  for (const [dx, dy, r, a] of puffs) {
+    ctx.fillStyle = alpha('#c9ced6', a);
+    const px = x + dx * size;
+    const py = y + dy * size;
+    ctx.beginPath();
+    ctx.arc(px, py, r * size, 0, Math.PI * 2);
+    ctx.moveTo(px + r * size * 1.5, py + r * size * 0.2);
+    ctx.arc(px + r * size * 0.8, py + r * size * 0.2, r * size * 0.7, 0, Math.PI * 2);
+    ctx.fill();
+  }
 }
 
 /** A small seeded random stream for per-frame jitter (sparks, arcs) that must repeat exactly. */

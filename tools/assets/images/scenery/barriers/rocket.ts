@@ -2,6 +2,7 @@
 // flickering flame trail; image 00 has its engine off.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { circle, lighten, paintShape, palette, polygon } from '../../style';
+import { BarrierAction, type BarrierKind } from '../../../../../src/media/actions';
 import { barrierJobs } from './frames';
 
 const ROCKET_W = 150;
@@ -95,4 +96,7 @@ function drawRocket(c: RocketColours) {
 }
 
 export const rocketJobs = () =>
-  rockets.flatMap((c, i) => barrierJobs(`Rocket${i + 1}`, 4, ROCKET_W, ROCKET_H, drawRocket(c)));
+  rockets.flatMap((c, i) => {
+    const kind = `Rocket${i + 1}` as BarrierKind;
+    return barrierJobs(kind, BarrierAction.actionCount[kind], ROCKET_W, ROCKET_H, drawRocket(c));
+  });
