@@ -34,8 +34,8 @@ describe('Localization', () => {
   });
 
   it.each([
-    ['fr-FR', 'Jouer', 'Trophees', 'A Propos', 'VICTOIRE'],
-    ['fr-CA', 'Jouer', 'Trophees', 'A Propos', 'VICTOIRE'],
+    ['fr-FR', 'Jouer', 'Trophées', 'À propos', 'VICTOIRE'],
+    ['fr-CA', 'Jouer', 'Trophées', 'À propos', 'VICTOIRE'],
     ['de-DE', 'Play', 'Trophies', 'About', 'COMPLETE'],
     ['es', 'Play', 'Trophies', 'About', 'COMPLETE'],
     ['en-US', 'Play', 'Trophies', 'About', 'COMPLETE'],
@@ -58,11 +58,13 @@ describe('Localization', () => {
     expect(texts.tutorialPart1).toBe(tutorialPart1);
   });
 
-  it('writes the one accent of the French tables as U+00E9', () => {
-    const accented = Object.values(LocalizationStrings.fr).filter((text) =>
-      /[^\x20-\x7e]/.test(text),
+  // The font's faces cover Latin-1 only: a combining accent or a character beyond it would
+  // show as a missing glyph.
+  it.each(['en', 'fr'] as const)('writes every %s text in Latin-1, accents precomposed', (lang) => {
+    const outside = Object.values(LocalizationStrings[lang]).filter((text) =>
+      /[^\x20-\xff]/.test(text),
     );
-    expect(accented).toEqual(['Politique de Confidentialit\u00e9']);
+    expect(outside).toEqual([]);
   });
 
   it('gives no text for a key that is not in the tables', () => {

@@ -143,7 +143,7 @@ export function gameScreen(s: Scene, bg: Lookup): void {
     4,
     760,
     250,
-    'I get 2 coins for a disabled obstacle - 3 coins when validate an obstacle already disabled. And I loose 1 coin if fail to disable it',
+    'I get 2 coins for a disabled obstacle - 3 coins when I validate an obstacle that is already disabled. And I lose 1 coin if I fail to disable it',
   );
 }
 
