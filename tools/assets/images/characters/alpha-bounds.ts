@@ -4,6 +4,8 @@ import type { ImageJob } from '../image-job';
 
 /** Pixels at least this opaque count as the drawing itself (glows and trails are fainter). */
 export const SOLID = 250;
+/** Pixels at least this opaque can be seen: glows, trails and halos included. */
+export const VISIBLE = 12;
 
 export interface Rendered {
   width: number;
@@ -36,9 +38,9 @@ export function solidColumns(r: Rendered, y: number): number[] {
   return xs;
 }
 
-/** Which edges of the frame a solid pixel touches: the drawing is cut there. */
-export function touchedEdges(r: Rendered): string[] {
-  const at = (x: number, y: number) => (r.alpha[y * r.width + x] ?? 0) >= SOLID;
+/** Which edges of the frame a visible pixel touches: the drawing, its glow or its trail is cut there. */
+export function touchedEdges(r: Rendered, least = VISIBLE): string[] {
+  const at = (x: number, y: number) => (r.alpha[y * r.width + x] ?? 0) >= least;
   const edges: string[] = [];
   const row = (y: number) => Array.from({ length: r.width }, (_, x) => at(x, y)).some(Boolean);
   const col = (x: number) => Array.from({ length: r.height }, (_, y) => at(x, y)).some(Boolean);

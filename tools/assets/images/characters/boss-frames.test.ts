@@ -2,7 +2,7 @@
 // by the frame's edges, a white flash when hurt, and a fall that ends lying still.
 import { describe, expect, it } from 'vitest';
 import { BossAction } from './actions';
-import { lowestSolidRow, render, solidBrightness, touchedEdges } from './alpha-bounds';
+import { lowestSolidRow, render, SOLID, solidBrightness, touchedEdges } from './alpha-bounds';
 import { bosses } from './bosses';
 import { bossJobs } from './bosses/family';
 import { BOSS_FEET, BOSS_FRAME } from './bosses/paint-boss';
@@ -39,7 +39,7 @@ describe('boss frames', () => {
     'boss %i is never cut by the frame',
     (_, f) => {
       const cut = f.jobs
-        .map((j) => ({ path: j.path, edges: touchedEdges(render(j)) }))
+        .map((j) => ({ path: j.path, edges: touchedEdges(render(j), SOLID) }))
         .filter((c) => c.edges.length > 0);
       expect(cut).toEqual([]);
     },

@@ -2,7 +2,7 @@
 // needs beyond what the sprite rises by itself), nothing cut by the frame's edges.
 import { describe, expect, it } from 'vitest';
 import { LumeyaAction } from './actions';
-import { lowestSolidRow, render, solidColumns, touchedEdges } from './alpha-bounds';
+import { lowestSolidRow, render, SOLID, solidColumns, touchedEdges } from './alpha-bounds';
 import { lumeyaJobs, lumeyaPoses } from './lumeya/family';
 import { jumpArc, jumpLift, spriteRise, SPRITE_SCALE } from './lumeya/locomotion';
 import { FRAME } from './lumeya/look';
@@ -70,8 +70,28 @@ describe('Lumeya frames', () => {
     },
   );
 
+  it.each(['Idle', 'Run', 'Jump'])(
+    '%s: a pale halo rings her dark outline, so she reads on a night sky',
+    (action) => {
+      const job = jobs.find((j) => j.path.includes(`/${action}/05.png`));
+      if (!job) throw new Error(`no ${action} frame`);
+      const r = render(job);
+      // Above the top of her head, in the head's column.
+      const x = Math.round(
+        lumeyaPoses[action as 'Idle'](4, LumeyaAction.actionCount[action as 'Idle']).skel.head.x,
+      );
+      let top = 0;
+      while (top < r.height && (r.alpha[top * r.width + x] ?? 0) < SOLID) top++;
+      const i = (top - 2) * r.width + x;
+      expect(r.alpha[i] ?? 0).toBeGreaterThan(60);
+      const light =
+        ((r.rgba[i * 4] ?? 0) + (r.rgba[i * 4 + 1] ?? 0) + (r.rgba[i * 4 + 2] ?? 0)) / 3;
+      expect(light).toBeGreaterThan(200);
+    },
+  );
+
   it.each(jobs.map((j) => [j.path, j] as const))(
-    '%s is not cut by the top or side edges',
+    '%s is not cut by the top or side edges, glow, trail and halo included',
     (_, job) => {
       expect(touchedEdges(render(job)).filter((e) => e !== 'bottom')).toEqual([]);
     },

@@ -18,7 +18,7 @@ import { HIP_X, slung } from './locomotion';
 import { body, GROUND, OUTLINE } from './look';
 
 const stance: Pose = {
-  hipX: HIP_X - 22,
+  hipX: HIP_X - 28,
   hipY: 0,
   lean: 0,
   head: 0,
@@ -37,7 +37,7 @@ const swingKeys = [
   { at: 1, value: { ...stance, lean: 14, head: -8, armFront: limbPose(85, 10) } },
 ];
 const staffAngle = [
-  { at: 0, value: -70 },
+  { at: 0, value: -55 },
   { at: 0.25, value: -15 },
   { at: 0.5, value: 45 },
   { at: 0.75, value: 100 },

@@ -28,6 +28,8 @@ export interface LumeyaFrame {
   mouth: number;
   eyes: EyeState;
   look?: Point;
+  /** Squash (+) or stretch (−) about her feet: 0.1 is a tenth shorter and half that wider. */
+  squash?: number;
   /** Pictures in front of her body, under her near arm (the codec and wrench, dizzy stars). */
   props?: (ctx: Ctx) => void;
 }

@@ -1,6 +1,7 @@
 // Her moving actions: Idle, Walk and Run loop on the phase; Jump is one arc.
 import {
   keyed,
+  keyedNumber,
   lerp,
   lerpPose,
   limbPose,
@@ -24,25 +25,32 @@ export function slung(skel: Skeleton, swing: number): StaffPlacement {
   };
   return {
     grip,
-    angle: (skel.torsoAngle * 180) / Math.PI - 58 + swing,
+    angle: (skel.torsoAngle * 180) / Math.PI - 46 + swing,
     gripAt: 0.32,
     hand: 'slung',
   };
 }
 
-function stride(phase: number, reach: number, lift: number, lean: number, armSwing: number): Pose {
+function stride(
+  phase: number,
+  reach: number,
+  lift: number,
+  lean: number,
+  armSwing: number,
+  elbow = 35 + armSwing * 0.6,
+): Pose {
   const leg = (p: number) => {
     const a = Math.PI * 2 * p;
     // The knee folds most while the leg swings through, and straightens to meet the ground.
     const fold = ((1 + Math.cos(a)) / 2) ** 3;
     return limbPose(reach * Math.sin(a) + 4, -(10 + lift * fold));
   };
-  const arm = (p: number) => limbPose(-armSwing * Math.sin(Math.PI * 2 * p), 35 + armSwing * 0.6);
+  const arm = (p: number) => limbPose(-armSwing * Math.sin(Math.PI * 2 * p) + lean * 0.5, elbow);
   return {
     hipX: HIP_X,
     hipY: 0,
     lean: lean + 2 * wave(phase, 2, 0.1),
-    head: -lean * 0.6 + 2 * wave(phase, 2, 0.35),
+    head: -lean * 0.35 + 2 * wave(phase, 2, 0.35),
     legFront: leg(phase),
     legBack: leg(phase + 0.5),
     armFront: arm(phase),
@@ -53,15 +61,17 @@ function stride(phase: number, reach: number, lift: number, lean: number, armSwi
 
 export function run(index: number, count: number): LumeyaFrame {
   const p = loopPhase(index, count);
-  const skel = setOnFloor(solve(body, stride(p, 42, 95, 14, 48)), GROUND);
+  const skel = setOnFloor(solve(body, stride(p, 46, 100, 30, 58, 95)), GROUND);
   return {
     skel,
     staff: slung(skel, 6 * wave(p)),
-    hair: 22 + 10 * wave(p, 2, 0.2),
+    hair: 4 + 8 * wave(p, 2, 0.2),
     scarfWind: 1,
     scarfPhase: p * 2,
-    mouth: 0,
+    mouth: 0.2,
     eyes: 'open',
+    // Squashed as a foot lands (legs spread), stretched as she passes over the planted one.
+    squash: -0.06 * wave(p, 2, 0.25),
   };
 }
 
@@ -90,13 +100,14 @@ export function idle(index: number, count: number): LumeyaFrame {
     legBack: limbPose(-8, -3 - 3 * breath),
     legFront: limbPose(9, -4 - 3 * breath),
     armBack: limbPose(-8 + 3 * breath, 15),
-    armFront: limbPose(28 + 2 * breath, 60),
+    armFront: limbPose(56 + 2 * breath, 16),
     roll: 0,
   };
   const skel = setOnFloor(solve(body, pose), GROUND);
   return {
     skel,
-    staff: { grip: skel.armFront.end, angle: 6, gripAt: 0.5, hand: 'front' },
+    // Planted out in front, leaning away: the crystal stays clear of her face.
+    staff: { grip: skel.armFront.end, angle: 18, gripAt: 0.42, hand: 'front' },
     hair: -28 + 4 * wave(p, 1, 0.3),
     scarfWind: 0.15 + 0.1 * wave(p, 1, 0.2),
     scarfPhase: p,
@@ -128,8 +139,8 @@ const pushOff: Pose = {
 };
 const tuck: Pose = {
   ...crouch,
-  lean: 4,
-  head: -4,
+  lean: 14,
+  head: -10,
   legBack: limbPose(40, -110),
   legFront: limbPose(75, -120),
   armBack: limbPose(100, 50),
@@ -152,16 +163,27 @@ const land: Pose = {
 };
 const jumpKeys: Key<Pose>[] = [
   { at: 0, value: crouch },
-  { at: 0.14, value: pushOff },
-  { at: 0.45, value: tuck },
-  { at: 0.78, value: reach },
-  { at: 0.93, value: land },
+  { at: 0.1, value: pushOff },
+  { at: 0.34, value: tuck },
+  { at: 0.64, value: tuck },
+  { at: 0.85, value: reach },
+  { at: 0.94, value: land },
   { at: 1, value: lerpPose(land, pushOff, 0.5) },
+];
+
+// Squashed in the crouch and the landing, stretched as she springs up and reaches down.
+const jumpSquash: Key<number>[] = [
+  { at: 0, value: 0.1 },
+  { at: 0.1, value: -0.06 },
+  { at: 0.34, value: 0.03 },
+  { at: 0.85, value: -0.04 },
+  { at: 0.94, value: 0.09 },
+  { at: 1, value: 0.03 },
 ];
 
 /** Height of her feet above the ground the jump should show, in scene units, at frame `f` of 1…19. */
 export function jumpArc(f: number, count: number): number {
-  const peak = 110;
+  const peak = 106;
   const last = count - 1;
   return f >= last ? 0 : peak * Math.sin((Math.PI * (f - 1)) / (last - 1));
 }
@@ -189,11 +211,12 @@ export function jump(index: number, count: number): LumeyaFrame {
   const skel = setOnFloor(solve(body, pose), GROUND, lift);
   return {
     skel,
-    staff: slung(skel, lerp(-10, -28, Math.sin(Math.PI * t))),
-    hair: 10 + 30 * Math.sin(Math.PI * t),
+    staff: slung(skel, lerp(-8, -22, Math.sin(Math.PI * t))),
+    hair: 10 + 16 * Math.sin(Math.PI * t),
     scarfWind: 0.8,
     scarfPhase: t * 1.5,
     mouth: 0.4 * Math.sin(Math.PI * t),
     eyes: 'open',
+    squash: keyedNumber(jumpSquash, t),
   };
 }

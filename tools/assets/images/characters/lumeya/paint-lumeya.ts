@@ -12,9 +12,11 @@ import {
   stroke,
   type Ctx,
 } from '../rig/paint';
+import { paintWithRim } from '../rig/rim';
 import { lowestPoint, type Point } from '../rig/skeleton';
 import type { LumeyaFrame, StaffPlacement } from './frame';
 import { colours, FRAME, GROUND, OUTLINE } from './look';
+import { paintScarfKnot, paintScarfTails } from './scarf';
 import { paintStaff, paintTrail } from './staff';
 
 const arm: ArmLook = { skin: colours.skin, width: 11, sleeve: colours.tunic, sleeveLength: 0.22 };
@@ -27,25 +29,54 @@ const leg: LegLook = {
 const farArm: ArmLook = { ...arm, sleeve: colours.tunicTrim };
 const farLeg: LegLook = { ...leg, colour: '#3b3160' };
 
+/** A pale halo around her: the dark hair and outline still read on the Dark World's night skies. */
+const RIM = { colour: 'rgba(255, 244, 226, 0.95)', blur: 5, passes: 2 };
+
 export function paintLumeya(ctx: Ctx, f: LumeyaFrame): void {
   const s = f.skel;
   // Her shadow shrinks as she rises off the ground.
   const height = Math.max(0, GROUND - lowestPoint(s));
   const k = Math.max(0.4, 1 - height / 80);
   groundShadow(ctx, (s.legBack.end.x + s.legFront.end.x) / 2, FRAME, 40 * k, 6 * k);
-  paintScarfTail(ctx, f);
+  paintWithRim(ctx, FRAME, FRAME, RIM, (c) => {
+    const squash = f.squash ?? 0;
+    if (squash !== 0) {
+      // About the point between her feet on the floor, so she stays planted.
+      const footY = Math.max(s.legBack.end.y, s.legFront.end.y) + s.prop.footR;
+      c.translate(s.hip.x, footY);
+      c.scale(1 + squash * 0.5, 1 - squash);
+      c.translate(-s.hip.x, -footY);
+    }
+    paintFigure(c, f);
+  });
+}
+
+/** Far side first; a near arm raised over the shoulder goes behind the head, never across the face. */
+function paintFigure(ctx: Ctx, f: LumeyaFrame): void {
+  const s = f.skel;
+  const raised = s.armFront.joint.y < s.armFront.root.y - 4;
+  paintScarfTails(ctx, f);
   paintPonytail(ctx, f);
   if (f.staff.hand !== 'front') paintStaffWithTrail(ctx, f.staff);
-  if (f.staff.hand === 'back' || f.staff.hand === 'none') paintStaffWithTrail(ctx, f.staff);
   paintArm(ctx, s.armBack, farArm, OUTLINE);
   paintLeg(ctx, s.legBack, farLeg, s.prop, OUTLINE);
   paintTunic(ctx, f);
   paintLeg(ctx, s.legFront, leg, s.prop, OUTLINE);
+  if (raised) paintFrontArm(ctx, f);
+  limb(ctx, [s.shoulder, towards(s.shoulder, s.head, 0.55)], 13, colours.skin, OUTLINE);
   paintHead(ctx, f);
   paintScarfKnot(ctx, s.shoulder, s.torsoAngle);
   f.props?.(ctx);
+  if (!raised) paintFrontArm(ctx, f);
+}
+
+function paintFrontArm(ctx: Ctx, f: LumeyaFrame): void {
   if (f.staff.hand === 'front') paintStaffWithTrail(ctx, f.staff);
-  paintArm(ctx, s.armFront, arm, OUTLINE);
+  paintArm(ctx, f.skel.armFront, arm, OUTLINE);
+}
+
+function towards(a: Point, b: Point, t: number): Point {
+  return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
 }
 
 function paintStaffWithTrail(ctx: Ctx, staff: StaffPlacement): void {
@@ -114,6 +145,13 @@ function paintPonytail(ctx: Ctx, f: LumeyaFrame): void {
     colours.hair,
     OUTLINE,
   );
+  ctx.beginPath();
+  ctx.moveTo(-6, -8);
+  ctx.quadraticCurveTo(-30, -6, -44, 10);
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = colours.hairRim;
+  ctx.stroke();
   blob(ctx, 0, 0, 7, 8, colours.hairTie, OUTLINE * 0.8);
   ctx.restore();
 }
@@ -131,8 +169,13 @@ function paintHead(ctx: Ctx, f: LumeyaFrame): void {
   ctx.beginPath();
   ctx.ellipse(6, 4, r * 0.86, r * 0.84, 0, 0, Math.PI * 2);
   shade(ctx, colours.skin, -r * 0.6, r, OUTLINE);
-  // Ear.
-  blob(ctx, -8, 8, 6, 8, colours.skin, OUTLINE * 0.8);
+  // The ear sits well back, half under the hair, with a curl inside: not a ring by the eye.
+  blob(ctx, -13, 11, 5.5, 7.5, colours.skin, OUTLINE * 0.7);
+  ctx.beginPath();
+  ctx.arc(-12, 11, 3.2, -Math.PI * 0.6, Math.PI * 0.55);
+  ctx.lineWidth = 1.8;
+  ctx.strokeStyle = colours.earShade;
+  ctx.stroke();
   // Fringe: a cap over the brow, swept forward.
   ctx.beginPath();
   ctx.moveTo(-r - 1, 6);
@@ -144,10 +187,22 @@ function paintHead(ctx: Ctx, f: LumeyaFrame): void {
   ctx.quadraticCurveTo(-14, -6, -16, 8);
   ctx.closePath();
   shade(ctx, colours.hair, -r, 8, OUTLINE);
-  // Hair shine.
+  // A lock in front of the ear, and a light on the crown of the hair that a night sky cannot swallow.
   ctx.beginPath();
-  ctx.ellipse(-8, -r + 8, 12, 4, -0.3, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.28)';
+  ctx.moveTo(-15, 2);
+  ctx.quadraticCurveTo(-20, 14, -22, 24);
+  ctx.quadraticCurveTo(-25, 12, -24, 0);
+  ctx.closePath();
+  shade(ctx, colours.hair, 0, 24, OUTLINE * 0.7);
+  ctx.beginPath();
+  ctx.ellipse(-3, -2, r - 3, r - 4, 0, Math.PI * 1.05, Math.PI * 1.55);
+  ctx.lineWidth = 3.5;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = colours.hairRim;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(-8, -r + 9, 12, 4, -0.3, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
   ctx.fill();
   paintFace(ctx, f, r);
   ctx.restore();
@@ -197,37 +252,4 @@ export function paintMouth(ctx: Ctx, x: number, y: number, open: number, outline
   ctx.fillStyle = colours.mouth;
   ctx.fill();
   stroke(ctx, outline);
-}
-
-function scarfTailPoints(f: LumeyaFrame): Point[] {
-  const s = f.skel;
-  const start = { x: s.shoulder.x - 4, y: s.shoulder.y + 2 };
-  const points: Point[] = [start];
-  // It hangs down the back when still and streams straight back in the wind, rippling.
-  for (let i = 1; i <= 6; i++) {
-    const k = i / 6;
-    const back = 8 * i * (0.3 + f.scarfWind * 0.7);
-    const drop = 8 * i * (1 - f.scarfWind * 0.8);
-    const ripple = Math.sin(f.scarfPhase * Math.PI * 2 - i * 1.1) * (2 + 5 * f.scarfWind) * k;
-    points.push({ x: start.x - back, y: start.y + drop + ripple });
-  }
-  return points;
-}
-
-function paintScarfTail(ctx: Ctx, f: LumeyaFrame): void {
-  const points = scarfTailPoints(f);
-  limb(ctx, points, 9, colours.scarf, OUTLINE);
-  const end = points[points.length - 1];
-  if (end) blob(ctx, end.x - 2, end.y + 1, 6, 5, colours.scarf, OUTLINE * 0.8);
-}
-
-function paintScarfKnot(ctx: Ctx, at: Point, angle: number): void {
-  ctx.save();
-  ctx.translate(at.x, at.y);
-  ctx.rotate(angle);
-  ctx.beginPath();
-  ctx.roundRect(-14, -5, 28, 11, 5);
-  shade(ctx, colours.scarf, -5, 6, OUTLINE);
-  blob(ctx, 6, 4, 5, 5, colours.scarf, OUTLINE * 0.8);
-  ctx.restore();
 }

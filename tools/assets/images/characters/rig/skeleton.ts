@@ -24,6 +24,8 @@ export interface Proportions {
   bodyR: number;
   /** How far forward (+) or back the near-side shoulder and hip sit from the spine. */
   shoulderShift: number;
+  /** How far below the base of the neck the arms hang from, so a shoulder stays under the chin. */
+  armDrop?: number;
 }
 
 export interface LimbPose {
@@ -101,9 +103,10 @@ export function solve(prop: Proportions, pose: Pose): Skeleton {
     x: p.x + Math.cos(lean) * d,
     y: p.y + Math.sin(lean) * d,
   });
+  const armRoot = along(hip, Math.PI - lean, prop.torso - (prop.armDrop ?? 0));
   const arm = (l: LimbPose, d: number): Limb =>
     limb(
-      shift(shoulder, d),
+      shift(armRoot, d),
       (l.upper - pose.lean) * RAD,
       l.lower * RAD,
       prop.upperArm,
