@@ -19,6 +19,7 @@ export class PageStack implements PageNavigator {
   private readonly _routes: Route[] = [];
   private readonly _back: SystemBack;
   private _backQueue: Promise<void> = Promise.resolve();
+  private _transitions = 0;
 
   constructor(
     private readonly _host: HTMLElement,
@@ -41,7 +42,7 @@ export class PageStack implements PageNavigator {
     return this._open(page, name, (route) => {
       if (hadRoute) this._back.addEntry();
       const below = this._routes.at(-2);
-      void transitionIn(route.element).then(() => {
+      void this._moving(transitionIn(route.element)).then(() => {
         if (below && this._routes.includes(below) && this._routes.at(-1) !== below) {
           this._cover(below);
         }
@@ -55,7 +56,8 @@ export class PageStack implements PageNavigator {
     return this._open(page, name, (route) => {
       if (!old) return;
       this._routes.splice(this._routes.indexOf(old), 1);
-      void transitionIn(route.element).then(() => this._remove(old));
+      old.element.inert = true;
+      void this._moving(transitionIn(route.element)).then(() => this._remove(old));
     });
   }
 
@@ -89,8 +91,9 @@ export class PageStack implements PageNavigator {
     });
     this._routes.push(route);
     this._host.append(barrier);
+    this._updateInput();
     this._back.addEntry();
-    void fadeIn(barrier);
+    void this._moving(fadeIn(barrier));
     return {
       closed,
       close: () => {
@@ -112,6 +115,7 @@ export class PageStack implements PageNavigator {
       const route: Route = { page, element, settle, name };
       this._routes.push(route);
       this._host.append(element);
+      this._updateInput();
       place(route);
     });
   }
@@ -133,23 +137,45 @@ export class PageStack implements PageNavigator {
   private _close(): void {
     const top = this._routes.pop();
     if (!top) return;
+    top.element.inert = true;
     const below = this._routes.at(-1);
     if (below) this._uncover(below);
     const out = top.page ? transitionOut(top.element) : fadeOut(top.element);
-    void out.then(() => this._remove(top));
+    void this._moving(out).then(() => this._remove(top));
+  }
+
+  /**
+   * Runs a transition during which no route takes input: the page going (or being covered)
+   * must not take a child's second tap, nor the page coming, whose place is not settled yet.
+   */
+  private async _moving(transition: Promise<void>): Promise<void> {
+    this._transitions += 1;
+    this._updateInput();
+    try {
+      await transition;
+    } finally {
+      this._transitions -= 1;
+      this._updateInput();
+    }
+  }
+
+  /** Only the top route takes input, and only while no transition runs. */
+  private _updateInput(): void {
+    const top = this._routes.at(-1);
+    for (const route of this._routes) {
+      route.element.inert = this._transitions > 0 || route !== top;
+    }
   }
 
   private _cover(route: Route): void {
     if (!route.page || route.element.classList.contains('tk-page--covered')) return;
     route.element.classList.add('tk-page--covered');
-    route.element.inert = true;
     this._call(route, 'onCovered');
   }
 
   private _uncover(route: Route): void {
     if (!route.element.classList.contains('tk-page--covered')) return;
     route.element.classList.remove('tk-page--covered');
-    route.element.inert = false;
     this._call(route, 'onUncovered');
   }
 
