@@ -49,7 +49,8 @@ describe('the controls gallery (?gallery=1)', () => {
           (section) => (window.__lumeya?.gallery as GallerySurface).show(section),
           name,
         );
-        await page.waitForTimeout(150);
+        // The section is built: the view paints it in its next frame, before ours runs.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
         expect(
           await page.evaluate(() => (window.__lumeya?.gallery as GallerySurface).current()),
         ).toBe(name);

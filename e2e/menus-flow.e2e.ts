@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
 import {
-  clickStatesDuring,
+  clickCount,
   HOME,
   homeRevealed,
   LEVEL,
@@ -115,11 +115,10 @@ describe('the menus on a fresh profile', () => {
   it('keeps a locked level silent; an unlocked one asks for the game in place of the stages', async () => {
     await openStages();
     await page.waitForFunction(() => window.__lumeya!.sound !== undefined);
-    const locked = await clickStatesDuring(page, () => tapNode(page, STAGES, 'level:1:2'));
-    expect(locked).not.toContain('playing');
+    const before = await clickCount(page);
+    await tapNode(page, STAGES, 'level:1:2');
     expect(await stack()).toEqual([HOME, STAGES]);
-    const unlocked = await clickStatesDuring(page, () => tapNode(page, STAGES, 'level:1:1'));
-    expect(unlocked).toContain('playing');
+    await tapNode(page, STAGES, 'level:1:1');
     // Until the game page exists the route is ignored with a console line.
     await expect
       .poll(
@@ -128,6 +127,8 @@ describe('the menus on a fresh profile', () => {
           warnings.some((w) => w.includes('RouteName.game')),
       )
       .toBe(true);
+    // Touches are handled in order: a click of the locked level would be counted by now.
+    expect(await clickCount(page)).toBe(before + 1);
     expect(problems).toEqual([]);
   });
 

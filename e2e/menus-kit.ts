@@ -90,21 +90,8 @@ export async function push(page: Page, route: string): Promise<void> {
   await settle(page, route);
 }
 
-/** The state of the click channel (the fifth). */
-export async function clickChannel(page: Page): Promise<string> {
-  const sound = (await page.evaluate(() => window.__lumeya!.sound)) as { channels: string[] };
-  return sound.channels[4] ?? 'absent';
-}
-
-/** Every click-channel state seen over `ms` milliseconds after running `action`. */
-export async function clickStatesDuring(
-  page: Page,
-  action: () => Promise<void>,
-  ms = 400,
-): Promise<string[]> {
-  const seen = new Set<string>();
-  await action();
-  const end = Date.now() + ms;
-  while (Date.now() < end) seen.add(await clickChannel(page));
-  return [...seen];
+/** How many sounds the click channel (the fifth) has been asked to start. */
+export async function clickCount(page: Page): Promise<number> {
+  const sound = (await page.evaluate(() => window.__lumeya!.sound)) as { starts: number[] };
+  return sound.starts[4] ?? 0;
 }

@@ -53,6 +53,8 @@ export class SoundManager {
   /** Bumped by intro, jungle and stop: an intro still loading its theme when jungle (or stop)
    *  comes must not start the rain afterwards. */
   private _musicTurn = 0;
+  /** How many sounds each channel has been asked to start, in channel order. */
+  readonly startCounts = [0, 0, 0, 0, 0];
 
   private constructor(private readonly _dependencies: SoundManagerDependencies) {
     const create = () => _dependencies.createPlayer('assets/');
@@ -187,12 +189,19 @@ export class SoundManager {
   }
 
   private async _once(channel: ChannelPlayer, file: string): Promise<void> {
+    this._countStart(channel);
     await channel.seek(0);
     await channel.play(file, this.soundLevel);
   }
 
   private async _loop(channel: ChannelPlayer, file: string): Promise<void> {
+    this._countStart(channel);
     await channel.seek(0);
     await channel.loop(file, this.soundLevel);
+  }
+
+  private _countStart(channel: ChannelPlayer): void {
+    const i = this.channels.indexOf(channel);
+    this.startCounts[i] = (this.startCounts[i] ?? 0) + 1;
   }
 }

@@ -9,6 +9,8 @@ export type SoundOperation =
 
 export interface SoundProbe {
   channels: PlayerState[];
+  /** How many sounds each channel has been asked to start: a test waits on these. */
+  starts: number[];
   soundLevel: number;
   /** "running", "suspended", … or "absent" where the platform has no Web Audio. */
   contextState: string;
@@ -19,6 +21,7 @@ export function soundProbe(): SoundProbe {
   const manager = SoundManager.instance;
   return {
     channels: manager.channels.map((channel) => channel.state),
+    starts: [...manager.startCounts],
     soundLevel: manager.soundLevel,
     contextState: AudioHost.instance.context?.state ?? 'absent',
     run: async (operation) => manager[operation](),
