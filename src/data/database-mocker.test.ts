@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseMocker, defaultSettings } from './database-mocker';
 import { LevelData } from './level-data';
 import { Repository } from './repository';
@@ -127,5 +127,30 @@ describe('DatabaseMocker.generate', () => {
     expect((settingsAfter as Setting[]).map((s) => [s.key, s.value])).toEqual(
       defaultSettings.map(([key, value]) => [key, value]),
     );
+  });
+
+  it.each([
+    ['one lost row', ['coinsCount']],
+    ['the first and the last key', ['isAdditionActivated', 'soundLevel']],
+  ])('restores %s with the first-run value, keeps every row there, says so', async (_, lost) => {
+    await DatabaseMocker.instance.generate();
+    const db = UnitOfWork.instance.openDatabase;
+    await db.execute("UPDATE Setting SET value = '100' WHERE key = 'additionLimit'");
+    for (const key of lost) await db.execute('DELETE FROM Setting WHERE key = ?', [key]);
+    const kept = await db.query('SELECT * FROM Setting ORDER BY id');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await DatabaseMocker.instance.generate();
+    const rows = await db.query('SELECT * FROM Setting ORDER BY id');
+    expect(rows.slice(0, kept.length)).toEqual(kept);
+    expect(Object.fromEntries(rows.map((r) => [r.key, r.value]))).toEqual({
+      ...Object.fromEntries(defaultSettings),
+      additionLimit: '100',
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    for (const key of lost) expect(warn.mock.calls[0]?.[0]).toContain(key);
+    warn.mockClear();
+    await DatabaseMocker.instance.generate();
+    expect(warn).not.toHaveBeenCalled();
+    expect(await db.query('SELECT * FROM Setting ORDER BY id')).toEqual(rows);
   });
 });

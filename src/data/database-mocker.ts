@@ -1,5 +1,6 @@
 // First-run contents: the 24 levels (only world 1 level 1 open), the settings with their
-// defaults and the twelve trophies, each table filled only when it is empty.
+// defaults and the twelve trophies. Levels and trophies are filled only when their table is
+// empty; settings key by key.
 import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
@@ -72,11 +73,19 @@ export class DatabaseMocker {
     await repository.batchCommit();
   }
 
+  // A setting row lost to damage, or a key added by a later version, is restored with its
+  // first-run value: the pages read every key and would fail for good without it.
   async _generateSettings(): Promise<void> {
     const repository = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-    if ((await repository.count()) !== 0) return;
-    for (const [key, value] of defaultSettings) repository.batchInsert(new Setting({ key, value }));
+    const present = new Set((await repository.getAll()).map((setting) => setting.key));
+    const missing = defaultSettings.filter(([key]) => !present.has(key));
+    for (const [key, value] of missing) repository.batchInsert(new Setting({ key, value }));
     await repository.batchCommit();
+    if (present.size > 0 && missing.length > 0) {
+      console.warn(
+        `Setting: restored the missing keys with their first-run values: ${missing.map(([key, value]) => `${key} = "${value}"`).join(', ')}`,
+      );
+    }
   }
 
   async _generateTrophiesData(): Promise<void> {

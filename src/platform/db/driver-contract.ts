@@ -50,6 +50,70 @@ async function cleanUp(driver: SqlDriver, db: SqlDatabase, path: string): Promis
 
 const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, n INT, r REAL, s TEXT )';
 
+// What a refused statement could have changed on the connection, had it been prepared.
+const watchedPragmas = [
+  'user_version',
+  'writable_schema',
+  'synchronous',
+  'max_page_count',
+  'locking_mode',
+  'cache_size',
+  'foreign_keys',
+  'journal_mode',
+  'query_only',
+  'recursive_triggers',
+  'temp_store',
+];
+
+async function connectionSettings(db: SqlDatabase): Promise<unknown[]> {
+  const values: unknown[] = [];
+  for (const pragma of watchedPragmas) values.push(await db.query(`PRAGMA ${pragma}`));
+  return values;
+}
+
+const readOnlyAccepted: ReadonlyArray<readonly [sql: string, rows: unknown[] | null]> = [
+  ['SELECT n FROM t', [{ n: 1 }]],
+  ["SELECT ';' AS s", [{ s: ';' }]],
+  ["SELECT 'it''s; -- not a comment' AS s; -- the end", [{ s: "it's; -- not a comment" }]],
+  ['WITH x AS (SELECT 2 AS n) SELECT n FROM x', [{ n: 2 }]],
+  ['PRAGMA user_version', [{ user_version: 0 }]],
+  ['PRAGMA main.quick_check', [{ quick_check: 'ok' }]],
+  ['pragma integrity_check(1);', [{ integrity_check: 'ok' }]],
+  // The page count depends on the host's page size: as a plain query reads it.
+  ['PRAGMA page_count', null],
+  [
+    "SELECT name FROM pragma_table_info('t') ORDER BY cid",
+    [{ name: 'id' }, { name: 'n' }, { name: 'r' }, { name: 's' }],
+  ],
+];
+
+const readOnlyRefused = [
+  'DELETE FROM t',
+  'INSERT INTO t (n) VALUES (2)',
+  'DROP TABLE t',
+  'BEGIN',
+  "ATTACH DATABASE 'other.db' AS other",
+  'SELECT 1; DELETE FROM t',
+  "SELECT ';'; PRAGMA cache_size = 13",
+  'PRAGMA user_version = 3',
+  'PRAGMA user_version(3)',
+  'PRAGMA writable_schema = ON',
+  'PRAGMA synchronous = OFF',
+  'PRAGMA max_page_count = 1',
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA locking_mode = NORMAL',
+  'PRAGMA cache_size = 7',
+  'PRAGMA main.cache_size = 9',
+  '/* a note */ PRAGMA "cache_size" = 10',
+  'EXPLAIN PRAGMA cache_size = 11',
+  'PRAGMA foreign_keys = ON',
+  'PRAGMA journal_mode = OFF',
+  'PRAGMA recursive_triggers = 1',
+  'PRAGMA temp_store = MEMORY',
+  'PRAGMA query_only = 1',
+  'PRAGMA table_info = t',
+];
+
 export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>> = {
   'a new file has user version 0; a set version and the rows survive closing': (driver) =>
     withFile(driver, 'version', async (db, path) => {
@@ -174,25 +238,22 @@ export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>
       check(error.message.includes('no such table'), `message gives the cause: ${error.message}`);
     }),
 
-  'readOnlyQuery reads and refuses every write': (driver) =>
+  'readOnlyQuery reads, and refuses every write without touching the connection': (driver) =>
     withFile(driver, 'readonly', async (db) => {
       await db.execute(table);
       await db.execute('INSERT INTO t (n) VALUES (1)');
-      same(await db.readOnlyQuery('SELECT n FROM t'), [{ n: 1 }], 'a read');
-      same(await db.readOnlyQuery('PRAGMA user_version'), [{ user_version: 0 }], 'a pragma read');
-      for (const sql of [
-        'DELETE FROM t',
-        'INSERT INTO t (n) VALUES (2)',
-        'PRAGMA user_version = 3',
-        'SELECT 1; DELETE FROM t',
-        'DROP TABLE t',
-        'BEGIN',
-        "ATTACH DATABASE 'other.db' AS other",
-      ]) {
-        await failure(() => db.readOnlyQuery(sql), `readOnlyQuery("${sql}")`);
+      const before = await connectionSettings(db);
+      for (const [sql, rows] of readOnlyAccepted) {
+        const expected = rows ?? (await db.query(sql));
+        same(await db.readOnlyQuery(sql), expected, `readOnlyQuery("${sql}")`);
+        same(await connectionSettings(db), before, `settings after "${sql}"`);
+      }
+      for (const sql of readOnlyRefused) {
+        const error = await failure(() => db.readOnlyQuery(sql), `readOnlyQuery("${sql}")`);
+        check(error.message.includes('read-only query refused'), `message: ${error.message}`);
+        same(await connectionSettings(db), before, `settings after "${sql}"`);
       }
       same(await db.query('SELECT n FROM t'), [{ n: 1 }], 'rows after refused writes');
-      same(await db.getVersion(), 0, 'version after refused writes');
       await db.execute('INSERT INTO t (n) VALUES (2)');
       same(await db.query('SELECT count(*) AS c FROM t'), [{ c: 2 }], 'writes still allowed');
     }),

@@ -2,6 +2,7 @@
 // parameters, rows as column maps, batches in one transaction. Every engine failure leaves
 // as a SqlError naming the statement.
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { checkReadOnlyStatement } from './read-only-statement';
 import { SqlError, type Row, type SqlStatement, type SqlValue } from './sql-types';
 
 export class SqliteConnection {
@@ -70,13 +71,11 @@ export class SqliteConnection {
   }
 
   /**
-   * Runs one statement that only reads and returns rows; anything that could write (or
-   * attach, begin, set a pragma) is refused before it runs, and query_only guards the run.
+   * Runs one statement that only reads and returns rows: the text is judged before anything is
+   * prepared (see checkReadOnlyStatement), the engine must agree, and query_only guards the run.
    */
   readOnlyQuery(sql: string): Row[] {
-    if (sql.trim().replace(/;\s*$/, '').includes(';')) {
-      throw new SqlError(`read-only query refused: one statement only, got "${sql}"`, 0);
-    }
+    checkReadOnlyStatement(sql);
     const capi = this._sqlite3.capi;
     const statement = this._guard(sql, () => this._db.prepare(sql));
     try {

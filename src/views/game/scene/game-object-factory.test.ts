@@ -1,0 +1,116 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { GameAssets } from '../../../media/game-assets';
+import { Random } from '../../../platform/scene';
+import { ScriptedRandom } from '../../../rules/testing/scripted-random';
+import type { BarrierSprite } from './barrier-sprite';
+import { GameObjectFactory } from './game-object-factory';
+import { levelAssets } from './testing/level-assets';
+
+let assets: Record<number, GameAssets>;
+beforeAll(async () => {
+  const [w1, w2] = await Promise.all([levelAssets(1, 1), levelAssets(2, 1)]);
+  // No world 3 exists; its blades are the first world's.
+  assets = { 1: w1, 2: w2, 3: w1 };
+});
+
+const family = (b: BarrierSprite) => b.kind.replace(/\d+$/, '');
+const factory = (world: number, random: Random | ScriptedRandom) =>
+  new GameObjectFactory(null, assets[world] as GameAssets, random);
+
+describe('GameObjectFactory.generateRandomBarrier', () => {
+  const SEEDS = Array.from({ length: 40 }, (_, i) => i * 7919 + 1);
+
+  it.each([
+    [1, [1, 2, 3, 4, 5, 6], ['Hammering', 'RotatingBlades']],
+    [1, [7, 8, 9, 10, 11, 12], ['RotatingBlades', 'Tesla']],
+    [2, [1, 2, 3, 4, 5, 6], ['HammeringBlades', 'Fire']],
+    [2, [7, 8, 9, 10, 11, 12], ['Fire', 'Rocket']],
+    [3, [1, 7, 12], ['RotatingBlades']],
+  ])('world %i, levels %j: exactly the families %j over many seeds', (world, levels, families) => {
+    const seen = new Set<string>();
+    for (const seed of SEEDS) {
+      const f = factory(world, new Random(seed));
+      for (const level of levels) seen.add(family(f.generateRandomBarrier(world, level, -350)));
+    }
+    expect([...seen].sort()).toEqual([...families].sort());
+  });
+
+  it.each([
+    // world, level, script, kind
+    [1, 1, [0, 0], 'Hammering1'],
+    [1, 6, [1, 2], 'RotatingBlades3'],
+    [1, 7, [0, 1], 'RotatingBlades2'],
+    [1, 12, [1, 1], 'Tesla2'],
+    [2, 1, [0, 2], 'HammeringBlades3'],
+    [2, 6, [1, 0], 'Fire1'],
+    [2, 7, [0, 1], 'Fire2'],
+    [2, 12, [1, 2], 'Rocket3'],
+    [3, 12, [1, 0], 'RotatingBlades1'],
+  ])('world %i level %i with draws %j gives %s', (world, level, script, kind) => {
+    const random = new ScriptedRandom(script);
+    const b = factory(world, random).generateRandomBarrier(world, level, -350);
+    expect(b.kind).toBe(kind);
+    // The family from [0, 2), then the variant from [0, variants).
+    expect(random.bounds).toEqual([2, family(b) === 'Tesla' ? 2 : 3]);
+  });
+
+  it('draws from Random.instance when given no source', () => {
+    const f = new GameObjectFactory(null, assets[1] as GameAssets);
+    try {
+      Random.use(new Random(5));
+      const first = f.generateRandomBarrier(1, 1, -350).kind;
+      Random.use(new Random(5));
+      expect(f.generateRandomBarrier(1, 1, -350).kind).toBe(first);
+    } finally {
+      Random.reset();
+    }
+  });
+});
+
+describe('the six families', () => {
+  it.each([
+    // method, world, kinds, jumpable, x, y, scale, disappear, stopped, own speed
+    ['_generateHammering', 1, 3, false, 2048, 80, 1.0, true, false, 0],
+    ['_generateRotatingBlade', 1, 3, true, 2048, 280, 0.8, false, false, 0],
+    ['_generateTeslaGate', 1, 2, false, 2048, 110, 0.4, false, true, 0],
+    ['_generateHammeringBlades', 2, 3, false, 2048, 70, 1.0, true, false, 0],
+    ['_generateFire', 2, 3, false, 2048, 180, 0.5, false, true, 0],
+    ['_generateRocket', 2, 3, true, 2560, 330, 1.0, false, false, -350],
+  ] as const)(
+    '%s: %i variants, jumpable %s, at (%i, %i + image height × scale), scale %d',
+    (method, world, variants, jumpable, x, y, scale, disappear, stopped, own) => {
+      const kinds = new Set<string>();
+      for (let v = 0; v < variants; v++) {
+        const b = factory(world, new ScriptedRandom([v]))[method](-350);
+        kinds.add(b.kind);
+        expect(b.kind).toMatch(new RegExp(`^[A-Za-z]+${v + 1}$`));
+        const image = (assets[world] as GameAssets).getBarriers(b.kind, 1);
+        expect(b.texture).toBe(image);
+        expect([b.jumpable, b.x, b.y, b.scale]).toEqual([
+          jumpable,
+          x,
+          y + image.height * scale,
+          scale,
+        ]);
+        expect([b.disappearOnValidation, b.stoppedOnValidation]).toEqual([disappear, stopped]);
+        expect([b.worldSpeed, b.selfVelocity]).toEqual([-350, own]);
+      }
+      expect(kinds.size).toBe(variants);
+    },
+  );
+
+  it('a rocket flies at twice the scrolling speed, at its own once the scenery stops, and leaves', () => {
+    const rocket = factory(2, new ScriptedRandom([0]))._generateRocket(-350);
+    rocket.x = 0;
+    rocket.update(0.5);
+    expect(rocket.x).toBeCloseTo(-350, 9);
+    rocket.worldSpeed = 0;
+    rocket.update(0.5);
+    expect(rocket.x).toBeCloseTo(-525, 9);
+    // 150 wide at scale 1: gone once its centre is past −150.
+    rocket.x = -149;
+    expect(rocket.isOutOffScreen()).toBe(false);
+    rocket.update(0.01);
+    expect(rocket.isOutOffScreen()).toBe(true);
+  });
+});
