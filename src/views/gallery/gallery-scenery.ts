@@ -32,6 +32,39 @@ export function buildMenuSection(root: Node, width: number): void {
   caption(root, 'menu background (layer 02), rain, fireworks (first burst at 0.5 s)', width);
 }
 
+/**
+ * A level's far layers and ground added to `parent` as the game scene stacks them; returns the
+ * front layer (if the level has one) for the caller to add over whatever stands on the ground.
+ */
+export function addLevelScenery(
+  parent: Node,
+  assets: GameAssets,
+  world: number,
+  level: number,
+  speed: number,
+  nbScrollingBg: number,
+): BackgroundNode | null {
+  const d = WorldDescriptor.getDescriptor(world, level);
+  const options = { nbScrollingBg, width: 1024 };
+  parent.addChild(
+    new BackgroundNode(assets, world, level, d.backLayers, d.isBackParallax, speed, options),
+  );
+  parent.addChild(
+    new BackgroundNode(assets, world, level, d.middleLayers, d.isMiddleParallax, speed, options),
+  );
+  return d.frontLayers
+    ? new BackgroundNode(
+        assets,
+        world,
+        level,
+        d.frontLayers,
+        d.isFrontParallax ?? false,
+        speed,
+        options,
+      )
+    : null;
+}
+
 /** A level's scenery as the game scene stacks it: far layers, ground, front layer. */
 export function levelSection(world: number, level: number) {
   return async (root: Node, width: number): Promise<void> => {
@@ -42,28 +75,9 @@ export function levelSection(world: number, level: number) {
           `${IMAGE_ROOT}Backgrounds/World${world}/Level${level}/${String(p).padStart(2, '0')}.png`,
       ),
     );
+    const front = addLevelScenery(root, assets, world, level, 120, 2);
+    if (front) root.addChild(front);
     const d = WorldDescriptor.getDescriptor(world, level);
-    const speed = 120;
-    const options = { nbScrollingBg: 2, width: 1024 };
-    root.addChild(
-      new BackgroundNode(assets, world, level, d.backLayers, d.isBackParallax, speed, options),
-    );
-    root.addChild(
-      new BackgroundNode(assets, world, level, d.middleLayers, d.isMiddleParallax, speed, options),
-    );
-    if (d.frontLayers) {
-      root.addChild(
-        new BackgroundNode(
-          assets,
-          world,
-          level,
-          d.frontLayers,
-          d.isFrontParallax ?? false,
-          speed,
-          options,
-        ),
-      );
-    }
     caption(
       root,
       `world ${world} level ${level}: far [${d.backLayers.join(', ')}]${d.isBackParallax ? ' parallax' : ''}, ground [${d.middleLayers.join(', ')}]${d.frontLayers ? `, front [${d.frontLayers.join(', ')}]` : ''}`,

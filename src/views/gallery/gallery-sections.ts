@@ -1,8 +1,10 @@
 // The gallery's screens, in order; each builds its nodes into an empty root of the given width.
 import type { Node } from '../../platform/scene';
+import { buildBeamSection } from './gallery-beam';
 import { buildButtonsSection } from './gallery-buttons';
 import { buildPopupDimSection, buildTutorialDimSection } from './gallery-dimming';
 import { buildHudSection } from './gallery-hud';
+import { buildObstaclesGroundSection, buildObstaclesSection } from './gallery-obstacles';
 import { buildOptionsSection } from './gallery-options';
 import { buildHomeSection, buildMenuSection, levelSection } from './gallery-scenery';
 import { buildTextSection } from './gallery-text';
@@ -21,6 +23,9 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { name: 'menu', build: buildMenuSection },
   { name: 'level-1-1', build: levelSection(1, 1) },
   { name: 'level-2-5', build: levelSection(2, 5) },
+  { name: 'obstacles', build: buildObstaclesSection },
+  { name: 'obstacles-ground', build: buildObstaclesGroundSection },
+  { name: 'beam', build: buildBeamSection },
   { name: 'dim-popup', build: buildPopupDimSection },
   { name: 'dim-tutorial', build: buildTutorialDimSection },
 ];
