@@ -1,0 +1,20 @@
+/**
+ * The game page's popups. Each is a node centred on its own origin over a dimmed screen; add it
+ * to the game scene (after everything else, so it lies on top): it starts parked at
+ * (cx, −256), above the visible area, and `show` puts it at (cx, 256), cx being
+ * `popupCentreX()`. They have no entry or exit motion of their own, except the badge's pop.
+ *
+ * - `PausedPopup(onNewGame, onBackToHome, onResume, engine, gameAssets)`: `show(flag)`, `isShown`.
+ * - `CompletePopupNode(onNewGame, onBackToHome, engine, gameAssets)`: `show()` once per game.
+ * - `BadgePopupNode(engine, gameAssets)`: `show(trophy)`, `hide(action?)`.
+ * - `WatchAdPopupNode(onYes, onNo, engine, gameAssets)`: `show(flag)`; its `update` runs the
+ *   30-second countdown, then `onNo`.
+ *
+ * `onNewGame(world, level)` opens that stage; `onBackToHome()` leaves the game. Each popup's
+ * `buttons` names its `ButtonNode`s (their centres: `parent.localToScene(x, y)`).
+ */
+export { BadgePopupNode } from './badge-popup-node';
+export { CompletePopupNode } from './complete-popup-node';
+export { PausedPopup } from './paused-popup';
+export { popupCentreX, type OnBackToHome, type OnNewGame } from './popup-node';
+export { WatchAdPopupNode } from './watch-ad-popup-node';
