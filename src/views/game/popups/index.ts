@@ -5,6 +5,7 @@
  * `popupCentreX()`. They have no entry or exit motion of their own, except the badge's pop.
  *
  * - `PausedPopup(onNewGame, onBackToHome, onResume, engine, gameAssets)`: `show(flag)`, `isShown`.
+ * - `FailPopupNode(onNewGame, onBackToHome, engine, gameAssets)`: `show()` fades the heroine in.
  * - `CompletePopupNode(onNewGame, onBackToHome, engine, gameAssets)`: `show()` once per game.
  * - `BadgePopupNode(engine, gameAssets)`: `show(trophy)`, `hide(action?)`.
  * - `WatchAdPopupNode(onYes, onNo, engine, gameAssets)`: `show(flag)`; its `update` runs the
@@ -15,6 +16,7 @@
  */
 export { BadgePopupNode } from './badge-popup-node';
 export { CompletePopupNode } from './complete-popup-node';
+export { FailPopupNode } from './fail-popup-node';
 export { PausedPopup } from './paused-popup';
 export { popupCentreX, type OnBackToHome, type OnNewGame } from './popup-node';
 export { WatchAdPopupNode } from './watch-ad-popup-node';

@@ -15,6 +15,7 @@ import {
   inGameEachTest,
 } from '../testing/in-game-fixture';
 import { CompletePopupNode } from './complete-popup-node';
+import { FailPopupNode } from './fail-popup-node';
 import { PausedPopup } from './paused-popup';
 import { popupCentreX } from './popup-node';
 
@@ -190,5 +191,54 @@ describe('CompletePopupNode', () => {
     expect([popup.x, popup.y]).toEqual([512, -256]);
     expect(popup.stars).toBeUndefined();
     expect(played()).toEqual([]);
+  });
+});
+
+describe('FailPopupNode', () => {
+  async function lost() {
+    const engine = await startedEngine(1, 9);
+    const calls: string[] = [];
+    const popup = new FailPopupNode(
+      (w, l) => calls.push(`new game ${w}-${l}`),
+      () => calls.push('home'),
+      engine,
+      await levelAssets(),
+    );
+    return { popup, calls };
+  }
+
+  it('puts the heroine in her mending pose, with the title and the two round buttons', async () => {
+    const fr = new Localization('fr');
+    setCurrentLocalization(fr);
+    const { popup } = await lost();
+    const heroine = popup.lumeyaSprite;
+    expect([heroine.currentAction, heroine.scale, heroine.velocity]).toEqual(['GameOver', 1, 150]);
+    expect([heroine.originX, heroine.originY]).toEqual([0, -240]);
+    const title = popup.children.find((c): c is TextNode => c instanceof TextNode);
+    expect([title?.label, title?.y, title?.fontSize]).toEqual([fr.failure, -167, 32]);
+    const { replay, home } = popup.buttons;
+    expect([replay.x, replay.y, home.x, home.y]).toEqual([-96, 192, 96, 192]);
+    expect(replay.size).toMatchObject({ width: 128, height: 128 });
+  });
+
+  it('fades the heroine in over two seconds once shown', async () => {
+    const { popup } = await lost();
+    const { scene } = stage(popup);
+    popup.show();
+    expect([popup.x, popup.y, popup.lumeyaSprite.opacity]).toEqual([512, 256, 0]);
+    scene.tick(1);
+    expect(popup.lumeyaSprite.opacity).toBeGreaterThan(0);
+    expect(popup.lumeyaSprite.opacity).toBeLessThan(1);
+    scene.tick(1);
+    expect(popup.lumeyaSprite.opacity).toBe(1);
+  });
+
+  it('retries the same stage or goes home', async () => {
+    const { popup, calls } = await lost();
+    popup.show();
+    const { press } = stage(popup);
+    press(popup.buttons.replay);
+    press(popup.buttons.home);
+    expect(calls).toEqual(['new game 1-9', 'home']);
   });
 });
