@@ -1,8 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameAssets } from '../../../media/game-assets';
 import { Random } from '../../../platform/scene';
 import { ScriptedRandom } from '../../../rules/testing/scripted-random';
+import { restoreImages, useFakeImages } from '../../common/testing/controls-fixture';
 import type { BarrierSprite } from './barrier-sprite';
+import { bossGenderOf } from './boss-genders';
 import { GameObjectFactory } from './game-object-factory';
 import { levelAssets } from './testing/level-assets';
 
@@ -77,7 +79,7 @@ describe('the six families', () => {
     ['_generateFire', 2, 3, false, 2048, 180, 0.5, false, true, 0],
     ['_generateRocket', 2, 3, true, 2560, 330, 1.0, false, false, -350],
   ] as const)(
-    '%s: %i variants, jumpable %s, at (%i, %i + image height × scale), scale %d',
+    '%s (world %i): %i variants, jumpable %s, at (%i, %i + image height × scale), scale %d',
     (method, world, variants, jumpable, x, y, scale, disappear, stopped, own) => {
       const kinds = new Set<string>();
       for (let v = 0; v < variants; v++) {
@@ -112,5 +114,46 @@ describe('the six families', () => {
     expect(rocket.isOutOffScreen()).toBe(false);
     rocket.update(0.01);
     expect(rocket.isOutOffScreen()).toBe(true);
+  });
+});
+
+describe('GameObjectFactory.generateBoss', () => {
+  // The boss's gauges are interface images: solid stand-ins do.
+  beforeAll(() => useFakeImages());
+  afterAll(restoreImages);
+
+  it.each([
+    [1, 1, 'Male'],
+    [2, 2, 'Female'],
+  ])(
+    'world %i level %i: the level’s boss, %s, at the world speed',
+    async (world, level, gender) => {
+      const levelImages = await levelAssets(world, level);
+      const boss = new GameObjectFactory(null, levelImages).generateBoss(level, -350);
+      expect([boss.characterFolder, boss.gender, boss.velocity]).toEqual([
+        `Boss${level}`,
+        gender,
+        -350,
+      ]);
+      expect(boss.texture).toBe(levelImages.getBoss(`Boss${level}`, 'Guard', 1));
+    },
+  );
+
+  it('knows each level’s gender, and none outside levels 1 to 12', () => {
+    expect(Array.from({ length: 12 }, (_, i) => bossGenderOf(i + 1))).toEqual([
+      'Male',
+      'Female',
+      'Male',
+      'Male',
+      'Female',
+      'Male',
+      'Female',
+      'Male',
+      'Female',
+      'Male',
+      'Female',
+      'Male',
+    ]);
+    expect([0, 13, 1.5].map(bossGenderOf)).toEqual([null, null, null]);
   });
 });

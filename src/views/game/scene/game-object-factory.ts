@@ -4,6 +4,8 @@ import { Random } from '../../../platform/scene';
 import type { GameEngineContract, RandomSource } from '../../../rules';
 import { BarrierSprite } from './barrier-sprite';
 import { BARRIER_FAMILIES, type BarrierFamily } from './barrier-families';
+import { BossSprite } from './boss-sprite';
+import { bossGenderOf } from './boss-genders';
 
 export class GameObjectFactory {
   constructor(
@@ -30,6 +32,11 @@ export class GameObjectFactory {
       return this._generateRocket(speed);
     }
     return this._generateRotatingBlade(speed);
+  }
+
+  /** The level's boss, drifting in at the world speed. */
+  generateBoss(level: number, speed: number): BossSprite {
+    return new BossSprite(this.gameAssets, `Boss${level}`, bossGenderOf(level), speed);
   }
 
   _generateHammering(speed: number): BarrierSprite {
