@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp, type WatchedPage } from './support/browser';
+import { appUrl, newContext, openApp, type WatchedPage } from './support/browser';
 
 const HOME = 'RouteName.home';
 
@@ -147,5 +147,39 @@ describe('navigation and the system back action', () => {
     await settle(page);
     expect(await page.locator('.tk-dialog-barrier').count()).toBe(0);
     expect(problems).toEqual([]);
+  });
+});
+
+describe("the browser's back from the bottom page", () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  it('asks the home page first, which stops every sound before the browser leaves', async () => {
+    const page = await context.newPage();
+    // A page of the same origin before the game, whose session storage the test can read.
+    const before = new URL('favicon.svg', appUrl('')).href;
+    await page.goto(before);
+    await page.goto(appUrl());
+    await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
+    await page.waitForFunction(() =>
+      (window.__lumeya?.sound as { channels: string[] } | undefined)?.channels.includes('playing'),
+    );
+    await page.evaluate(() => {
+      window.addEventListener('pagehide', () => {
+        const { channels } = window.__lumeya?.sound as { channels: string[] };
+        sessionStorage.setItem('channels when leaving', channels.join(' '));
+      });
+    });
+    await page.goBack();
+    await page.waitForURL(before);
+    expect(await page.evaluate(() => sessionStorage.getItem('channels when leaving'))).toBe(
+      'stopped stopped stopped stopped stopped',
+    );
+    await page.close();
   });
 });

@@ -26,8 +26,17 @@ export class PageStack implements PageNavigator {
     private readonly _context: () => BuildContext,
   ) {
     _host.classList.add('tk-stack');
-    this._back = new SystemBack(() => {
-      this._backQueue = this._backQueue.then(() => this._systemBack());
+    this._back = new SystemBack({
+      back: () => {
+        this._backQueue = this._backQueue.then(() => this._systemBack());
+      },
+      leave: (decide) => {
+        this._backQueue = this._backQueue.then(async () => {
+          const bottom = this._routes[0];
+          if (bottom && (await this._mayClose(bottom))) decide.leave();
+          else decide.stay();
+        });
+      },
     });
   }
 
@@ -123,15 +132,20 @@ export class PageStack implements PageNavigator {
   private async _systemBack(): Promise<void> {
     const top = this._routes.at(-1);
     if (!top || this._routes.length <= 1) return;
-    let mayClose = true;
-    try {
-      mayClose = top.page?.onBack ? await top.page.onBack() : true;
-    } catch (error) {
-      ToolkitErrors.report(error, `asking the page ${top.name} whether it may close`);
-    }
+    const mayClose = await this._mayClose(top);
     if (this._routes.at(-1) !== top) return;
     if (mayClose) this._close();
     else this._back.addEntry();
+  }
+
+  /** Asks a route's page whether the back action may close it; a failing answer is yes. */
+  private async _mayClose(route: Route): Promise<boolean> {
+    try {
+      return route.page?.onBack ? await route.page.onBack() : true;
+    } catch (error) {
+      ToolkitErrors.report(error, `asking the page ${route.name} whether it may close`);
+      return true;
+    }
   }
 
   private _close(): void {

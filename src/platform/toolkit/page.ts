@@ -33,8 +33,8 @@ export interface Page {
   build(context: BuildContext): HTMLElement;
   /**
    * The system back action reached this page. Resolve true to let it close, false to keep it;
-   * without this hook the page simply closes. The bottom page is never asked: it has no history
-   * entry of its own, so the browser's back leaves the app (Escape does nothing there).
+   * without this hook the page simply closes. The bottom page is asked too, when the browser's
+   * back would leave the app: true lets the browser leave (Escape does nothing there).
    */
   onBack?(): boolean | Promise<boolean>;
   /** Another page now covers this one entirely (its element is hidden meanwhile). */
