@@ -1,6 +1,6 @@
-// The codec and its beam in each colour, each in a small copy of a level's scene: far (white),
-// near (red), validated (green), and a live one where an obstacle slides in, turns red, is
-// validated half way and leaves, over and over.
+// The codec and its beam in each colour, each in a small copy of a level's scene with the
+// heroine where a 2 : 1 screen puts her: far (white), near (red), validated (green), and a live
+// one where an obstacle slides in, turns red, is validated half way and leaves, over and over.
 import type { BarrierKind } from '../../media/actions';
 import type { GameAssets } from '../../media/game-assets';
 import { Node } from '../../platform/scene';
@@ -9,6 +9,7 @@ import { BARRIER_FAMILIES } from '../game/scene/barrier-families';
 import { BarrierState } from '../game/scene/barrier-state';
 import { BeamSprite } from '../game/scene/beam-sprite';
 import { CodecSprite } from '../game/scene/codec-sprite';
+import { LumeyaSprite } from '../game/scene/lumeya-sprite';
 import { caption, menuScenery } from './gallery-kit';
 import { galleryLevelAssets, GALLERY_LEVELS } from './gallery-level-assets';
 import { addLevelScenery } from './gallery-scenery';
@@ -30,6 +31,9 @@ const CELLS: readonly BeamCell[] = [
   { label: 'validated', family: 'Tesla', kind: 'Tesla1', x: 560, validated: true },
   { label: 'live', family: 'Hammering', kind: 'Hammering2', x: 980, validated: false, live: true },
 ];
+/** The heroine's x in a scene 1024 wide (256 × screen ratio), and her y. */
+const HEROINE_X = 512;
+const HEROINE_Y = 113;
 /** The live obstacle is validated once it has come this close. */
 const LIVE_VALIDATION_X = 520;
 
@@ -59,7 +63,9 @@ class BeamScene extends Node {
     );
     if (cell.validated) this.target.setBarrierState(BarrierState.validated);
     this.codec = new CodecSprite(assets);
-    for (const n of [this.beam, this.codec, this.target]) this.addChild(n);
+    const heroine = new LumeyaSprite(assets, HEROINE_X, HEROINE_Y);
+    heroine.changeMouvement(350);
+    for (const n of [this.beam, this.codec, heroine, this.target]) this.addChild(n);
     if (front) this.addChild(front);
     this._aim();
   }
