@@ -1,25 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp, type WatchedPage } from './support/browser';
-
-interface GallerySurface {
-  show(name: string): Promise<void>;
-  where(name: string): { x: number; y: number };
-  state(name: string): unknown;
-}
+import { showSection, stateOf, whereIs } from './support/gallery';
 
 async function show(page: Page, section: string): Promise<void> {
-  await page.evaluate((name) => (window.__lumeya?.gallery as GallerySurface).show(name), section);
+  await showSection(page, section);
   await page.waitForTimeout(100);
 }
 
-async function where(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).where(n), name);
-}
-
-async function state(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).state(n), name);
-}
+const where = whereIs;
+const state = stateOf;
 
 async function tap(page: Page, name: string): Promise<void> {
   const p = await where(page, name);

@@ -1,8 +1,10 @@
 // The gallery's screens, in order; each builds its nodes into an empty root of the given width.
 import type { Node } from '../../platform/scene';
+import { buildAnswersSection, buildKeypadSection } from './gallery-answers';
 import { buildBeamSection } from './gallery-beam';
 import { buildButtonsSection } from './gallery-buttons';
 import { buildPopupDimSection, buildTutorialDimSection } from './gallery-dimming';
+import { buildEquationInPlaceSection, buildEquationSection } from './gallery-equation';
 import { buildHudSection } from './gallery-hud';
 import { buildObstaclesGroundSection, buildObstaclesSection } from './gallery-obstacles';
 import { buildOptionsSection } from './gallery-options';
@@ -19,6 +21,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { name: 'buttons', build: buildButtonsSection },
   { name: 'options', build: buildOptionsSection },
   { name: 'hud', build: buildHudSection },
+  { name: 'equation', build: buildEquationSection },
+  { name: 'equation-in-place', build: buildEquationInPlaceSection },
+  { name: 'answers', build: buildAnswersSection },
+  { name: 'keypad', build: buildKeypadSection },
   { name: 'home', build: buildHomeSection },
   { name: 'menu', build: buildMenuSection },
   { name: 'level-1-1', build: levelSection(1, 1) },

@@ -1,0 +1,24 @@
+// Driving the controls gallery (?gallery=1&e2e=1) from a browser test: show a section, find a
+// named control on the page, read its state.
+import type { Page } from 'playwright-core';
+
+export interface GallerySurface {
+  sections: string[];
+  show(name: string): Promise<void>;
+  current(): string;
+  where(name: string): { x: number; y: number };
+  state(name: string): unknown;
+}
+
+export async function showSection(page: Page, section: string): Promise<void> {
+  await page.evaluate((name) => (window.__lumeya?.gallery as GallerySurface).show(name), section);
+}
+
+/** Where a named control's origin is, in client pixels. */
+export async function whereIs(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).where(n), name);
+}
+
+export async function stateOf<T = unknown>(page: Page, name: string): Promise<T> {
+  return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).state(n), name) as T;
+}
