@@ -60,9 +60,9 @@ export {
   type ParticleSystemOptions,
 } from './particle-system';
 export { Random } from './random';
-export { Scene, sanitizeDt } from './scene';
+export { MAX_FRAME_SECONDS, Scene, frameSeconds, sanitizeDt } from './scene';
 export { SceneEvent, type SceneEventKind } from './scene-event';
-export { MAX_FRAME_SECONDS, SceneView } from './scene-view';
+export { SceneView } from './scene-view';
 export { Scheduler, realTimers, type ScheduledTask, type TimerDriver } from './scheduler';
 export { Sprite } from './sprite';
 export type { Texture } from './texture';

@@ -93,6 +93,20 @@ describe('painting', () => {
     expect(t.pixel(13, 43)).toEqual(RED);
   });
 
+  it('centres a tall image horizontally in a square box that keeps proportions', () => {
+    const root = new Node();
+    const s = new Sprite(solidTexture(10, 40, '#f00'));
+    s.keepProportions = true;
+    s.size.set(80, 80); // drawn 20 × 80, horizontally centred: [40, 60) × [10, 90)
+    s.position.set(50, 50);
+    root.addChild(s);
+    const t = paint(root);
+    expect(t.pixel(41, 50)).toEqual(RED);
+    expect(t.pixel(58, 88)).toEqual(RED);
+    expect(t.pixel(38, 50)).toEqual(EMPTY);
+    expect(t.pixel(61, 50)).toEqual(EMPTY);
+  });
+
   it('multiplies node opacity down the tree; a sprite’s opacity fades only its image', () => {
     const root = new Node();
     const group = new Node();

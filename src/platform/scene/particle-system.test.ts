@@ -62,6 +62,21 @@ describe('ParticleSystem', () => {
     expect(ps.emittedCount).toBe(100);
   });
 
+  it('refills a full pool at its rate, not in a burst of the time spent full', () => {
+    // Five born in one frame die together a second later; short frames follow meanwhile.
+    const { ps, scene } = system({ emissionRate: 100, life: 1, lifeVar: 0, maxParticles: 5 });
+    scene.tick(0.05);
+    expect(ps.particleCount).toBe(5);
+    let biggest = 0;
+    for (let i = 0; i < 150; i++) {
+      const before = ps.emittedCount;
+      scene.tick(0.01);
+      biggest = Math.max(biggest, ps.emittedCount - before);
+    }
+    expect(ps.emittedCount).toBeGreaterThan(5);
+    expect(biggest).toBe(1);
+  });
+
   it('caps a frame at 0.1 s', () => {
     const { ps, scene } = system({ emissionRate: 100, life: 10, lifeVar: 0 });
     scene.tick(5);

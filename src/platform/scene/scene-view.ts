@@ -6,15 +6,8 @@ import { Clock } from './clock';
 import { fixedHeightLayout } from './fixed-height';
 import { Matrix, Point } from './geometry';
 import type { NodeWithSize } from './node-with-size';
-import { Scene, sanitizeDt } from './scene';
+import { Scene, frameSeconds } from './scene';
 import type { SceneEventKind } from './scene-event';
-
-/**
- * The longest real time one frame may advance. After a hidden tab or a long stall the game
- * moves on by this much instead of jumping (obstacles would teleport past the heroine); it
- * still covers a phone dropping to 4 frames per second.
- */
-export const MAX_FRAME_SECONDS = 0.25;
 
 const POINTER_KINDS: Record<string, SceneEventKind> = {
   pointerdown: 'down',
@@ -141,9 +134,7 @@ export class SceneView {
     this._frame = requestAnimationFrame(this._onFrame);
     const last = this._lastTimestamp;
     this._lastTimestamp = timestamp;
-    const real =
-      last === undefined ? 0 : Math.min(sanitizeDt((timestamp - last) / 1000), MAX_FRAME_SECONDS);
-    this.scene.tick(real * Clock.instance.timeScale);
+    this.scene.tick(frameSeconds(last, timestamp) * Clock.instance.timeScale);
     this.paint();
   };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Node } from './node';
 import { NodeWithSize } from './node-with-size';
 import { MotionTween } from './motion';
-import { Scene } from './scene';
+import { frameSeconds, Scene } from './scene';
 import type { SceneEvent } from './scene-event';
 
 class Logged extends Node {
@@ -130,6 +130,15 @@ describe('Scene.dispatch', () => {
     expect(scene.activePointers).toBe(0);
   });
 
+  it('sends no more of a pointer’s events to a pressed node that left the tree', () => {
+    const { log, scene, top } = overlapping(false);
+    scene.dispatch('down', 1, 75, 75);
+    top.removeFromParent();
+    scene.dispatch('move', 1, 80, 80);
+    scene.dispatch('up', 1, 80, 80);
+    expect(log).toEqual(['top:down:1', 'bottom:down:1', 'bottom:move:1', 'bottom:up:1']);
+  });
+
   it('reaches no handler outside every node, through invisible or non-interactive nodes', () => {
     const { log, scene, top, bottom } = overlapping(true);
     expect(scene.dispatch('down', 1, 400, 400)).toBe(false);
@@ -166,5 +175,17 @@ describe('Scene.dispatch', () => {
     bottom.scale = 0;
     expect(scene.dispatch('down', 1, 0, 0)).toBe(false);
     expect(log).toEqual([]);
+  });
+});
+
+describe('frameSeconds', () => {
+  it.each([
+    [undefined, 5000, 0],
+    [1000, 1016, 0.016],
+    [1000, 1250, 0.25],
+    [1000, 11000, 0.25], // back from a hidden tab: one capped step, not ten seconds
+    [1000, 990, 0],
+  ])('from %s ms to %s ms advances %s s', (last, now, seconds) => {
+    expect(frameSeconds(last, now)).toBeCloseTo(seconds, 9);
   });
 });

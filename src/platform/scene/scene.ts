@@ -9,6 +9,20 @@ export function sanitizeDt(dt: number): number {
   return Number.isFinite(dt) && dt > 0 ? dt : 0;
 }
 
+/**
+ * The longest real time one frame may advance. After a hidden tab or a long stall the game
+ * moves on by this much instead of jumping (obstacles would teleport past the heroine); it
+ * still covers a phone dropping to 4 frames per second.
+ */
+export const MAX_FRAME_SECONDS = 0.25;
+
+/** Real seconds between two frame timestamps (ms): 0 for the first frame, at most the cap. */
+export function frameSeconds(lastMs: number | undefined, nowMs: number): number {
+  return lastMs === undefined
+    ? 0
+    : Math.min(sanitizeDt((nowMs - lastMs) / 1000), MAX_FRAME_SECONDS);
+}
+
 const customPaint = Node.prototype.paint;
 // Shared by every scene, so a node moved between scenes never carries a stale stamp.
 let walkStamp = 0;

@@ -132,6 +132,16 @@ describe('TextNode layout', () => {
     scene.paint(t.ctx);
     expect(measured).toBeGreaterThan(second);
   });
+
+  it('wraps again at the new width when only the box width changes', () => {
+    const t = testCanvas(10, 10);
+    const node = new TextNode({ width: 400, height: 100 }, LONG, 16, GREEN, { padding: 4 });
+    const wide = node.layout(t.ctx).lines.length;
+    node.size.width = 150;
+    const narrow = node.layout(t.ctx);
+    expect(narrow.lines.length).toBeGreaterThan(wide);
+    for (const line of narrow.lines) expect(line.width).toBeLessThanOrEqual(150 - 3 * 4);
+  });
 });
 
 describe('TextNode painting', () => {
