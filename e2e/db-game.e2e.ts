@@ -204,6 +204,75 @@ describe('the game database in the browser', () => {
   });
 });
 
+describe('a database worker that stops or fails', () => {
+  let context: BrowserContext;
+  beforeAll(async () => {
+    context = await newContext();
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  function send(page: Page, sql: string): Promise<number> {
+    return page.evaluate(
+      (text) => (window.__lumeya?.sendQuery as (s: string) => number)(text),
+      sql,
+    );
+  }
+  function outcome(page: Page, index: number): Promise<string> {
+    return page.evaluate(
+      (n) => (window.__lumeya?.outcome as (i: number) => Promise<string>)(n),
+      index,
+    );
+  }
+  async function worker(page: Page) {
+    await expect.poll(() => page.workers().length).toBe(1);
+    const [only] = page.workers();
+    if (!only) throw new Error('no database worker');
+    return only;
+  }
+
+  it('closed: the pending requests fail at the time limit naming the cause, later ones at once; a reload recovers', async () => {
+    const { page } = watch(await context.newPage());
+    await page.goto(`${server.url}?e2e=1&limit=1500`);
+    await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+    // The worker ends itself: the page gets no event, only silence.
+    void (await worker(page))
+      .evaluate(() => (self as unknown as { close(): void }).close())
+      .catch(() => undefined);
+    const pending = [await send(page, 'SELECT 1'), await send(page, 'SELECT 2')];
+    for (const index of pending) {
+      expect(await outcome(page, index)).toMatch(
+        /^DatabaseWorkerError: The database worker stopped answering: no reply to "query" within 1.5 s after 1\d{3} ms$/,
+      );
+    }
+    expect(await outcome(page, await send(page, 'SELECT 3'))).toMatch(
+      /^DatabaseWorkerError: The database worker stopped answering: .* after \d{1,2} ms$/,
+    );
+    await page.reload();
+    await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    await page.close();
+  });
+
+  it("failed: requests are refused with the worker's error", async () => {
+    const { page } = watch(await context.newPage());
+    await page.goto(`${server.url}?e2e=1`);
+    await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+    await (
+      await worker(page)
+    ).evaluate(() => {
+      setTimeout(() => {
+        throw new Error('the engine broke');
+      });
+    });
+    await expect
+      .poll(() => send(page, 'SELECT 1').then((index) => outcome(page, index)))
+      .toMatch(/^DatabaseWorkerError: The database worker failed: .*the engine broke/);
+    await page.close();
+  });
+});
+
 describe('the game database across a browser restart', () => {
   it('keeps the data and the user version', async () => {
     const first = await launchPersistent();

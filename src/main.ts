@@ -1,6 +1,7 @@
 import './app/app.css';
 import { defineShellTestEntries } from './app/app-test-surface';
 import { ConfigurationManager } from './app/configuration-manager';
+import { onDatabaseWorkerFailure } from './platform/db/browser-driver';
 import { registerPages } from './app/pages';
 import { showStartupFailure } from './app/startup-failure';
 import { isGalleryRequested, openGallery } from './views/gallery/open-gallery';
@@ -12,6 +13,11 @@ async function main(): Promise<void> {
   if (isGalleryRequested()) return openGallery();
   defineShellTestEntries();
   registerPages();
+  // A database that stops under a running game stops the game: say so rather than freeze.
+  onDatabaseWorkerFailure((error) => {
+    console.error(`${error.name}: ${error.message}`);
+    showStartupFailure(error, ConfigurationManager.instance.app ? 'running' : 'startup');
+  });
   try {
     await ConfigurationManager.instance.init();
   } catch (error) {

@@ -8,7 +8,7 @@ import { Repository } from '../../src/data/repository';
 import { createTableStatements } from '../../src/data/schema';
 import { Setting } from '../../src/data/setting';
 import { UnitOfWork } from '../../src/data/unit-of-work';
-import { BrowserSqlDriver } from '../../src/platform/db/browser-driver';
+import { BrowserSqlDriver, requestTimeLimits } from '../../src/platform/db/browser-driver';
 import { driverContract } from '../../src/platform/db/driver-contract';
 import { holdPoolFile, scribbleOverPoolFile } from './pool-file';
 
@@ -38,7 +38,11 @@ async function timed(runs: number, work: () => Promise<unknown>): Promise<number
   return median(times);
 }
 
-const mode = new URLSearchParams(location.search).get('mode') ?? 'game';
+const search = new URLSearchParams(location.search);
+const mode = search.get('mode') ?? 'game';
+// ?limit=ms shortens the time a request may wait, for the tests of a worker that stops answering.
+const limit = Number(search.get('limit'));
+if (limit > 0) requestTimeLimits.otherMs = limit;
 
 if (mode === 'contract') {
   defineTestEntry('contractNames', { value: Object.keys(driverContract) });
@@ -64,6 +68,20 @@ if (mode === 'contract') {
     (error: unknown) => show('failed', String(error)),
   );
 } else {
+  // Any statement, left pending: for the tests of a worker that fails under waiting requests.
+  const requests: Promise<string>[] = [];
+  defineTestEntry('sendQuery', {
+    value: (sql: string) => {
+      const started = performance.now();
+      const outcome = UnitOfWork.instance.openDatabase.query(sql).then(
+        () => 'resolved',
+        (error: unknown) =>
+          `${error instanceof Error ? `${error.name}: ${error.message}` : String(error)} after ${Math.round(performance.now() - started)} ms`,
+      );
+      return requests.push(outcome) - 1;
+    },
+  });
+  defineTestEntry('outcome', { value: (index: number) => requests[index] });
   defineTestEntry('setCoins', {
     value: async (value: string) => {
       const coins = await settings().firstOrDefault("key = 'coinsCount'");

@@ -1,14 +1,13 @@
-// When start-up fails, a child or a parent must see why rather than a blank screen: a plain
-// message with the cause, in the device's language, over whatever was drawn so far.
+// When start-up fails, or the database stops under a running game, a child or a parent must
+// see why rather than a blank or frozen screen: a plain message with the cause, in the
+// device's language, over whatever was drawn so far. The technical cause stays on the console.
 import { deviceLocale, languageCode } from '../platform/toolkit/locale';
+import { failureTexts, type FailurePhase } from './startup-failure-texts';
 
-const TEXTS = {
-  en: { title: 'Lumeya could not start', hint: 'Reload the page to try again.' },
-  fr: { title: 'Lumeya n’a pas pu démarrer', hint: 'Rechargez la page pour réessayer.' },
-} as const;
-
-export function showStartupFailure(error: unknown): void {
-  const texts = languageCode(deviceLocale()) === 'fr' ? TEXTS.fr : TEXTS.en;
+export function showStartupFailure(error: unknown, phase: FailurePhase = 'startup'): void {
+  // The first cause is the one to tell: a failing worker also fails the step that waited on it.
+  if (document.querySelector('.startup-failure')) return;
+  const texts = failureTexts(error, languageCode(deviceLocale()), phase);
   const box = document.createElement('div');
   box.className = 'startup-failure';
   box.setAttribute('role', 'alert');
@@ -16,10 +15,9 @@ export function showStartupFailure(error: unknown): void {
   title.textContent = texts.title;
   const cause = document.createElement('p');
   cause.className = 'startup-failure__cause';
-  cause.textContent = error instanceof Error ? error.message : String(error);
+  cause.textContent = texts.cause;
   box.append(title, cause);
-  // Causes that already say what to do (the database's "…then reload this one") need no hint.
-  if (!/reload/i.test(cause.textContent)) {
+  if (texts.hint) {
     const hint = document.createElement('p');
     hint.textContent = texts.hint;
     box.append(hint);

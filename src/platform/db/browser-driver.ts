@@ -9,13 +9,36 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sql-types';
-import {
-  DatabaseInUseError,
-  databaseInUseName,
-  type WorkerMessage,
-  type WorkerReply,
-  type WorkerRequest,
-} from './worker-protocol';
+import { DatabaseInUseError, DatabaseWorkerError, databaseFailure } from './database-failures';
+import type { WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
+
+/**
+ * How long a request may wait for its reply. Starting the engine may wait for a previous
+ * page's worker to let go of the files (up to 10 s for the tab lock, 10 s for the files).
+ */
+export const requestTimeLimits = { startingMs: 45_000, otherMs: 10_000 };
+const startingOps = new Set<WorkerRequest['op']>(['open', 'delete', 'setAside']);
+
+type FailureListener = (error: DatabaseWorkerError) => void;
+const failureListeners = new Set<FailureListener>();
+
+/**
+ * Called once when the database worker fails, is stopped or stops answering: from then on
+ * every request of this page fails, and only a reload brings the database back.
+ */
+export function onDatabaseWorkerFailure(listener: FailureListener): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+function replyError(failure: WorkerReply & { ok: false }): Error {
+  const { name, message, code } = failure.error;
+  const known = databaseFailure(name, message);
+  if (known) return known;
+  const error = new SqlError(message, code);
+  if (name !== 'SqlError') error.name = name;
+  return error;
+}
 
 class WorkerLink {
   private readonly _worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
@@ -24,9 +47,15 @@ class WorkerLink {
   });
   private readonly _pending = new Map<
     number,
-    { resolve(value: unknown): void; reject(error: Error): void }
+    {
+      resolve(value: unknown): void;
+      reject(error: Error): void;
+      timer: ReturnType<typeof setTimeout>;
+    }
   >();
   private _nextId = 1;
+  /** Why the worker can serve no more, once it cannot. */
+  private _failure: DatabaseWorkerError | undefined;
 
   constructor() {
     this._worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -34,36 +63,56 @@ class WorkerLink {
       const waiting = this._pending.get(reply.id);
       if (!waiting) return;
       this._pending.delete(reply.id);
+      clearTimeout(waiting.timer);
       if (reply.ok) waiting.resolve(reply.result);
-      else if (reply.error.name === databaseInUseName)
-        waiting.reject(new DatabaseInUseError(reply.error.message));
-      else {
-        const error = new SqlError(reply.error.message, reply.error.code);
-        if (reply.error.name !== 'SqlError') error.name = reply.error.name;
-        waiting.reject(error);
-      }
+      else waiting.reject(replyError(reply));
     };
     this._worker.onerror = (event: ErrorEvent) => {
-      this.fail(new Error(`The database worker failed: ${event.message || 'it could not start'}`));
+      this.fail(`The database worker failed: ${event.message || 'it could not start'}`);
+    };
+    this._worker.onmessageerror = () => {
+      this.fail('The database worker failed: a reply could not be read');
     };
   }
 
   send(request: WorkerRequest): Promise<unknown> {
+    if (this._failure) return Promise.reject(this._failure);
     const id = this._nextId++;
+    const limit = startingOps.has(request.op)
+      ? requestTimeLimits.startingMs
+      : requestTimeLimits.otherMs;
     return new Promise((resolve, reject) => {
-      this._pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        this.fail(
+          `The database worker stopped answering: no reply to "${request.op}" within ${limit / 1000} s`,
+        );
+      }, limit);
+      this._pending.set(id, { resolve, reject, timer });
       this._worker.postMessage({ id, ...request } satisfies WorkerMessage);
     });
   }
 
-  fail(error: Error): void {
-    for (const waiting of this._pending.values()) waiting.reject(error);
-    this._pending.clear();
+  /** Ends the worker and fails every pending and later request with the cause. */
+  fail(cause: string): void {
+    const error = this._end(new DatabaseWorkerError(cause));
+    if (error) for (const listener of failureListeners) listener(error);
   }
 
+  /** Lets the worker go quietly (another tab owns the file; a later open starts afresh). */
   terminate(): void {
+    this._end(new DatabaseWorkerError('The database worker was stopped'));
+  }
+
+  private _end(error: DatabaseWorkerError): DatabaseWorkerError | undefined {
+    if (this._failure) return undefined;
+    this._failure = error;
     this._worker.terminate();
-    this.fail(new Error('The database worker was stopped'));
+    for (const waiting of this._pending.values()) {
+      clearTimeout(waiting.timer);
+      waiting.reject(error);
+    }
+    this._pending.clear();
+    return error;
   }
 }
 

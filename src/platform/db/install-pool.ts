@@ -3,6 +3,8 @@
 // (loudly) on a file still held. So wait until the pool's files (in the VFS's default folder)
 // are free, and should the VFS still fail, try again for a while rather than fail.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { StorageFullError, StorageUnavailableError } from './database-failures';
+import { isQuotaError } from './storage-space';
 import { createSyncAccessHandle } from './sync-access';
 
 const poolFolders = ['.opfs-sahpool', '.opaque'];
@@ -49,9 +51,13 @@ async function waitForFreePoolFiles(deadline: number): Promise<void> {
 
 function storageError(error: unknown): Error {
   const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return new Error(`Cannot open the game's storage (origin-private file system): ${cause}`, {
-    cause: error,
-  });
+  if (isQuotaError(error)) {
+    return new StorageFullError(`The device's storage is full (${cause})`, { cause: error });
+  }
+  return new StorageUnavailableError(
+    `Cannot open the game's storage (origin-private file system): ${cause}`,
+    { cause: error },
+  );
 }
 
 // preserveOnInitFailure keeps a failed attempt from deleting the pool.
@@ -67,9 +73,10 @@ export async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> 
     try {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
-      // A browser without the needed file-system features will not grow them by waiting.
+      // A browser without the needed file-system features will not grow them by waiting, and
+      // a full storage will not empty itself.
       const missing = error instanceof Error && error.message.includes('Missing required OPFS');
-      if (missing || Date.now() > deadline) throw storageError(error);
+      if (missing || isQuotaError(error) || Date.now() > deadline) throw storageError(error);
       await sleep(200);
     }
   }

@@ -1,9 +1,11 @@
 // The database worker of the browser: the sqlite-wasm engine on the "opfs-sahpool" VFS, files
 // in the origin-private file system. Requests run one after another, in the order received.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { StorageFullError } from './database-failures';
 import { installPool } from './install-pool';
 import { SqliteConnection } from './sqlite-connection';
 import { SqlError } from './sql-types';
+import { countRefusedWrites, refusedWrites } from './storage-space';
 import { createSyncAccessHandle } from './sync-access';
 import { acquireTabLock, retireTabLock } from './tab-lock';
 import type { WorkerFailure, WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
@@ -114,7 +116,16 @@ async function handle(request: WorkerRequest): Promise<unknown> {
   }
 }
 
-function failure(error: unknown): WorkerFailure {
+// SQLite reports a write the storage quota refused as a plain "disk I/O error".
+const SQLITE_IOERR = 10;
+const SQLITE_FULL = 13;
+
+function failure(error: unknown, writesRefused: boolean): WorkerFailure {
+  const io = error instanceof SqlError && [SQLITE_IOERR, SQLITE_FULL].includes(error.code & 0xff);
+  if (io && writesRefused) {
+    const full = new StorageFullError(`The device's storage is full (${error.message})`);
+    return { name: full.name, message: full.message, code: error.code };
+  }
   if (error instanceof Error) {
     return {
       name: error.name,
@@ -125,13 +136,16 @@ function failure(error: unknown): WorkerFailure {
   return { name: 'Error', message: String(error), code: 0 };
 }
 
+countRefusedWrites();
+
 scope.onmessage = (event) => {
   const { id, ...request } = event.data;
   queue = queue.then(async () => {
+    const refusedBefore = refusedWrites();
     try {
       scope.postMessage({ id, ok: true, result: await handle(request as WorkerRequest) });
     } catch (error) {
-      scope.postMessage({ id, ok: false, error: failure(error) });
+      scope.postMessage({ id, ok: false, error: failure(error, refusedWrites() > refusedBefore) });
     }
   });
 };

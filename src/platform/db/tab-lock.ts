@@ -2,7 +2,7 @@
 // answers "here" to newcomers on a broadcast channel. A newcomer that hears the answer gives
 // up at once with a clear error; one that hears nothing is a reload of the same tab and waits
 // for the previous page's worker to let go.
-import { DatabaseInUseError } from './worker-protocol';
+import { DatabaseInUseError } from './database-failures';
 
 const lockName = 'lumeya-database';
 const reloadWait = 10_000;

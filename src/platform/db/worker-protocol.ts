@@ -24,15 +24,3 @@ export interface WorkerFailure {
 
 export type WorkerReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WorkerFailure };
-
-export const databaseInUseName = 'DatabaseInUseError';
-
-/** The game is open in another tab of this browser, which owns the database file. */
-export class DatabaseInUseError extends Error {
-  override name = databaseInUseName;
-  constructor(
-    message = 'Lumeya is already open in another tab. Close the other tab, then reload this one.',
-  ) {
-    super(message);
-  }
-}

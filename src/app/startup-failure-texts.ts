@@ -1,0 +1,62 @@
+// What the failure message says, in the device's language: the causes the app knows are told
+// in plain words (a child's parent reads them); any other cause is shown as it is, since it
+// names the thing that failed (an image path, a statement).
+import {
+  DatabaseInUseError,
+  DatabaseWorkerError,
+  StorageFullError,
+  StorageUnavailableError,
+} from '../platform/db/database-failures';
+
+export type FailurePhase = 'startup' | 'running';
+
+interface FailureTexts {
+  title: string;
+  cause: string;
+  /** What to do, when the cause does not say it itself. */
+  hint?: string;
+}
+
+const TEXTS = {
+  en: {
+    startup: 'Lumeya could not start',
+    running: 'Lumeya has stopped',
+    hint: 'Reload the page to try again.',
+    inUse: 'Lumeya is already open in another tab. Close the other tab, then reload this one.',
+    storageFull:
+      'The storage of this device is full, so the game cannot keep its progress. Free some space, then reload the page.',
+    storageUnavailable:
+      'This browser gives the game no storage to keep its progress (a private window may be the reason).',
+    workerFailed: 'The game’s database stopped working.',
+  },
+  fr: {
+    startup: 'Lumeya n’a pas pu démarrer',
+    running: 'Lumeya s’est arrêté',
+    hint: 'Rechargez la page pour réessayer.',
+    inUse:
+      'Lumeya est déjà ouvert dans un autre onglet. Fermez l’autre onglet, puis rechargez celui-ci.',
+    storageFull:
+      'La mémoire de cet appareil est pleine : le jeu ne peut pas garder sa progression. Libérez de la place, puis rechargez la page.',
+    storageUnavailable:
+      'Ce navigateur ne donne au jeu aucun espace pour garder sa progression (une fenêtre privée peut en être la cause).',
+    workerFailed: 'La base de données du jeu a cessé de fonctionner.',
+  },
+} as const;
+
+export function failureTexts(
+  error: unknown,
+  language: string,
+  phase: FailurePhase = 'startup',
+): FailureTexts {
+  const texts = language === 'fr' ? TEXTS.fr : TEXTS.en;
+  const title = texts[phase];
+  if (error instanceof DatabaseInUseError) return { title, cause: texts.inUse };
+  if (error instanceof StorageFullError) return { title, cause: texts.storageFull };
+  if (error instanceof StorageUnavailableError) {
+    return { title, cause: texts.storageUnavailable, hint: texts.hint };
+  }
+  if (error instanceof DatabaseWorkerError) {
+    return { title, cause: texts.workerFailed, hint: texts.hint };
+  }
+  return { title, cause: error instanceof Error ? error.message : String(error), hint: texts.hint };
+}
