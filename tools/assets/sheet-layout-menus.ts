@@ -78,8 +78,8 @@ export function optionsPage(s: Scene, bg: Lookup): void {
 }
 
 export function homePage(s: Scene, bg: Lookup): void {
+  // The home picture is two menu tiles wide: one copy fills the screen.
   s.ctx.drawImage(bg('assets/Images/Backgrounds/World0/Level1/01.png'), 0, 0);
-  s.ctx.drawImage(bg('assets/Images/Backgrounds/World0/Level1/01.png'), 863, 0);
   sprite(s, s.ui('Background/GameTitle_en.png'), CX, 192, { w: 512, h: 512, keep: true });
   const labels: [string, string, number][] = [
     ['Play (1)', 'Play', -148],

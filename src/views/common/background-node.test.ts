@@ -81,6 +81,24 @@ describe('BackgroundNode', () => {
     ]);
   });
 
+  it('lays out and wraps an image two widths wide at its own width, so it never shows twice', async () => {
+    await useFakeImages({
+      'Backgrounds/World0/Level1/01.png': { width: 1726, height: 512 },
+      'Backgrounds/World0/Level1/02.png': { width: 863, height: 512 },
+    });
+    const node = new BackgroundNode(null, 0, 1, [1, 2], false, 100, {
+      nbScrollingBg: 2,
+      width: 863,
+    });
+    expect(xs(node)).toEqual([0, 1726, 0, 863]);
+    const scene = new Scene(node);
+    for (let i = 0; i < 18; i++) scene.tick(1);
+    // The wide copies wrap only past −1726, one image width behind their neighbour.
+    expect(xs(node).slice(0, 2)).toEqual([-1800, -74]);
+    scene.tick(1);
+    expect(xs(node).slice(0, 2)).toEqual([1552, -174]);
+  });
+
   it('never moves at speed 0, not even to wrap a copy lying beyond −width', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 0, { nbScrollingBg: 2, width: 100 });
     node.sprites[0]?.position.set(-500, 0);

@@ -1,6 +1,8 @@
 // Scrolling scenery: each layer is a row of copies of one image moving left forever; a copy
 // that has left the screen jumps to the end of its row. With parallax the first layer is the
-// slowest and the last moves at full speed.
+// slowest and the last moves at full speed. An image a whole number of widths wide (a sky
+// that holds a one-off sun or moon, wider than any screen) is laid out at its own width, so
+// its copies never put that landmark twice on one screen.
 import type { GameAssets } from '../../media/game-assets';
 import { ImageManager } from '../../media/image-manager';
 import { Sprite, type Texture } from '../../platform/scene';
@@ -14,6 +16,8 @@ export interface BackgroundNodeOptions {
 export class BackgroundNode extends NodeWithEngine {
   readonly nbScrollingBg: number;
   readonly sprites: Sprite[] = [];
+  /** Step between the copies of each layer: `width`, or the image's width when wider. */
+  private readonly _spans: number[] = [];
   readonly isParallax: boolean;
   /** Scene units per second; 0 stops everything. */
   speed: number;
@@ -44,13 +48,21 @@ export class BackgroundNode extends NodeWithEngine {
   }
 
   _addPlan(world: number, level: number, plan: number): void {
+    const image = this._layerImage(world, level, plan);
+    const span = this._spanOf(image.width);
+    this._spans.push(span);
     for (let j = 0; j < this.nbScrollingBg; j++) {
-      const sprite = new Sprite(this._layerImage(world, level, plan));
+      const sprite = new Sprite(image);
       sprite.pivot.set(0, 0);
-      sprite.position.set(j * this.width, 0);
+      sprite.position.set(j * span, 0);
       this.addChild(sprite);
       this.sprites.push(sprite);
     }
+  }
+
+  private _spanOf(imageWidth: number): number {
+    const widths = imageWidth / this.width;
+    return Number.isInteger(widths) && widths > 1 ? imageWidth : this.width;
   }
 
   private _layerImage(world: number, level: number, plan: number): Texture {
@@ -68,12 +80,13 @@ export class BackgroundNode extends NodeWithEngine {
     for (let i = 0; i < layers; i++) {
       const f = this.isParallax ? (this.speed / layers) * (i + 1) : this.speed;
       const step = -dt * f;
+      const span = this._spans[i] ?? this.width;
       for (let j = 0; j < n; j++) {
         const copy = this.sprites[n * i + j] as Sprite;
-        if (copy.x < -this.width) {
+        if (copy.x < -span) {
           // Copy 0 follows the last copy as it stands; the others follow one already moved.
           const neighbour = this.sprites[n * i + (j === 0 ? n - 1 : j - 1)] as Sprite;
-          copy.position.set(neighbour.x + this.width, 0);
+          copy.position.set(neighbour.x + span, 0);
         }
         copy.x += step;
       }

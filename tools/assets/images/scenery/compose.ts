@@ -7,7 +7,7 @@ import { WorldDescriptor } from '../../../../src/rules/world-descriptor';
 import type { ContactSheet } from '../image-job';
 import { backgroundPath } from './backgrounds';
 import { placements } from './barriers';
-import { LAYER_W, type Ctx } from './kit/tile';
+import type { Ctx } from './kit/tile';
 
 export const VIEW_W = 1111;
 export const VIEW_H = 512;
@@ -43,7 +43,8 @@ export function drawLevel(ctx: Ctx, world: number, level: number, image: ImageSo
   const paint = (numbers: readonly number[]) => {
     for (const n of numbers) {
       const layer = image(backgroundPath(world, level, n));
-      for (let copy = 0; copy < 2; copy++) ctx.drawImage(layer, copy * LAYER_W - SCROLL, 0);
+      // A layer two tiles wide (it holds landmarks) steps by its own width, as in the game.
+      for (let copy = 0; copy < 2; copy++) ctx.drawImage(layer, copy * layer.width - SCROLL, 0);
     }
   };
   paint(d.backLayers);

@@ -1,11 +1,14 @@
 // The menu scenery (world 0): 01 a sunny hill landscape behind the home page, 02 a softer,
-// calmer variant behind the other menus. 863 px wide, tiling.
+// calmer variant behind the other menus. Tiles of 863 px; the home's is two tiles wide, with
+// the sun and Lumeya and her codec painted once (wider than any screen, so never twice on one).
 import type { ImageFamily } from '../image-job';
 import { mix } from './kit/color';
 import { plantRow } from './kit/flora';
 import { drawGround } from './kit/ground';
 import { drawRidge } from './kit/land';
-import { drawSky } from './kit/sky';
+import { paintLumeyaWithCodec } from '../ui/lumeya-portrait';
+import { wideLayer } from './backgrounds';
+import { drawSky, paintGlow } from './kit/sky';
 import { makeRng, randomHarmonics, waveProfile, type Ctx, type Rng } from './kit/tile';
 import { nearInk } from './levels/level';
 import { flowerProps } from './levels/props';
@@ -21,17 +24,25 @@ function squeezed(ctx: Ctx, draw: () => void) {
   ctx.restore();
 }
 
-function hills(ctx: Ctx, rng: Rng, soft: number) {
+function unsqueezed(ctx: Ctx, draw: () => void) {
+  ctx.save();
+  ctx.scale(1024 / MENU_W, 1);
+  draw();
+  ctx.restore();
+}
+
+function hills(ctx: Ctx, rng: Rng, soft: number, sun?: (ctx: Ctx) => void) {
   const air = '#d6f1ff';
   const tone = (c: string) => mix(c, '#eef8ff', soft);
   squeezed(ctx, () => {
     drawSky(ctx, {
+      // The sun is placed in picture pixels, not in the squeezed layout.
+      behindClouds: sun && (() => unsqueezed(ctx, () => sun(ctx))),
       stops: [
         [0, tone('#4fb8f0')],
         [0.7, tone('#bfe9ff')],
         [1, tone('#fff4cc')],
       ],
-      bodies: soft ? [] : [{ x: 820, y: 110, r: 50, color: '#fff3a0', halo: 4 }],
       clouds: {
         count: 4,
         color: '#ffffff',
@@ -78,16 +89,35 @@ function hills(ctx: Ctx, rng: Rng, soft: number) {
   });
 }
 
+const HOME = 'Images/Backgrounds/World0/Level1/01.png';
+const homeSun = (ctx: Ctx) =>
+  paintGlow(ctx, { x: 900, y: 92, r: 42, color: '#fff3a0', halo: 4 }, 900);
+/** Lumeya and her codec on the front hill, near the left of the screen as the home opens. */
+const homeLumeya = (ctx: Ctx) => paintLumeyaWithCodec(ctx, 300, 420, 240);
+
+/** The home's one-off things: the sun, and Lumeya with her codec. */
+export function homeLandmarks(ctx: Ctx): void {
+  homeSun(ctx);
+  homeLumeya(ctx);
+}
+
 export const menuFamily: ImageFamily = {
   name: 'menu-backgrounds',
-  jobs: () =>
-    [0, 0.35].map((soft, i) => {
-      const path = `Images/Backgrounds/World0/Level1/0${i + 1}.png`;
-      return {
-        path,
-        width: MENU_W,
-        height: H,
-        draw: (ctx: Ctx) => hills(ctx, makeRng(path), soft),
-      };
-    }),
+  jobs: () => [
+    {
+      path: HOME,
+      width: 2 * MENU_W,
+      height: H,
+      draw: (ctx: Ctx) => {
+        wideLayer(MENU_W, (c, sun) => hills(c, makeRng(HOME), 0, sun), homeSun)(ctx);
+        homeLumeya(ctx);
+      },
+    },
+    {
+      path: 'Images/Backgrounds/World0/Level1/02.png',
+      width: MENU_W,
+      height: H,
+      draw: (ctx: Ctx) => hills(ctx, makeRng('Images/Backgrounds/World0/Level1/02.png'), 0.35),
+    },
+  ],
 };

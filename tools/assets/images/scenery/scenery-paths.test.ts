@@ -30,15 +30,18 @@ describe('scenery image list', () => {
     expect(jobs.map((j) => j.path).sort()).toEqual(expectedPaths().sort());
   });
 
+  // Layers holding a one-off landmark are two tiles wide.
   it.each([
-    ['level layers', /^Images\/Backgrounds\/World[12]\//, 1024, 512],
-    ['menu layers', /^Images\/Backgrounds\/World0\//, 863, 512],
-    ['trophies', /^Images\/Trophies\//, 256, 256],
-    ['world logos', /Logo\.png$/, 256, 256],
-  ])('%s have their size', (_name, pattern, width, height) => {
+    ['level layers', /^Images\/Backgrounds\/World[12]\//, [1024, 2048], 512],
+    ['menu layers', /^Images\/Backgrounds\/World0\//, [863, 1726], 512],
+    ['trophies', /^Images\/Trophies\//, [256], 256],
+    ['world logos', /Logo\.png$/, [256], 256],
+  ])('%s have their size', (_name, pattern, widths, height) => {
     const matching = jobs.filter((j) => pattern.test(j.path));
     expect(matching.length).toBeGreaterThan(0);
-    for (const j of matching) expect([j.path, j.width, j.height]).toEqual([j.path, width, height]);
+    for (const j of matching) {
+      expect([j.path, widths.includes(j.width), j.height]).toEqual([j.path, true, height]);
+    }
   });
 
   it.each(Object.keys(barrierCounts))('every image of %s has one size', (kind) => {

@@ -13,9 +13,11 @@ export interface Glow {
   crescent?: number;
 }
 
+/** The repeating sky; suns and moons are the level's landmarks, passed in as behindClouds. */
 export interface SkySpec {
   stops: [number, string][];
-  bodies?: Glow[];
+  /** The layer's landmarks, painted over the stars and under the clouds. */
+  behindClouds?: (ctx: Ctx) => void;
   stars?: { count: number; color: string; maxY: number; seed: string };
   clouds?: CloudSpec;
 }
@@ -36,13 +38,21 @@ export function drawSky(ctx: Ctx, spec: SkySpec): void {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, LAYER_W, LAYER_H);
   if (spec.stars) drawStars(ctx, spec.stars);
-  for (const body of spec.bodies ?? []) drawGlow(ctx, body);
+  spec.behindClouds?.(ctx);
   if (spec.clouds) drawClouds(ctx, spec.clouds);
 }
 
+/** A glow that repeats with the tile: drawn again one width away where it crosses an edge. */
 export function drawGlow(ctx: Ctx, b: Glow): void {
-  const halo = b.r * (b.halo ?? 3);
-  wrapped(b.x, halo, (x) => {
+  wrapped(b.x, glowRadius(b), (x) => paintGlow(ctx, b, x));
+}
+
+export const glowRadius = (b: Glow): number => b.r * (b.halo ?? 3);
+
+/** One glowing body (sun, moon, planet, lamp) centred on x, with its halo. */
+export function paintGlow(ctx: Ctx, b: Glow, x: number): void {
+  const halo = glowRadius(b);
+  {
     const g = ctx.createRadialGradient(x, b.y, b.r * 0.6, x, b.y, halo);
     g.addColorStop(0, alpha(b.color, 0.55));
     g.addColorStop(0.35, alpha(b.color, 0.18));
@@ -74,7 +84,7 @@ export function drawGlow(ctx: Ctx, b: Glow): void {
     ctx.arc(ox, oy, or, 0, TAU);
     ctx.fill('evenodd');
     ctx.restore();
-  });
+  }
 }
 
 /** The disc a crescent moon is cut by. */

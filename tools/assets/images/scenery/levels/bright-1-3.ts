@@ -6,7 +6,7 @@ import { boulder } from '../kit/rocks';
 import { drawSky } from '../kit/sky';
 import { between, peakProfile, randomHarmonics, spread, waveProfile, type Ctx } from '../kit/tile';
 import { pool } from '../kit/water';
-import { far, midInk, nearInk, type LevelScenery } from './level';
+import { far, midInk, nearInk, type LevelScenery, skyBodies } from './level';
 import { flowerProps, lilyPads } from './props';
 import { frontGrass as front, sunnyTree as green } from './level';
 
@@ -14,15 +14,16 @@ const meadow: LevelScenery = {
   world: 1,
   level: 1,
   title: 'Morning meadow',
+  landmarks: skyBodies({ x: 260, y: 150, r: 46, color: '#fff3a0', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#6cc6f5'],
           [0.6, '#bfe8ff'],
           [0.85, '#fff1c4'],
         ],
-        bodies: [{ x: 260, y: 150, r: 46, color: '#fff3a0', halo: 4 }],
         clouds: {
           count: 4,
           color: '#ffffff',
@@ -103,15 +104,16 @@ const jungleRiver: LevelScenery = {
   world: 1,
   level: 2,
   title: 'Jungle river',
+  landmarks: skyBodies({ x: 780, y: 110, r: 40, color: '#fffbd1', halo: 3.5 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#2fb5c9'],
           [0.7, '#a6ecd9'],
           [0.9, '#e9fbd0'],
         ],
-        bodies: [{ x: 780, y: 110, r: 40, color: '#fffbd1', halo: 3.5 }],
         clouds: {
           count: 3,
           color: '#f4fffb',
@@ -179,15 +181,16 @@ const bambooGrove: LevelScenery = {
   world: 1,
   level: 3,
   title: 'Bamboo grove',
+  landmarks: skyBodies({ x: 520, y: 120, r: 36, color: '#fff6d6', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#9fd8c8'],
           [0.65, '#e4f5d8'],
           [1, '#fff8e0'],
         ],
-        bodies: [{ x: 520, y: 120, r: 36, color: '#fff6d6', halo: 4 }],
       }),
     (ctx, rng) => {
       const air = '#e4f5d8';

@@ -13,22 +13,23 @@ import {
   spread,
   waveProfile,
 } from '../kit/tile';
-import { far, midInk, nearInk, type LevelScenery } from './level';
+import { far, midInk, nearInk, type LevelScenery, skyBodies } from './level';
 import { leafLitter } from './props';
 import { dayLine as line } from './level';
 const canyon: LevelScenery = {
   world: 1,
   level: 10,
   title: 'Red canyon',
+  landmarks: skyBodies({ x: 620, y: 80, r: 40, color: '#fff4b0', halo: 3.5 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#4fa8e6'],
           [0.6, '#bfe0f0'],
           [1, '#ffe3b8'],
         ],
-        bodies: [{ x: 620, y: 80, r: 40, color: '#fff4b0', halo: 3.5 }],
         clouds: {
           count: 2,
           color: '#fff8f0',
@@ -95,15 +96,16 @@ const autumn: LevelScenery = {
   world: 1,
   level: 11,
   title: 'Autumn forest',
+  landmarks: skyBodies({ x: 420, y: 190, r: 40, color: '#ffe9b0', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#7ab8e0'],
           [0.65, '#f1dcc0'],
           [1, '#ffd9a0'],
         ],
-        bodies: [{ x: 420, y: 190, r: 40, color: '#ffe9b0', halo: 4 }],
         clouds: {
           count: 4,
           color: '#fff7ec',
@@ -185,15 +187,16 @@ const goldenPalace: LevelScenery = {
   world: 1,
   level: 12,
   title: 'Golden palace',
+  landmarks: skyBodies({ x: 700, y: 150, r: 52, color: '#fff6c8', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#f7a1c4'],
           [0.5, '#ffd0a0'],
           [1, '#fff2c0'],
         ],
-        bodies: [{ x: 700, y: 150, r: 52, color: '#fff6c8', halo: 4 }],
         clouds: {
           count: 4,
           color: '#fff8ee',

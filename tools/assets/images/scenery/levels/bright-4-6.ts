@@ -15,7 +15,7 @@ import {
   type Ctx,
 } from '../kit/tile';
 import { fall, pool } from '../kit/water';
-import { far, midInk, nearInk, type LevelScenery } from './level';
+import { far, midInk, nearInk, type LevelScenery, skyBodies } from './level';
 import { flowerProps, flowerMeadow } from './props';
 import { frontGrass as front, sunnyTree as green } from './level';
 
@@ -26,15 +26,16 @@ const waterfallCliffs: LevelScenery = {
   world: 1,
   level: 4,
   title: 'Waterfall cliffs',
+  landmarks: skyBodies({ x: 880, y: 90, r: 36, color: '#fff6c0', halo: 3.5 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#3d9df0'],
           [0.7, '#a9dcff'],
           [1, '#e6f6ff'],
         ],
-        bodies: [{ x: 880, y: 90, r: 36, color: '#fff6c0', halo: 3.5 }],
         clouds: {
           count: 5,
           color: '#ffffff',
@@ -114,15 +115,16 @@ const flowerValley: LevelScenery = {
   world: 1,
   level: 5,
   title: 'Flower valley',
+  landmarks: skyBodies({ x: 700, y: 170, r: 42, color: '#fff0b0', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#9c8cf0'],
           [0.55, '#f3b8e0'],
           [0.9, '#ffe2c8'],
         ],
-        bodies: [{ x: 700, y: 170, r: 42, color: '#fff0b0', halo: 4 }],
         clouds: {
           count: 3,
           color: '#fff2fa',
@@ -190,16 +192,17 @@ const savanna: LevelScenery = {
   world: 1,
   level: 6,
   title: 'Sunset savanna',
+  landmarks: skyBodies({ x: 500, y: 300, r: 78, color: '#ffe08a', halo: 3 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#6a3d9a'],
           [0.35, '#e8567a'],
           [0.65, '#ff9a4a'],
           [0.85, '#ffd27a'],
         ],
-        bodies: [{ x: 500, y: 300, r: 78, color: '#ffe08a', halo: 3 }],
       }),
     (ctx, rng) => {
       const air = '#ffb070';

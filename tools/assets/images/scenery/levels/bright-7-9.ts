@@ -6,7 +6,7 @@ import { drawSky } from '../kit/sky';
 import { column, temple, type BuildStyle } from '../kit/structures';
 import { between, peakProfile, randomHarmonics, spread, waveProfile, wrapped } from '../kit/tile';
 import { pool } from '../kit/water';
-import { far, midInk, nearInk, type LevelScenery } from './level';
+import { far, midInk, nearInk, type LevelScenery, skyBodies } from './level';
 import { flowerProps, shells } from './props';
 import { dayLine as line } from './level';
 
@@ -113,15 +113,16 @@ const templeRuins: LevelScenery = {
   world: 1,
   level: 8,
   title: 'Temple ruins',
+  landmarks: skyBodies({ x: 830, y: 90, r: 38, color: '#fff6c0', halo: 3.5 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#58b6e8'],
           [0.7, '#cfeaf0'],
           [1, '#f6e7c4'],
         ],
-        bodies: [{ x: 830, y: 90, r: 38, color: '#fff6c0', halo: 3.5 }],
         clouds: {
           count: 4,
           color: '#ffffff',
@@ -191,15 +192,16 @@ const palmBeach: LevelScenery = {
   world: 1,
   level: 9,
   title: 'Palm beach',
+  landmarks: skyBodies({ x: 200, y: 100, r: 44, color: '#fff7a8', halo: 3.5 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#22b4f0'],
           [0.6, '#9fe6ff'],
           [1, '#e8fbff'],
         ],
-        bodies: [{ x: 200, y: 100, r: 44, color: '#fff7a8', halo: 3.5 }],
         clouds: {
           count: 3,
           color: '#ffffff',

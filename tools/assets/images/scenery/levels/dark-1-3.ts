@@ -7,7 +7,7 @@ import { boulder, ceiling, crystals, teeth } from '../kit/rocks';
 import { drawSky } from '../kit/sky';
 import { between, randomHarmonics, spread, waveProfile } from '../kit/tile';
 import { pool } from '../kit/water';
-import { caveWall, far, midInk, type LevelScenery } from './level';
+import { caveWall, far, midInk, type LevelScenery, skyBodies } from './level';
 import { cattails, glowShrooms, lilyPads, motes } from './props';
 import { nightInk, nightLine as line } from './level';
 
@@ -15,16 +15,17 @@ const moonlitForest: LevelScenery = {
   world: 2,
   level: 1,
   title: 'Moonlit forest',
+  landmarks: skyBodies({ x: 700, y: 120, r: 50, color: '#fff6d0', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#141a4a'],
           [0.6, '#2f3f8a'],
           [1, '#5a6fb8'],
         ],
         stars: { count: 120, color: '#fff8d8', maxY: 320, seed: 'w2l1' },
-        bodies: [{ x: 700, y: 120, r: 50, color: '#fff6d0', halo: 4 }],
       }),
     (ctx, rng) =>
       drawRidge(ctx, {
@@ -89,16 +90,17 @@ const swamp: LevelScenery = {
   world: 2,
   level: 2,
   title: 'Misty swamp',
+  landmarks: skyBodies({ x: 280, y: 110, r: 34, color: '#f4ffd8', halo: 4, crescent: 0.45 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#1e2a3a'],
           [0.6, '#3a5a5a'],
           [1, '#6f8f7a'],
         ],
         stars: { count: 60, color: '#e8ffe8', maxY: 220, seed: 'w2l2' },
-        bodies: [{ x: 280, y: 110, r: 34, color: '#f4ffd8', halo: 4, crescent: 0.45 }],
       }),
     (ctx, rng) => {
       plantRow(ctx, {

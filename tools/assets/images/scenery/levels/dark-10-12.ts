@@ -5,7 +5,7 @@ import { plantRow } from '../kit/flora';
 import { drawGround } from '../kit/ground';
 import { drawRidge } from '../kit/land';
 import { crystals } from '../kit/rocks';
-import { drawGlow, drawSky } from '../kit/sky';
+import { drawGlow, drawSky, paintGlow } from '../kit/sky';
 import { tower, wall, type BuildStyle } from '../kit/structures';
 import {
   between,
@@ -18,7 +18,7 @@ import {
   type Rng,
   wrapped,
 } from '../kit/tile';
-import { far, midInk, type LevelScenery } from './level';
+import { far, midInk, type LevelScenery, skyBodies } from './level';
 import { motes, runes } from './props';
 import { nightInk, nightLine as line } from './level';
 const castleStone: BuildStyle = {
@@ -32,16 +32,17 @@ const darkCastle: LevelScenery = {
   world: 2,
   level: 10,
   title: 'Dark castle',
+  landmarks: skyBodies({ x: 720, y: 110, r: 50, color: '#ffe9b0', halo: 4 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#1a0f3a'],
           [0.6, '#3a2a6a'],
           [1, '#6a4a8a'],
         ],
         stars: { count: 140, color: '#fff4e0', maxY: 300, seed: 'w2l10' },
-        bodies: [{ x: 720, y: 110, r: 50, color: '#ffe9b0', halo: 4 }],
       }),
     (ctx, rng) =>
       drawRidge(ctx, {
@@ -106,6 +107,13 @@ const cosmic: LevelScenery = {
   world: 2,
   level: 11,
   title: 'Cosmic void',
+  landmarks: {
+    layer: 2,
+    paint: (ctx) => {
+      planet(ctx, 760, 130, 46, '#ffb86a', '#ff8a6a');
+      planet(ctx, 200, 90, 22, '#8affd8', '#4fc8b0');
+    },
+  },
   layers: [
     (ctx) => {
       drawSky(ctx, {
@@ -119,10 +127,8 @@ const cosmic: LevelScenery = {
       drawGlow(ctx, { x: 300, y: 200, r: 4, color: '#ff6ad0', halo: 50 });
       drawGlow(ctx, { x: 800, y: 300, r: 4, color: '#6ab8ff', halo: 45 });
     },
-    (ctx) => {
-      planet(ctx, 760, 130, 46, '#ffb86a', '#ff8a6a');
-      planet(ctx, 200, 90, 22, '#8affd8', '#4fc8b0');
-    },
+    // The planets are the layer's landmarks: nothing else on it repeats.
+    () => undefined,
     (ctx, rng) => {
       for (const x of spread(rng, 4))
         island(ctx, x, between(rng, 250, 330), between(rng, 60, 90), '#5a3a9a', '#8a6ad0');
@@ -156,7 +162,7 @@ const cosmic: LevelScenery = {
 };
 
 function planet(ctx: Ctx, x: number, y: number, r: number, body: string, ring: string) {
-  drawGlow(ctx, { x, y, r, color: body, halo: 2 });
+  paintGlow(ctx, { x, y, r, color: body, halo: 2 }, x);
   ctx.beginPath();
   ctx.ellipse(x, y, r * 1.9, r * 0.45, -0.3, 0, TAU);
   ctx.strokeStyle = ring;

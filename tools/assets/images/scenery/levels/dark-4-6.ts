@@ -8,23 +8,24 @@ import { drawSky } from '../kit/sky';
 import { pyramid } from '../kit/structures';
 import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
 import { pool } from '../kit/water';
-import { far, midInk, type LevelScenery } from './level';
+import { far, midInk, type LevelScenery, skyBodies } from './level';
 import { motes, ripples } from './props';
 import { nightInk, nightLine as line } from './level';
 const lavaFields: LevelScenery = {
   world: 2,
   level: 4,
   title: 'Lava fields',
+  landmarks: skyBodies({ x: 840, y: 100, r: 26, color: '#ffe0c0', halo: 3 }),
   layers: [
-    (ctx) =>
+    (ctx, _rng, landmarks) =>
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#2a0f2a'],
           [0.6, '#6a1f3a'],
           [1, '#d8583a'],
         ],
         stars: { count: 50, color: '#ffd0a0', maxY: 200, seed: 'w2l4' },
-        bodies: [{ x: 840, y: 100, r: 26, color: '#ffe0c0', halo: 3 }],
       }),
     (ctx, rng) =>
       drawRidge(ctx, {
@@ -81,16 +82,17 @@ const desert: LevelScenery = {
   world: 2,
   level: 5,
   title: 'Starry desert',
+  landmarks: skyBodies({ x: 160, y: 90, r: 30, color: '#fff2c0', halo: 3, crescent: 0.5 }),
   layers: [
-    (ctx) => {
+    (ctx, _rng, landmarks) => {
       drawSky(ctx, {
+        behindClouds: landmarks,
         stops: [
           [0, '#0c1240'],
           [0.6, '#2a2a7a'],
           [1, '#6a4a9a'],
         ],
         stars: { count: 260, color: '#ffffff', maxY: 380, seed: 'w2l5' },
-        bodies: [{ x: 160, y: 90, r: 30, color: '#fff2c0', halo: 3, crescent: 0.5 }],
       });
       haze(ctx, 150, 50, '#b8a0ff', 0.18);
     },

@@ -4,10 +4,15 @@ import { palette } from '../../palette';
 import { mix } from '../kit/color';
 import type { Ink } from '../kit/paint';
 import { drawFront } from '../kit/ground';
-import { drawGlow, drawSky } from '../kit/sky';
+import { drawGlow, drawSky, paintGlow, type Glow } from '../kit/sky';
 import { between, spread, wrapped, type Ctx, type Rng } from '../kit/tile';
 
-export type LayerPainter = (ctx: Ctx, rng: Rng) => void;
+/**
+ * Paints one tile of a layer. The layer holding the level's landmarks is given their painter
+ * on one of its two tiles, to paint where they belong (a sky: under its clouds); a painter
+ * that does not call it gets them on top.
+ */
+export type LayerPainter = (ctx: Ctx, rng: Rng, landmarks?: (ctx: Ctx) => void) => void;
 
 export interface LevelScenery {
   world: 1 | 2;
@@ -15,7 +20,27 @@ export interface LevelScenery {
   /** What the child sees, for the contact sheets. */
   title: string;
   layers: [LayerPainter, LayerPainter, LayerPainter, LayerPainter, LayerPainter, LayerPainter];
+  /** One-off things of a far layer (sun, moon, planets), which must never show twice. */
+  landmarks?: Landmarks;
 }
+
+/**
+ * One-off things painted once on their layer, which is then two tiles wide (the layer's own
+ * painting twice, these once): the game lays such a layer out at its own width, wider than any
+ * screen, so they never show twice on one.
+ */
+export interface Landmarks {
+  layer: number;
+  paint: (ctx: Ctx) => void;
+}
+
+/** Suns and moons of a sky (layer 01), at their x in the first of the two tiles. */
+export const skyBodies = (...bodies: Glow[]): Landmarks => ({
+  layer: 1,
+  paint: (ctx) => {
+    for (const b of bodies) paintGlow(ctx, b, b.x);
+  },
+});
 
 /** The thick dark outline of the nearest layers. */
 export const nearInk: Ink = { line: { color: palette.outline, width: 4 } };
