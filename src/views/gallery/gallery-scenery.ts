@@ -18,7 +18,7 @@ export function buildHomeSection(root: Node, width: number): void {
   const rain = new RainNode();
   root.addChild(rain);
   rain.active = true;
-  caption(root, 'home background (layer 01, 20 units/s, copies 863 apart) with rain', width);
+  caption(root, 'home background (layer 01, two tiles of 863 wide, 20 units/s) with rain', width);
 }
 
 export function buildMenuSection(root: Node, width: number): void {
