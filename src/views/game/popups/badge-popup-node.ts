@@ -14,7 +14,8 @@ import {
 import type { GameEngineContract } from '../../../rules';
 import { LABEL_GREEN } from '../../common/button-node';
 import { TextNode } from '../../common/text-node';
-import { playEffect, PopupNode } from './popup-node';
+import { playSound } from '../scene/play-sound';
+import { PopupNode } from './popup-node';
 
 const DARK_GREEN = 0xff347a01;
 
@@ -34,7 +35,7 @@ export class BadgePopupNode extends PopupNode {
   }
 
   show(trophy: Trophy): void {
-    playEffect('tribalWin');
+    playSound('tribalWin');
     const badge = this.badgeSprite;
     const { width: w, height: h } = badge.size;
     const picture = new Sprite(this.gameAssets.getTrophy(`${trophy.name}.png`));

@@ -7,11 +7,11 @@ import type { GameEngineContract } from '../../../rules';
 import { ButtonNode, LABEL_GREEN } from '../../common/button-node';
 import { FireworksNode } from '../../common/fireworks-node';
 import { TextNode } from '../../common/text-node';
+import { playSound } from '../scene/play-sound';
 import {
   addReplayAndHome,
   addTitle,
   addWindow,
-  playEffect,
   PopupNode,
   type OnBackToHome,
   type OnNewGame,
@@ -78,9 +78,9 @@ export class CompletePopupNode extends PopupNode {
     this._addCount(`${engine.nbProblemSuccess} ${texts.success}`, -3, LABEL_GREEN);
     this._addCount(`${engine.nbProblemFailures} ${texts.failures}`, 37, FAILURES_ORANGE);
 
-    playEffect('applause');
+    playSound('applause');
     if (level === 3) {
-      playEffect('fireworks');
+      playSound('fireworks');
       this.addChild(new FireworksNode());
     }
   }

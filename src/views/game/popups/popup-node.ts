@@ -4,7 +4,6 @@
 import { extraWidth, screenRatio } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
-import { SoundManager } from '../../../media/sound-manager';
 import { Sprite, type Node, type SizeLike } from '../../../platform/scene';
 import type { GameEngineContract } from '../../../rules';
 import { ButtonNode, LABEL_GREEN, type ButtonNodeOptions } from '../../common/button-node';
@@ -95,11 +94,4 @@ export function addReplayAndHome(
     ),
     home: addRoundButton(popup, 'Button/Home (1).png', 1, onBackToHome),
   };
-}
-
-/** Plays a popup's sound without holding it up; a failure still reaches the console, named. */
-export function playEffect(name: 'applause' | 'fireworks' | 'tribalWin'): void {
-  SoundManager.instance[name]().catch((error: unknown) => {
-    console.error(`The ${name} sound could not be played:`, error);
-  });
 }
