@@ -5,7 +5,7 @@ import type { BarrierKind } from '../../media/actions';
 import type { GameAssets } from '../../media/game-assets';
 import { Node } from '../../platform/scene';
 import { BarrierSprite } from '../game/scene/barrier-sprite';
-import { BARRIER_FAMILIES } from '../game/scene/barrier-families';
+import { BARRIER_FAMILIES, type BarrierFamilyName } from '../game/scene/barrier-families';
 import { BarrierState } from '../game/scene/barrier-state';
 import { BeamSprite } from '../game/scene/beam-sprite';
 import { CodecSprite } from '../game/scene/codec-sprite';
@@ -14,11 +14,9 @@ import { caption, menuScenery } from './gallery-kit';
 import { galleryLevelAssets, GALLERY_LEVELS } from './gallery-level-assets';
 import { addLevelScenery } from './gallery-scenery';
 
-type FamilyName = keyof typeof BARRIER_FAMILIES;
-
 interface BeamCell {
   readonly label: string;
-  readonly family: FamilyName;
+  readonly family: BarrierFamilyName;
   readonly kind: BarrierKind;
   readonly x: number;
   readonly validated: boolean;
