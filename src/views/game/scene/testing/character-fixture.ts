@@ -1,20 +1,15 @@
-// For the characters' tests: their real frames from the generated asset tree on the Node
-// loader, the head-up panels' images as solid stand-ins, and sound channels that record.
-import { join } from 'node:path';
-import { GameAssets } from '../../../../media/game-assets';
-import { useImageLoader } from '../../../../platform/assets/image-loader';
-import { NodeImageLoader } from '../../../../platform/assets/node-image-loader';
-import { recordingPlayers, type PlayerCall } from '../../../../platform/audio/recording-player';
+// For the characters' tests: the level's real frames (see level-assets), the head-up panels'
+// images as solid stand-ins, and sound channels that record.
+import type { GameAssets } from '../../../../media/game-assets';
 import { SoundManager } from '../../../../media/sound-manager';
+import { recordingPlayers, type PlayerCall } from '../../../../platform/audio/recording-player';
 import { useFakeImages } from '../../../common/testing/controls-fixture';
+import { levelAssets } from './level-assets';
 
-/** Every frame of the heroine, of the level's boss and of the tools, decoded from disk. */
+/** The images of level `level` of world 1, the boss's gauges drawn from stand-ins. */
 export async function loadCharacterAssets(level: number): Promise<GameAssets> {
   await useFakeImages();
-  useImageLoader(new NodeImageLoader(join(process.cwd(), 'public')));
-  const assets = new GameAssets();
-  await assets.load(GameAssets.pathsFor(1, level).filter((p) => p.includes('/Characters/')));
-  return assets;
+  return levelAssets(1, level);
 }
 
 /** Records the sound channels; `played()` lists the files played once, in order. */
