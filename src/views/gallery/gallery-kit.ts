@@ -74,17 +74,17 @@ export class BoxOutline extends Node {
 }
 
 /**
- * Lays one card per caption out in rows across a screen of the given width (four columns on
- * wide screens, three on narrower ones); returns them in reading order.
+ * Lays one card per caption out in rows across a screen of the given width (unless told,
+ * four columns on wide screens, three on narrower ones); returns them in reading order.
  */
 export function cardGrid(
   parent: Node,
   screenWidth: number,
   captions: readonly string[],
   top = 8,
+  columns = screenWidth >= 1000 ? 4 : 3,
 ): GalleryCard[] {
   const gap = 8;
-  const columns = screenWidth >= 1000 ? 4 : 3;
   const rows = Math.ceil(captions.length / columns);
   const width = (screenWidth - gap * (columns + 1)) / columns;
   const height = (512 - top - gap * (rows + 1)) / rows;

@@ -2,9 +2,11 @@
 import type { Node } from '../../platform/scene';
 import { buildAnswersSection, buildKeypadSection } from './gallery-answers';
 import { buildBeamSection } from './gallery-beam';
+import { buildBossSection } from './gallery-boss';
 import { buildButtonsSection } from './gallery-buttons';
 import { buildPopupDimSection, buildTutorialDimSection } from './gallery-dimming';
 import { buildEquationInPlaceSection, buildEquationSection } from './gallery-equation';
+import { buildHeroineSection } from './gallery-heroine';
 import { buildHudSection } from './gallery-hud';
 import { buildObstaclesGroundSection, buildObstaclesSection } from './gallery-obstacles';
 import { buildOptionsSection } from './gallery-options';
@@ -25,6 +27,8 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { name: 'equation-in-place', build: buildEquationInPlaceSection },
   { name: 'answers', build: buildAnswersSection },
   { name: 'keypad', build: buildKeypadSection },
+  { name: 'heroine', build: buildHeroineSection },
+  { name: 'boss', build: buildBossSection },
   { name: 'home', build: buildHomeSection },
   { name: 'menu', build: buildMenuSection },
   { name: 'level-1-1', build: levelSection(1, 1) },
