@@ -207,9 +207,20 @@ describe('the rotate overlay', () => {
     await landscape.close();
   });
 
-  it('does not show in a desktop window taller than wide', async () => {
-    const { page } = await openApp(desk);
+  it.each([
+    [600, 900],
+    [360, 780],
+  ])('asks for a wider window on a desktop window of %i × %i', async (width, height) => {
+    const { page, problems } = await openApp(desk);
+    await page.setViewportSize({ width, height });
     await started(page);
-    expect(await page.evaluate(() => window.__lumeya?.rotateOverlayShown)).toBe(false);
+    const overlay = page.getByRole('alert');
+    await expect.poll(() => overlay.isVisible()).toBe(true);
+    expect(await overlay.textContent()).toBe('Make the window wider');
+    await page.screenshot({ path: `/tmp/shots/shell-widen-overlay-${width}.png` });
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(() => overlay.isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+    await page.close();
   });
 });

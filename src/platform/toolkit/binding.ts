@@ -14,7 +14,7 @@ export class ToolkitBinding {
 
   private constructor() {
     this.lifecycle = new LifecycleWatcher((error, context) => ToolkitErrors.report(error, context));
-    this.chrome = new SystemChrome(new ToolkitLocalizations(deviceLocale()).rotateDevice);
+    this.chrome = new SystemChrome(new ToolkitLocalizations(deviceLocale()));
   }
 
   static ensureInitialized(): ToolkitBinding {

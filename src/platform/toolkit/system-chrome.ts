@@ -1,7 +1,10 @@
 // Full screen, the landscape lock and the portrait overlay. Browsers allow full screen and
 // the orientation lock only from a user gesture, and many refuse the lock entirely, so both
 // are attempted on the first touch and a refusal is noted on the console without stopping.
+// The landscape layout cannot fit a portrait window, touch or not: the overlay covers it,
+// asking to turn a touch device and to widen a desktop window.
 import { rotatePictogram } from './rotate-pictogram';
+import type { ToolkitLocalizations } from './toolkit-localizations';
 
 export enum DeviceOrientation {
   portraitUp = 'DeviceOrientation.portraitUp',
@@ -35,15 +38,15 @@ export class SystemChrome {
   private _lock: OrientationLock = 'any';
   private _armed = false;
   private readonly _overlay: HTMLElement;
+  private readonly _picture = rotatePictogram();
+  private readonly _text = document.createElement('p');
   private readonly _onLayout = (): void => this._updateOverlay();
 
-  constructor(rotateText: string) {
+  constructor(private readonly _texts: Pick<ToolkitLocalizations, 'rotateDevice' | 'widenWindow'>) {
     this._overlay = document.createElement('div');
     this._overlay.className = 'tk-rotate-overlay';
     this._overlay.setAttribute('role', 'alert');
-    const text = document.createElement('p');
-    text.textContent = rotateText;
-    this._overlay.append(rotatePictogram(), text);
+    this._overlay.append(this._picture, this._text);
     document.body.append(this._overlay);
     window.addEventListener('resize', this._onLayout);
     screen.orientation?.addEventListener('change', this._onLayout);
@@ -70,7 +73,10 @@ export class SystemChrome {
   private _updateOverlay(): void {
     const portrait = window.innerHeight > window.innerWidth;
     const wrong = this._lock === 'landscape' ? portrait : this._lock === 'portrait' && !portrait;
-    this._overlay.classList.toggle('tk-rotate-overlay--shown', wrong && isTouchDevice());
+    const touch = isTouchDevice();
+    this._text.textContent = touch ? this._texts.rotateDevice : this._texts.widenWindow;
+    this._picture.style.display = touch ? '' : 'none';
+    this._overlay.classList.toggle('tk-rotate-overlay--shown', wrong);
   }
 
   private _armFirstTouch(): void {

@@ -10,17 +10,28 @@ export interface LocalizationsDelegate<T> {
 }
 
 const TEXTS = {
-  en: { rotateDevice: 'Rotate your device', dismiss: 'Dismiss' },
-  fr: { rotateDevice: 'Tournez votre appareil', dismiss: 'Fermer' },
+  en: {
+    rotateDevice: 'Rotate your device',
+    widenWindow: 'Make the window wider',
+    dismiss: 'Dismiss',
+  },
+  fr: {
+    rotateDevice: 'Tournez votre appareil',
+    widenWindow: 'Élargissez la fenêtre',
+    dismiss: 'Fermer',
+  },
 } as const;
 
 export class ToolkitLocalizations {
   readonly rotateDevice: string;
+  /** The same overlay in a window with no touch: it is the window that must change. */
+  readonly widenWindow: string;
   readonly dismiss: string;
 
   constructor(locale: string) {
     const texts = languageCode(locale) === 'fr' ? TEXTS.fr : TEXTS.en;
     this.rotateDevice = texts.rotateDevice;
+    this.widenWindow = texts.widenWindow;
     this.dismiss = texts.dismiss;
   }
 }
