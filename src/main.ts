@@ -2,7 +2,7 @@ import './app/app.css';
 import { defineShellTestEntries } from './app/app-test-surface';
 import { ConfigurationManager } from './app/configuration-manager';
 import { onDatabaseWorkerFailure } from './platform/db/browser-driver';
-import { registerPages } from './app/pages';
+import { registerPages } from './pages';
 import { showStartupFailure } from './app/startup-failure';
 import { isGalleryRequested, openGallery } from './views/gallery/open-gallery';
 

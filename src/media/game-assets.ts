@@ -84,6 +84,16 @@ export class GameAssets {
     return this._images.loadImage(path);
   }
 
+  /** Closes and forgets every image of the level; the catalogue is empty afterwards. */
+  release(): void {
+    this._images.release();
+  }
+
+  /** How many images are held, and their decoded bytes (4 per pixel). */
+  get heldImages(): { count: number; bytes: number } {
+    return this._images.footprint();
+  }
+
   getBoss(folder: string, action: string, frame: number): Texture {
     return this._lookup(
       `${this.root}Characters/${folder}/${action}/${this._retrievePaddedInt(frame)}.png`,

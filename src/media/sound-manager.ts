@@ -55,6 +55,7 @@ export class SoundManager {
   private _musicTurn = 0;
   /** How many sounds each channel has been asked to start, in channel order. */
   readonly startCounts = [0, 0, 0, 0, 0];
+  private _theme: 'intro' | 'jungle' | undefined;
 
   private constructor(private readonly _dependencies: SoundManagerDependencies) {
     const create = () => _dependencies.createPlayer('assets/');
@@ -125,14 +126,21 @@ export class SoundManager {
     for (const channel of this.channels) if (channel.state === 'paused') channel.resume();
   }
 
+  /** The music asked for last: the menus' theme, the level's, or none after `stop`. */
+  get theme(): 'intro' | 'jungle' | undefined {
+    return this._theme;
+  }
+
   async stop(): Promise<void> {
     this._musicTurn += 1;
+    this._theme = undefined;
     for (const channel of this.channels) await channel.stop();
     for (const channel of this.channels) await channel.release();
   }
 
   async intro(): Promise<void> {
     const turn = (this._musicTurn += 1);
+    this._theme = 'intro';
     await this._loop(this.musicChannel, 'Sounds/Intro.mp3');
     if (turn !== this._musicTurn) return;
     await this._loop(this.ambienceChannel, 'Sounds/Rain.mp3');
@@ -140,6 +148,7 @@ export class SoundManager {
 
   async jungle(): Promise<void> {
     this._musicTurn += 1;
+    this._theme = 'jungle';
     await this.ambienceChannel.stop();
     await this._loop(this.musicChannel, 'Sounds/Jungle.mp3');
   }

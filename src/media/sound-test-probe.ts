@@ -12,6 +12,8 @@ export interface SoundProbe {
   /** How many sounds each channel has been asked to start: a test waits on these. */
   starts: number[];
   soundLevel: number;
+  /** The music asked for last ("intro", "jungle") or none. */
+  theme: string | undefined;
   /** "running", "suspended", … or "absent" where the platform has no Web Audio. */
   contextState: string;
   run(operation: SoundOperation): Promise<unknown>;
@@ -23,6 +25,7 @@ export function soundProbe(): SoundProbe {
     channels: manager.channels.map((channel) => channel.state),
     starts: [...manager.startCounts],
     soundLevel: manager.soundLevel,
+    theme: manager.theme,
     contextState: AudioHost.instance.context?.state ?? 'absent',
     run: async (operation) => manager[operation](),
   };

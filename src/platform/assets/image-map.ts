@@ -31,4 +31,22 @@ export class ImageMap {
   async load(paths: readonly string[]): Promise<void> {
     await Promise.all(paths.map((path) => this.loadImage(path)));
   }
+
+  /**
+   * Lets every image go; decoded bitmaps are closed at once rather than left to the garbage
+   * collector, which may keep a level's hundred megabytes alive while the next level loads.
+   */
+  /** The images held and their decoded size at 4 bytes a pixel. */
+  footprint(): { count: number; bytes: number } {
+    let bytes = 0;
+    for (const image of this.images.values()) bytes += image.width * image.height * 4;
+    return { count: this.images.size, bytes };
+  }
+
+  release(): void {
+    for (const image of this.images.values()) {
+      if ('close' in image && typeof image.close === 'function') image.close();
+    }
+    this.images.clear();
+  }
 }

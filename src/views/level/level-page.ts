@@ -1,7 +1,8 @@
 // The result of a level as a full page, from the level's stored best result; it leads to the
 // next level, to the same level again, or back.
 import { NavigationHelper } from '../../app/navigation-helper';
-import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
+import { RouteName, type PageParameters } from '../../app/routes';
+import { readStageParameters, stageParameters } from '../../app/stage-parameters';
 import { extraWidth, screenRatio } from '../../app/screen-metrics';
 import { GameEngine } from '../../rules/game-engine';
 import type { Stage } from '../../rules/stage';
@@ -13,24 +14,15 @@ import { exposeMenuPage } from '../home/menus-test-surface';
 import { readLevelResults } from './level-results';
 import { LevelWindow } from './level-window';
 
-function stageNumber(parameters: PageParameters, key: string, last: number): number {
-  const value = parameters.get(key);
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > last) {
-    throw new Error(
-      `Level page: the parameter "${key}" must be an integer from 1 to ${last}, not ${String(value)}`,
-    );
-  }
-  return value;
-}
-
 export class LevelPage extends MenuPage implements Page {
   readonly engine = new GameEngine();
   window: LevelWindow | undefined;
 
   constructor(readonly parameters: PageParameters) {
     super();
-    this.engine.currentWorld = stageNumber(parameters, PageParameter.world, 2);
-    this.engine.currentLevel = stageNumber(parameters, PageParameter.level, 12);
+    const { world, level } = readStageParameters(parameters, 'Level page');
+    this.engine.currentWorld = world;
+    this.engine.currentLevel = level;
   }
 
   build(context: BuildContext): HTMLElement {
@@ -63,10 +55,8 @@ export class LevelPage extends MenuPage implements Page {
   }
 
   private _play(context: BuildContext, stage: Pick<Stage, 'world' | 'level'>): void {
-    const parameters: PageParameters = new Map<string, unknown>([
-      [PageParameter.world, stage.world],
-      [PageParameter.level, stage.level],
-    ]);
-    void NavigationHelper.gotoPage(context, RouteName.game, { parameters });
+    void NavigationHelper.gotoPage(context, RouteName.game, {
+      parameters: stageParameters(stage.world, stage.level),
+    });
   }
 }

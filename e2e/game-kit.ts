@@ -1,0 +1,121 @@
+// What the game's browser tests share: the game page's entries on the test surface, taps on
+// scene points through sceneToClient and the real pointer, and a player who answers.
+import type { Page } from 'playwright-core';
+import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
+
+export const GAME = 'RouteName.game';
+
+export interface Centre {
+  x: number;
+  y: number;
+}
+
+export interface GameSnapshot {
+  isLoaded: boolean;
+  world: number;
+  level: number;
+  challenge: boolean;
+  problem: {
+    state: string;
+    answer: string;
+    candidates: { text: string; centre: Centre }[];
+    choicesSettled: boolean;
+  } | null;
+  lives: number;
+  coins: string;
+  elapsed: number;
+  levelTime: number;
+  isRunning: boolean;
+  isGameOver: boolean;
+  isBossDefeated: boolean;
+  obstacles: { kind: string; state?: string; lives?: number; x: number }[];
+  stars: number;
+  fireworks: boolean;
+  tutorialFrame: number | null;
+  popup: string | null;
+  buttons: Record<string, Centre>;
+  hud: Record<string, { topLeft: Centre; bottomRight: Centre }>;
+}
+
+export function gameState(page: Page): Promise<GameSnapshot> {
+  return page.evaluate(
+    () => (window.__lumeya!.game as { state(): GameSnapshot }).state(),
+  ) as Promise<GameSnapshot>;
+}
+
+/** Waits until the game's state satisfies `test` (a function run in the page). */
+export async function waitForGame(
+  page: Page,
+  test: string,
+  timeout = 60_000,
+): Promise<GameSnapshot> {
+  await page.waitForFunction(
+    (body) => {
+      const s = (window.__lumeya?.game as { state(): unknown } | undefined)?.state();
+      return s !== null && s !== undefined && (new Function('s', `return (${body});`)(s) as boolean);
+    },
+    test,
+    { timeout, polling: 'raf' },
+  );
+  return gameState(page);
+}
+
+/** Taps a point given in scene units. */
+export async function tapScene(page: Page, at: Centre): Promise<void> {
+  const client = await page.evaluate(
+    ([x, y]) =>
+      (window.__lumeya!.sceneToClient as (x: number, y: number) => Centre)(x as number, y as number),
+    [at.x, at.y],
+  );
+  await page.mouse.click(client.x, client.y);
+}
+
+/** Taps a button of the game screen by the name the test surface gives it. */
+export async function tapGameButton(page: Page, name: string): Promise<void> {
+  const state = await gameState(page);
+  const at = state.buttons[name];
+  if (!at) throw new Error(`The game shows no button "${name}"`);
+  await tapScene(page, at);
+}
+
+export function setTimeScale(page: Page, scale: number): Promise<void> {
+  return page.evaluate((s) => {
+    window.__lumeya!.timeScale = s;
+  }, scale);
+}
+
+/** From a fresh profile: home → Play → stages (the options open by themselves the first time). */
+export async function openStagesFirstTime(page: Page): Promise<void> {
+  await homeRevealed(page);
+  await tapNode(page, HOME, 'play');
+  await settle(page, OPTIONS);
+  await page.locator('nav.global-navigation button[aria-label="Done"]').click();
+  await settle(page, STAGES);
+}
+
+/** Touches a level button of the stages page. */
+export async function openLevel(page: Page, world: number, level: number): Promise<void> {
+  await tapNode(page, STAGES, `level:${world}:${level}`);
+  await settle(page, GAME);
+}
+
+/** Waits for the level's start panel, then touches it. */
+export async function startLevel(page: Page): Promise<void> {
+  await settle(page, GAME);
+  await waitForGame(page, 's.isLoaded && s.buttons.startPanel !== undefined');
+  await tapGameButton(page, 'startPanel');
+  await waitForGame(page, 's.problem !== null');
+}
+
+/** Waits for a problem whose list has swung in, and touches the right or a wrong candidate. */
+export async function answer(page: Page, right: boolean): Promise<GameSnapshot> {
+  const state = await waitForGame(
+    page,
+    "s.problem && s.problem.state === 'GameState.equationSolving' && s.problem.choicesSettled",
+  );
+  const problem = state.problem!;
+  const choice = problem.candidates.find((c) => (c.text === problem.answer) === right);
+  if (!choice) throw new Error(`No ${right ? 'right' : 'wrong'} candidate in ${JSON.stringify(problem)}`);
+  await tapScene(page, choice.centre);
+  return state;
+}

@@ -1,0 +1,231 @@
+// Playing levels as a child would, on fresh profiles, with the real pointer and a fast clock:
+// the tutorial of the first game, a won level, a lost one, pause, and leaving while loading.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp } from './support/browser';
+import {
+  answer,
+  GAME,
+  gameState,
+  openLevel,
+  openStagesFirstTime,
+  setTimeScale,
+  startLevel,
+  tapGameButton,
+  waitForGame,
+} from './game-kit';
+import { HOME, setSetting, settle, STAGES, tapNode } from './menus-kit';
+
+let context: BrowserContext;
+let page: Page;
+let problems: string[];
+
+beforeEach(async () => {
+  context = await newContext();
+  ({ page, problems } = await openApp(context));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const stack = () => page.evaluate(() => window.__lumeya!.stack as string[]);
+const theme = () =>
+  page.evaluate(() => (window.__lumeya!.sound as { theme: string | undefined }).theme);
+
+async function query<T>(sql: string): Promise<T[]> {
+  return (await page.evaluate(
+    (q) => (window.__lumeya!.query as (sql: string) => Promise<unknown[]>)(q),
+    sql,
+  )) as T[];
+}
+
+/** Answers every problem right until `done` holds in the page. */
+async function answerRightUntil(done: string, limit = 400): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    const state = await gameState(page);
+    if (new Function('s', `return (${done});`)(state)) return;
+    if (
+      state.problem?.state === 'GameState.equationSolving' &&
+      state.problem.choicesSettled &&
+      !state.isBossDefeated
+    ) {
+      await answer(page, true);
+    }
+    await page.waitForFunction(() => true, undefined, { polling: 'raf' });
+  }
+  throw new Error(`The game never reached ${done}`);
+}
+
+describe('the first game', () => {
+  it('shows the tutorial once: five taps to the answer frame, a wrong answer only clicks', async () => {
+    await openStagesFirstTime(page);
+    await openLevel(page, 1, 1);
+    await setTimeScale(page, 4);
+    await startLevel(page);
+    const frame1 = await waitForGame(page, 's.tutorialFrame === 1');
+    expect(frame1.isRunning).toBe(false);
+    expect(await query<{ value: string }>(
+      "SELECT value FROM Setting WHERE key = 'isFirstTimeForTutorial'",
+    )).toEqual([{ value: '0' }]);
+    for (let frame = 2; frame <= 6; frame++) {
+      await page.mouse.click(200, 200);
+      await waitForGame(page, `s.tutorialFrame === ${frame}`);
+    }
+    // On the answer frame only the right candidate is taken.
+    const before = await answer(page, false);
+    expect((await gameState(page)).problem?.state).toBe('GameState.equationSolving');
+    expect((await gameState(page)).tutorialFrame).toBe(6);
+    expect(before.problem?.state).toBe('GameState.equationSolving');
+    await answer(page, true);
+    const resumed = await waitForGame(page, 's.tutorialFrame === null && s.isRunning');
+    expect(resumed.lives).toBe(3);
+
+    // Leave and come back: the tutorial is gone for good.
+    await page.goBack();
+    await settle(page, HOME);
+    await page.evaluate(() => (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1));
+    await startLevel(page);
+    await setTimeScale(page, 4);
+    await waitForGame(page, 's.obstacles.length > 0 && s.obstacles[0].x < 700');
+    expect((await gameState(page)).tutorialFrame).toBeNull();
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('a level played to its end', () => {
+  beforeEach(async () => {
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+  });
+
+  it('is won with every answer right: the badge, three stars, fireworks, level 2 open', async () => {
+    await openStagesFirstTime(page);
+    await openLevel(page, 1, 1);
+    expect(await theme()).not.toBe('jungle');
+    await startLevel(page);
+    expect(await theme()).toBe('jungle');
+    await setTimeScale(page, 6);
+    await answerRightUntil("s.popup === 'badgePopupNode'");
+    const trophies = await query<{ name: string }>(
+      'SELECT name FROM Trophy WHERE isActivated = 1',
+    );
+    expect(trophies).toHaveLength(1);
+    const done = await waitForGame(page, "s.popup === 'completePopupNode'");
+    expect(done.stars).toBe(3);
+    expect(done.fireworks).toBe(true);
+    const [row] = await query<{ nbStars: number; nbProblemSuccess: number }>(
+      'SELECT nbStars, nbProblemSuccess FROM LevelData WHERE worldId = 1 AND levelId = 1',
+    );
+    expect(row?.nbStars).toBe(3);
+    expect(row?.nbProblemSuccess).toBeGreaterThan(0);
+    const [next] = await query<{ isActivated: number }>(
+      'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
+    );
+    expect(next?.isActivated).toBe(1);
+
+    await tapGameButton(page, 'complete.home');
+    await settle(page, HOME);
+    expect(await theme()).toBe('intro');
+    // Level 2 now opens from the stages page.
+    await tapNode(page, HOME, 'play');
+    await settle(page, STAGES);
+    await openLevel(page, 1, 2);
+    const second = await waitForGame(page, 's.isLoaded');
+    expect([second.world, second.level]).toEqual([1, 2]);
+    expect(problems).toEqual([]);
+  });
+
+  it('is lost by wrong answers: the failure popup after the last life, and Replay opens it again', async () => {
+    await page.evaluate(() => (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1));
+    await startLevel(page);
+    await setTimeScale(page, 4);
+    for (let i = 0; i < 200; i++) {
+      const state = await gameState(page);
+      if (state.isGameOver) break;
+      if (state.problem?.state === 'GameState.equationSolving' && state.problem.choicesSettled) {
+        await answer(page, false);
+      }
+      await page.waitForFunction(() => true, undefined, { polling: 'raf' });
+    }
+    const over = await waitForGame(page, 's.isGameOver');
+    expect(over.lives).toBe(0);
+    expect(over.popup).toBeNull();
+    await waitForGame(page, "s.popup === 'failPopupNode'");
+    await tapGameButton(page, 'fail.replay');
+    const again = await waitForGame(page, 's.isLoaded && s.lives === 3 && s.popup === null');
+    expect([again.world, again.level]).toEqual([1, 1]);
+    expect(await stack()).toEqual([HOME, GAME]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('pausing', () => {
+  beforeEach(async () => {
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+    await page.evaluate(() => (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1));
+    await startLevel(page);
+  });
+
+  it('stops and resumes from the pause button', async () => {
+    await waitForGame(page, "s.problem.state === 'GameState.equationSolving'");
+    await tapGameButton(page, 'pause');
+    const paused = await waitForGame(page, "s.popup === 'pausedPopup'");
+    expect(paused.isRunning).toBe(false);
+    expect(paused.problem?.state).toBe('GameState.equationPaused');
+    await tapGameButton(page, 'paused.resume');
+    const resumed = await waitForGame(page, 's.popup === null && s.isRunning');
+    expect(resumed.problem?.state).toBe('GameState.equationSolving');
+    expect(problems).toEqual([]);
+  });
+
+  it('pauses by itself when the page is hidden', async () => {
+    await waitForGame(page, "s.problem.state === 'GameState.equationSolving'");
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const paused = await waitForGame(page, "s.popup === 'pausedPopup'");
+    expect(paused.problem?.state).toBe('GameState.equationPaused');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  it('back while loading keeps the level music from starting', async () => {
+    await setSetting(page, 'isFirstTimeForStagePage', '0');
+    await page.evaluate(() => (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1));
+    await settle(page, GAME);
+    await page.goBack();
+    await settle(page, HOME);
+    // The page closed during its loading builds nothing: wait past its loading time.
+    await setTimeScale(page, 10);
+    await page.waitForFunction(() => (window.__lumeya!.sound as { theme?: string }).theme === 'intro');
+    expect(await theme()).toBe('intro');
+    expect(await stack()).toEqual([HOME]);
+    expect(problems).toEqual([]);
+  });
+
+  it('a level opened in challenge mode plays on the challenge engine', async () => {
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+    await page.evaluate(() =>
+      (window.__lumeya!.game as { open(w: number, l: number, c: boolean): void }).open(1, 3, true),
+    );
+    await startLevel(page);
+    const state = await gameState(page);
+    expect(state.challenge).toBe(true);
+    expect([state.world, state.level]).toEqual([1, 3]);
+    expect(problems).toEqual([]);
+  });
+
+  it('Next level after world 2 level 12 opens world 1 level 1', async () => {
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+    await page.evaluate(() => (window.__lumeya!.game as { open(w: number, l: number): void }).open(2, 12));
+    await startLevel(page);
+    await setTimeScale(page, 8);
+    await answerRightUntil("s.popup === 'completePopupNode'");
+    await tapGameButton(page, 'complete.nextLevel');
+    const next = await waitForGame(page, 's.isLoaded && s.world === 1 && s.level === 1');
+    expect(next.popup).toBeNull();
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,258 @@
+// The page of one level: a loading screen while the engine and the level's images get ready,
+// then the game scene with its popups. From then on every problem the engine announces is
+// turned into calls on the scene and the popups.
+import { Localization } from '../../app/localization';
+import { NavigationHelper } from '../../app/navigation-helper';
+import { RouteName, type PageParameters } from '../../app/routes';
+import { readStageParameters, stageParameters } from '../../app/stage-parameters';
+import type { Trophy } from '../../data/trophy';
+import { GameAssets } from '../../media/game-assets';
+import { SoundManager } from '../../media/sound-manager';
+import { Scheduler, type ScheduledTask } from '../../platform/scene';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import {
+  createEngine,
+  GameState,
+  type GameContext,
+  type GameEngineContract,
+} from '../../rules';
+import { exposeGamePage } from './game-test-surface';
+import { GameScreen } from './game-screen';
+import { LoadingScreen } from './loading-screen';
+import { BadgePopupNode } from './popups/badge-popup-node';
+import { CompletePopupNode } from './popups/complete-popup-node';
+import { FailPopupNode } from './popups/fail-popup-node';
+import { PausedPopup } from './popups/paused-popup';
+import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
+import { BarrierState } from './scene/barrier-state';
+import { GameSceneNode } from './scene/game-scene-node';
+
+/** The page's state, in the order it is kept. */
+export class _GamePageState {
+  isLoaded = false;
+  isLeaving = false;
+  scene: GameSceneNode | undefined;
+  engine: GameEngineContract | undefined;
+  gameAssets: GameAssets | undefined;
+  completePopupNode: CompletePopupNode | undefined;
+  badgePopupNode: BadgePopupNode | undefined;
+  failPopupNode: FailPopupNode | undefined;
+  pausedPopup: PausedPopup | undefined;
+  watchAdPopupNode: WatchAdPopupNode | undefined;
+}
+
+/** How long the loading screen shows at least, in seconds. */
+const LOADING_SECONDS = 1;
+/** How long the badge stays before the completion popup. */
+const BADGE_SECONDS = 5;
+
+export class GamePage implements Page {
+  readonly state = new _GamePageState();
+  readonly world: number;
+  readonly level: number;
+  private _context: BuildContext | undefined;
+  private _host: HTMLElement | undefined;
+  private _loading: LoadingScreen | undefined;
+  private _screen: GameScreen | undefined;
+  private _closed = false;
+  private readonly _delays = new Set<ScheduledTask>();
+
+  constructor(readonly parameters: PageParameters) {
+    ({ world: this.world, level: this.level } = readStageParameters(parameters, 'Game page'));
+  }
+
+  build(context: BuildContext): HTMLElement {
+    this._context = context;
+    const state = this.state;
+    state.engine = createEngine(this.parameters);
+    state.gameAssets = new GameAssets();
+    const host = document.createElement('div');
+    host.className = 'game-page';
+    this._host = host;
+    this._loading = new LoadingScreen(Localization.of(context).loading);
+    host.append(this._loading.element);
+    this.load().catch((error: unknown) => {
+      console.error(`Game page: world ${this.world} level ${this.level} could not open`, error);
+    });
+    SoundManager.instance.pause();
+    exposeGamePage(this);
+    return host;
+  }
+
+  /** Waits at least a second, readies the engine and the images, then builds the scene. */
+  async load(): Promise<void> {
+    const { engine, gameAssets } = this._readied();
+    await Scheduler.instance.wait(LOADING_SECONDS);
+    if (this._closed) return;
+    await engine.init();
+    if (this._closed) return;
+    await gameAssets.init(this.world, this.level);
+    // A page closed meanwhile keeps nothing of what finished loading after it let go.
+    if (this._closed) {
+      gameAssets.release();
+      return;
+    }
+    this.init();
+    this.state.isLoaded = true;
+    this._showGame();
+  }
+
+  init(): void {
+    const state = this.state;
+    const { engine, gameAssets } = this._readied();
+    const scene = new GameSceneNode(engine, gameAssets);
+    state.scene = scene;
+    engine.currentWorld = this.world;
+    engine.currentLevel = this.level;
+    scene.buildWorld(engine.currentWorld, engine.currentLevel);
+    scene.startGame();
+
+    const newGame = (world: number, level: number) => this._onNewGameTriggered(world, level);
+    const home = () => this._onBackToHomeTriggered();
+    state.completePopupNode = new CompletePopupNode(newGame, home, engine, gameAssets);
+    state.failPopupNode = new FailPopupNode(newGame, home, engine, gameAssets);
+    state.pausedPopup = new PausedPopup(newGame, home, () => scene.pause(), engine, gameAssets);
+    state.watchAdPopupNode = new WatchAdPopupNode(
+      () => this._acceptExtraLife(),
+      () => void engine.gameOver(),
+      engine,
+      gameAssets,
+    );
+    state.badgePopupNode = new BadgePopupNode(engine, gameAssets);
+    for (const popup of [
+      state.completePopupNode,
+      state.failPopupNode,
+      state.pausedPopup,
+      state.watchAdPopupNode,
+      state.badgePopupNode,
+    ]) {
+      scene.addChild(popup);
+    }
+    engine.gameContextChanged.listen((context) => this._react(context));
+  }
+
+  /** The back action: the menu music comes back before the page closes. */
+  async onBack(): Promise<boolean> {
+    if (!this.state.isLoaded) this.state.isLeaving = true;
+    await SoundManager.instance.intro();
+    return true;
+  }
+
+  _showNewBadge(trophy: Trophy | undefined): void {
+    const { badgePopupNode, completePopupNode } = this.state;
+    if (!trophy) {
+      // The engine names the trophy it awarded; without one there is nothing to announce.
+      console.error('Game page: a level was won with a new badge but the engine holds no trophy');
+      this._after(1, () => completePopupNode?.show());
+      return;
+    }
+    badgePopupNode?.show(trophy);
+    this._after(BADGE_SECONDS, () => badgePopupNode?.hide(() => completePopupNode?.show()));
+  }
+
+  _onNewGameTriggered(world: number, level: number): void {
+    const context = this._context;
+    if (!context) return;
+    void NavigationHelper.gotoPage(context, RouteName.game, {
+      parameters: stageParameters(world, level),
+    });
+  }
+
+  _onBackToHomeTriggered(): void {
+    const context = this._context;
+    if (!context) return;
+    void SoundManager.instance.intro();
+    NavigationHelper.goBack(context);
+  }
+
+  dispose(): void {
+    this._closed = true;
+    const state = this.state;
+    for (const task of this._delays) task.cancel();
+    this._delays.clear();
+    state.scene?.dispose();
+    state.engine?.dispose();
+    state.gameAssets?.release();
+    this._loading?.dispose();
+    this._screen?.dispose();
+  }
+
+  private _showGame(): void {
+    const { scene } = this.state;
+    if (!scene || !this._host) return;
+    if (!this.state.isLeaving) void SoundManager.instance.jungle();
+    this._screen = new GameScreen(scene);
+    this._host.append(this._screen.element);
+    this._loading?.dispose();
+    this._loading = undefined;
+  }
+
+  private _react(context: GameContext): void {
+    const { scene, watchAdPopupNode, pausedPopup, failPopupNode, completePopupNode } = this.state;
+    if (!scene) return;
+    switch (context.state) {
+      case GameState.equationFailed:
+        scene.setBarrierState(BarrierState.failed);
+        break;
+      case GameState.equationSolved:
+        scene.setBarrierState(BarrierState.validated);
+        break;
+      case GameState.gameSuccessWithNewBadge:
+        scene.stopGame(true);
+        this._showNewBadge(this._readied().engine.trophy);
+        break;
+      case GameState.gameSuccess:
+        scene.stopGame(true);
+        this._after(1, () => completePopupNode?.show());
+        break;
+      case GameState.gameOver:
+        scene.stopGame(false);
+        watchAdPopupNode?.show(false);
+        this._after(1, () => failPopupNode?.show());
+        break;
+      case GameState.equationPaused:
+        scene.stopGame(false);
+        pausedPopup?.show(true);
+        break;
+      case GameState.getGrace:
+        this._after(1, () => watchAdPopupNode?.show(true));
+        break;
+      case GameState.equationSolving:
+        if (!scene.isGameOver && !scene.isRunning) {
+          scene.startGame();
+          pausedPopup?.show(false);
+          watchAdPopupNode?.show(false);
+          scene.disableTutorial();
+        }
+        break;
+    }
+  }
+
+  /** Yes to the extra life: one life, the obstacles move again, and the next problem restarts the run. */
+  private _acceptExtraLife(): void {
+    const { scene } = this.state;
+    const { engine } = this._readied();
+    if (!scene) return;
+    engine.characterLife = 1;
+    scene.lifeNode.setRatio(engine.characterLife / engine.initialCharacterLife);
+    scene.isCharacterDead = false;
+    scene._setObstaclesMoving(true);
+    engine.newProblem();
+  }
+
+  private _after(seconds: number, action: () => void): void {
+    const task = Scheduler.instance.after(seconds, () => {
+      this._delays.delete(task);
+      action();
+    });
+    this._delays.add(task);
+  }
+
+  private _readied(): { engine: GameEngineContract; gameAssets: GameAssets } {
+    const { engine, gameAssets } = this.state;
+    if (!engine || !gameAssets) {
+      throw new Error('Game page: the engine and the images are used before the page was built');
+    }
+    return { engine, gameAssets };
+  }
+}

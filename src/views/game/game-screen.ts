@@ -1,0 +1,46 @@
+// The level on screen: the scene view right of a black bar, and a black bar at each edge that
+// hides what lies beyond 2 : 1 on wide phones (both are empty up to 2 : 1).
+import { extraWidth } from '../../app/screen-metrics';
+import { SceneView, type NodeWithSize } from '../../platform/scene';
+import './game-page.css';
+
+export class GameScreen {
+  readonly element: HTMLElement;
+  readonly view: SceneView;
+  private readonly _canvasBox: HTMLElement;
+  private readonly _bars: readonly HTMLElement[];
+  private readonly _onResize = (): void => this._place();
+
+  constructor(root: NodeWithSize) {
+    this.element = document.createElement('div');
+    this.element.className = 'game-screen';
+    this._canvasBox = document.createElement('div');
+    this._canvasBox.className = 'game-screen';
+    const canvas = document.createElement('canvas');
+    canvas.className = 'game-canvas';
+    this._canvasBox.append(canvas);
+    this._bars = ['left', 'right'].map((side) => {
+      const bar = document.createElement('div');
+      bar.className = `game-bar game-bar--${side}`;
+      bar.style[side as 'left' | 'right'] = '0';
+      return bar;
+    });
+    this.element.append(this._canvasBox, ...this._bars);
+    this._place();
+    this.view = new SceneView(root, canvas);
+    window.addEventListener('resize', this._onResize);
+    this.view.start();
+  }
+
+  dispose(): void {
+    window.removeEventListener('resize', this._onResize);
+    this.view.dispose();
+    this.element.remove();
+  }
+
+  private _place(): void {
+    const half = `${extraWidth / 2}px`;
+    this._canvasBox.style.left = half;
+    for (const bar of this._bars) bar.style.width = half;
+  }
+}

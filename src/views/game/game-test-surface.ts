@@ -1,0 +1,161 @@
+// The game page on the browser tests' surface (?e2e=1 only): what a test needs to play a level
+// through the real pointer — the problem with the centre of each candidate's tile, the run's
+// figures, the obstacles, the tutorial frame, the popup on screen and where its buttons are —
+// and a way to open a level the way no screen does (the challenge mode).
+import { ConfigurationManager } from '../../app/configuration-manager';
+import { NavigationHelper } from '../../app/navigation-helper';
+import { PageParameter, RouteName } from '../../app/routes';
+import { stageParameters } from '../../app/stage-parameters';
+import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
+import { Node } from '../../platform/scene';
+import { GameEngineChallenge } from '../../rules';
+import { ButtonNode } from '../common/button-node';
+import { FireworksNode } from '../common/fireworks-node';
+import type { GamePage } from './game-page';
+import { BarrierSprite } from './scene/barrier-sprite';
+import type { GameSceneNode } from './scene/game-scene-node';
+
+type Centre = { x: number; y: number };
+
+let current: GamePage | undefined;
+let defined = false;
+
+/** The latest game page is the one the entries describe. */
+export function exposeGamePage(page: GamePage): void {
+  if (!isTestSurfaceEnabled()) return;
+  current = page;
+  defineGameTestEntries();
+}
+
+function centreOf(node: Node): Centre {
+  const parent = node.parent;
+  const p = parent ? parent.localToScene(node.x, node.y) : node.position;
+  return { x: p.x, y: p.y };
+}
+
+function nodesBelow<T extends Node>(node: Node, kind: abstract new (...args: never[]) => T): T[] {
+  const found: T[] = [];
+  const walk = (n: Node) => {
+    for (const child of n.children) {
+      if (child instanceof kind) found.push(child);
+      walk(child);
+    }
+  };
+  walk(node);
+  return found;
+}
+
+/** The popup on screen, by the name of the page's field, or null. */
+function shownPopup(page: GamePage): string | null {
+  const s = page.state;
+  const popups = {
+    completePopupNode: s.completePopupNode,
+    badgePopupNode: s.badgePopupNode,
+    failPopupNode: s.failPopupNode,
+    pausedPopup: s.pausedPopup,
+    watchAdPopupNode: s.watchAdPopupNode,
+  };
+  // Popups are parked above the screen and jump to its middle when shown; the last one added
+  // lies on top.
+  let shown: string | null = null;
+  for (const [name, popup] of Object.entries(popups)) if (popup && popup.y > 0) shown = name;
+  return shown;
+}
+
+function candidates(scene: GameSceneNode): { text: string; centre: Centre }[] {
+  const choices = scene.multipleChoiceNode;
+  const context = scene.engine.getGameContext();
+  if (!choices || !context) return [];
+  // Each row's tiles share its top; the first tile of a row is the one a child would touch.
+  const rows = new Map<number, ButtonNode>();
+  for (const tile of nodesBelow(choices.container, ButtonNode)) {
+    if (!tile.callback) continue;
+    const key = Math.round(tile.y);
+    if (!rows.has(key)) rows.set(key, tile);
+  }
+  const tiles = [...rows.entries()].sort(([a], [b]) => a - b).map(([, tile]) => tile);
+  return context.multipleChoices.map((text, i) => {
+    const tile = tiles[i];
+    return { text, centre: tile ? centreOf(tile) : { x: NaN, y: NaN } };
+  });
+}
+
+function choicesSettled(scene: GameSceneNode): boolean {
+  const container = scene.multipleChoiceNode?.container;
+  return container !== undefined && container.rotation === 0 && !container.motions.isRunning;
+}
+
+function snapshot(page: GamePage): Record<string, unknown> {
+  const { scene, engine } = page.state;
+  if (!scene || !engine) return { isLoaded: false };
+  const context = engine.getGameContext();
+  const buttons: Record<string, Centre> = {};
+  const s = page.state;
+  for (const [name, popup] of Object.entries({
+    complete: s.completePopupNode,
+    fail: s.failPopupNode,
+    paused: s.pausedPopup,
+    watchAd: s.watchAdPopupNode,
+  })) {
+    if (!popup) continue;
+    for (const [label, button] of Object.entries(popup.buttons)) {
+      buttons[`${name}.${label}`] = centreOf(button);
+    }
+  }
+  if (scene.startPanel) buttons.startPanel = centreOf(scene.startPanel);
+  if (scene.pauseButton) buttons.pause = centreOf(scene.pauseButton);
+  if (scene.musicButton) buttons.music = centreOf(scene.musicButton);
+  return {
+    isLoaded: page.state.isLoaded,
+    world: engine.currentWorld,
+    level: engine.currentLevel,
+    challenge: engine instanceof GameEngineChallenge,
+    problem: context
+      ? {
+          state: context.state,
+          answer: context.answer,
+          candidates: candidates(scene),
+          // The list can be touched where it is drawn only once it has swung in.
+          choicesSettled: choicesSettled(scene),
+        }
+      : null,
+    lives: engine.characterLife,
+    coins: engine.getCoinsCount().value,
+    elapsed: engine.elapsedGameTime,
+    levelTime: engine.gameTimeInSeconds,
+    isRunning: scene.isRunning,
+    isGameOver: scene.isGameOver,
+    isBossDefeated: scene.isBossDefeated,
+    obstacles: scene.barriers.map((o) =>
+      o instanceof BarrierSprite
+        ? { kind: o.kind, state: o.state, x: o.x }
+        : { kind: 'boss', lives: o.lives, x: o.x },
+    ),
+    stars: engine.getSuccessLevel(),
+    fireworks: s.completePopupNode
+      ? nodesBelow(s.completePopupNode, FireworksNode).length > 0
+      : false,
+    tutorialFrame: scene.tutorialNode?.currentFrame ?? null,
+    popup: shownPopup(page),
+    buttons,
+    hud: scene.hudRow?.rects(),
+  };
+}
+
+function defineGameTestEntries(): void {
+  if (defined) return;
+  defined = true;
+  defineTestEntry('game', {
+    value: {
+      state: () => (current ? snapshot(current) : null),
+      /** Opens a level as a level button does; `challengeMode` picks the other engine. */
+      open(world: number, level: number, challengeMode?: boolean): void {
+        const app = ConfigurationManager.instance.app?.app;
+        if (!app) throw new Error('game test surface: the application root is not running');
+        const parameters = stageParameters(world, level);
+        if (challengeMode !== undefined) parameters.set(PageParameter.challengeMode, challengeMode);
+        void NavigationHelper.gotoPage(app, RouteName.game, { parameters });
+      },
+    },
+  });
+}

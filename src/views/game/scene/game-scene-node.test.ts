@@ -1,0 +1,293 @@
+import { describe, expect, it } from 'vitest';
+import { GameState } from '../../../rules';
+import { FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
+import { BarrierSprite } from './barrier-sprite';
+import { BarrierState } from './barrier-state';
+import { BossSprite } from './boss-sprite';
+import { RUNNING_SPEED } from './game-scene-node';
+
+const rig = levelInEachTest();
+
+/** Touches the start panel and lets the first problem arrive. */
+async function start(level: LevelRig): Promise<void> {
+  const panel = level.scene.startPanel;
+  if (!panel) throw new Error('no start panel');
+  level.press(panel);
+  await level.settle();
+}
+
+/** Puts a barrier of the family on the ground, as if the factory had just sent it. */
+function placeBarrier(level: LevelRig, make: 'rotatingBlade' | 'hammering', x?: number) {
+  const { scene } = level;
+  const speed = -scene.velocity;
+  const barrier =
+    make === 'rotatingBlade'
+      ? scene.gameObjectFactory._generateRotatingBlade(speed)
+      : scene.gameObjectFactory._generateHammering(speed);
+  if (x !== undefined) barrier.x = x;
+  scene.barriers.push(barrier);
+  scene.middleLayer?.addChild(barrier);
+  return barrier;
+}
+
+function leftEdgeDistance(level: LevelRig, barrier: BarrierSprite): number {
+  const lumeya = level.scene.lumeyaSprite;
+  return (lumeya?.x ?? 0) - (barrier.x - (barrier.size.width * barrier.scale) / 2);
+}
+
+async function answer(level: LevelRig, right: boolean): Promise<void> {
+  const context = level.engine.getGameContext();
+  if (!context) throw new Error('no problem to answer');
+  level.engine.setChoice(right ? context.answer : `${context.answer}0`);
+  await level.settle();
+}
+
+describe('before the start panel', () => {
+  it('scrolls the world but counts no time and sends no obstacle', () => {
+    const level = rig();
+    const back = level.scene.backLayer;
+    const firstCopy = back?.sprites[0];
+    const x0 = firstCopy?.x ?? 0;
+    level.run(3);
+    expect(level.engine.elapsedGameTime).toBe(0);
+    expect(level.scene.barriers).toHaveLength(0);
+    expect(firstCopy?.x).toBeLessThan(x0);
+    expect(level.scene.lumeyaSprite?.currentAction).toBe('Run');
+  });
+
+  it('starts the clock, the problems and the obstacles once touched', async () => {
+    const level = rig();
+    await start(level);
+    expect(level.scene.startPanel?.y).toBe(-256);
+    expect(level.scene.codecSprite?.opacity).toBe(1);
+    expect(level.engine.getGameContext()?.state).toBe(GameState.equationSolving);
+    level.run(FRAME * 2);
+    expect(level.engine.elapsedGameTime).toBeGreaterThan(0);
+    expect(level.scene.barriers).toHaveLength(1);
+  });
+});
+
+describe('obstacles come one at a time', () => {
+  it('keeps the boss waiting while a barrier is still on screen at the end of the level time', async () => {
+    const level = rig();
+    await start(level);
+    level.engine.elapsedGameTime = level.engine.gameTimeInSeconds - 0.5;
+    level.run(FRAME * 2);
+    const barrier = level.scene.barriers[0];
+    expect(barrier).toBeInstanceOf(BarrierSprite);
+    level.run(1);
+    expect(level.engine.elapsedGameTime).toBeGreaterThan(level.engine.gameTimeInSeconds);
+    expect(level.scene.barriers[0]).toBe(barrier);
+    // Disable it so that it passes her, and wait until it has left.
+    await answer(level, true);
+    expect(level.runUntil(() => level.scene.barriers[0] !== barrier, 30)).toBe(true);
+    level.run(FRAME * 2);
+    expect(level.scene.barriers[0]).toBeInstanceOf(BossSprite);
+  });
+});
+
+describe('verdicts on the current barrier', () => {
+  it.each([
+    ['right then right (bonus)', [true, true], BarrierState.validated, ['AnswerGood', 'AnswerBonus'], 5, 1],
+    ['wrong then right', [false, true], BarrierState.validated, ['AnswerWrong', 'AnswerGood'], 1, 1],
+    ['right then wrong', [true, false], BarrierState.validated, ['AnswerGood', 'AnswerWrong'], 1, 1],
+    ['wrong twice', [false, false], BarrierState.failed, ['AnswerWrong', 'AnswerWrong'], -2, 0],
+  ])('%s', async (_, verdicts, finalState, sounds, coins, successes) => {
+    const level = rig();
+    await start(level);
+    level.engine.addCoins(10);
+    await level.settle();
+    const barrier = placeBarrier(level, 'hammering');
+    level.takeSounds();
+    for (const right of verdicts) {
+      level.scene.setBarrierState(right ? BarrierState.validated : BarrierState.failed);
+    }
+    await level.settle();
+    expect(barrier.state).toBe(finalState);
+    expect(level.takeSounds()).toEqual(sounds);
+    expect(Number(level.engine.getCoinsCount().value)).toBe(10 + coins);
+    expect(level.engine.nbBarrierSuccess).toBe(successes);
+  });
+});
+
+describe('passing a barrier', () => {
+  it('jumps once over a validated blade when its left edge comes within 20', async () => {
+    const level = rig();
+    await start(level);
+    const blade = placeBarrier(level, 'rotatingBlade', 900);
+    level.scene.setBarrierState(BarrierState.validated);
+    const lumeya = level.scene.lumeyaSprite;
+    let jumps = 0;
+    let previous = lumeya?.currentAction;
+    let jumpedAt = NaN;
+    level.runUntil(() => {
+      const action = lumeya?.currentAction;
+      if (action === 'Jump' && previous !== 'Jump') {
+        jumps++;
+        jumpedAt = leftEdgeDistance(level, blade);
+      }
+      previous = action;
+      return !level.scene.barriers.includes(blade);
+    }, 10);
+    expect(jumps).toBe(1);
+    expect(Math.abs(jumpedAt)).toBeLessThan(20 + RUNNING_SPEED * FRAME);
+    expect(lumeya?.currentAction).toBe('Run');
+    expect(level.engine.characterLife).toBe(3);
+  });
+
+  it('walks through a validated hammer without jumping', async () => {
+    const level = rig();
+    await start(level);
+    const hammer = placeBarrier(level, 'hammering', 900);
+    level.scene.setBarrierState(BarrierState.validated);
+    const actions = new Set<string>();
+    level.runUntil(() => {
+      actions.add(level.scene.lumeyaSprite?.currentAction ?? '');
+      return !level.scene.barriers.includes(hammer);
+    }, 10);
+    expect([...actions]).toEqual(['Run']);
+    expect(hammer.opacity).toBeCloseTo(0.4);
+  });
+});
+
+describe('collisions', () => {
+  it('with lives left: she falls, the run stops, and it starts again 1 s later', async () => {
+    const level = rig();
+    await start(level);
+    const hammer = placeBarrier(level, 'hammering', 900);
+    expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
+    expect(level.scene.lumeyaSprite?.currentAction).toBe('Dead');
+    expect(level.engine.characterLife).toBe(2);
+    expect(level.engine.nbBarrierFailures).toBe(1);
+    expect(hammer.hasHit).toBe(true);
+    expect(level.scene.multipleChoiceNode?.acceptsAnswers).toBe(false);
+    level.run(0.9);
+    expect(level.scene.isRunning).toBe(false);
+    level.run(0.2);
+    expect(level.scene.isRunning).toBe(true);
+    expect(level.scene.velocity).toBe(RUNNING_SPEED);
+    level.run(FRAME);
+    expect(hammer.opacity).toBe(0.5);
+  });
+
+  it('hits her even when a slow frame carries the barrier past the contact band', async () => {
+    const level = rig();
+    await start(level);
+    placeBarrier(level, 'hammering', 900);
+    // 0.25 s is the longest frame the view makes: the barrier moves 87.5 units in it.
+    expect(level.runUntil(() => !level.scene.isRunning, 10, 0.25)).toBe(true);
+    expect(level.engine.characterLife).toBe(2);
+    // It is behind her now and never tested again.
+    level.run(1.5, 0.25);
+    expect(level.engine.characterLife).toBe(2);
+  });
+
+  it('on the last life: everything stops and the engine reports the lost game', async () => {
+    const level = rig();
+    await start(level);
+    level.engine.characterLife = 1;
+    const states: GameState[] = [];
+    level.engine.gameContextChanged.listen((c) => states.push(c.state));
+    const hammer = placeBarrier(level, 'hammering', 900);
+    expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
+    await level.settle();
+    expect(level.scene.isCharacterDead).toBe(true);
+    expect(level.scene.isGameOver).toBe(true);
+    expect(hammer.moving).toBe(false);
+    expect(states).toContain(GameState.gameOver);
+    const x = hammer.x;
+    level.run(2);
+    expect(level.scene.isRunning).toBe(false);
+    expect(hammer.x).toBe(x);
+  });
+});
+
+describe('the boss', () => {
+  /** Runs the level to its boss, disabling every barrier on the way. */
+  async function reachBoss(level: LevelRig): Promise<BossSprite> {
+    await start(level);
+    level.engine.elapsedGameTime = level.engine.gameTimeInSeconds;
+    level.run(FRAME * 2);
+    const boss = level.scene.barriers[0];
+    if (!(boss instanceof BossSprite)) throw new Error('the boss did not come');
+    return boss;
+  }
+
+  it('answers while the boss walks up only play sounds', async () => {
+    const level = rig();
+    const boss = await reachBoss(level);
+    expect(boss.fighting).toBe(false);
+    level.takeSounds();
+    const coins = level.engine.getCoinsCount().value;
+    level.scene.setBarrierState(BarrierState.validated);
+    level.scene.setBarrierState(BarrierState.failed);
+    await level.settle();
+    expect(level.takeSounds()).toEqual(['AnswerGood', 'AnswerWrong']);
+    expect(boss.lives).toBe(3);
+    expect(level.engine.getCoinsCount().value).toBe(coins);
+  });
+
+  it('falls after three right answers; the level is won once she has run off the screen', async () => {
+    const level = rig();
+    const boss = await reachBoss(level);
+    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    expect(level.scene.isRunning).toBe(false);
+    const states: GameState[] = [];
+    level.engine.gameContextChanged.listen((c) => states.push(c.state));
+    for (let i = 0; i < 3; i++) level.scene.setBarrierState(BarrierState.validated);
+    expect(boss.lives).toBe(0);
+    expect(level.scene.isBossDefeated).toBe(true);
+    expect(boss.currentAction).toBe('Dead');
+    level.run(1.9);
+    expect(level.scene.lumeyaSprite?.currentAction).not.toBe('Run');
+    await level.settle();
+    expect(states).not.toContain(GameState.gameSuccess);
+    const won = () => states.some((s) => s === GameState.gameSuccess || s === GameState.gameSuccessWithNewBadge);
+    for (let t = 0; t < 10 && !won(); t += 0.5) {
+      level.run(0.5);
+      await level.settle();
+      await level.db.rows('SELECT 1');
+    }
+    expect(won()).toBe(true);
+    expect(level.scene.lumeyaSprite?.x).toBeGreaterThan(level.scene.size.width);
+    const [row] = await level.db.rows('SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2');
+    expect(row?.isActivated).toBe(1);
+  });
+
+  it('her last life lost to the boss ends the game', async () => {
+    const level = rig();
+    const boss = await reachBoss(level);
+    level.engine.characterLife = 1;
+    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    level.run(5.2);
+    await level.settle();
+    expect(level.scene.isCharacterDead).toBe(true);
+    expect(level.scene.isGameOver).toBe(true);
+    expect(level.scene.lumeyaSprite?.currentAction).toBe('Dead');
+  });
+});
+
+describe('pause', () => {
+  it('freezes the obstacle, and a second pause lets it slide again', async () => {
+    const level = rig();
+    await start(level);
+    const hammer = placeBarrier(level, 'hammering', 1500);
+    level.scene.pause();
+    expect(level.scene.isPaused).toBe(true);
+    expect(hammer.moving).toBe(false);
+    await level.settle();
+    expect(level.engine.getGameContext()?.state).toBe(GameState.equationPaused);
+    const elapsed = level.engine.elapsedGameTime;
+    level.run(1);
+    expect(level.engine.elapsedGameTime).toBe(elapsed);
+    level.scene.pause();
+    expect(level.scene.isPaused).toBe(false);
+    expect(hammer.moving).toBe(true);
+  });
+
+  it('does nothing while no problem is being solved', () => {
+    const level = rig();
+    level.scene.pause();
+    expect(level.scene.isPaused).toBe(false);
+  });
+});

@@ -1,0 +1,470 @@
+// The running level: scenery, the heroine with her codec and its beam, the obstacles that come
+// one at a time, the equation, the answers, the head-up display and the start panel. The
+// engine judges the answers; this node turns its verdicts into obstacle states, coins and
+// sounds, counts the level time, detects collisions and stages the boss fight.
+import { GameEngineConstants } from '../../../app/game-engine-constants';
+import { extraWidth, screenRatio } from '../../../app/screen-metrics';
+import type { GameAssets } from '../../../media/game-assets';
+import { SoundManager } from '../../../media/sound-manager';
+import { Scheduler, type ScheduledTask } from '../../../platform/scene';
+import { AppLifecycleState } from '../../../platform/toolkit/lifecycle';
+import {
+  GameState,
+  WorldDescriptor,
+  type GameEngineContract,
+  type Subscription,
+} from '../../../rules';
+import { BackgroundNode } from '../../common/background-node';
+import type { ButtonNode } from '../../common/button-node';
+import { RootNodeWithSizeAndEngine } from '../../common/root-node-with-size-and-engine';
+import { MultipleChoiceNode } from '../answers/multiple-choice-node';
+import { KeyboardNode } from '../answers/keyboard-node';
+import { EquationNode } from '../equation/equation-node';
+import type { LifeNode, ProgressNode } from '../hud';
+import { TutorialNode } from '../tutorial/tutorial-node';
+import { BarrierSprite } from './barrier-sprite';
+import { BarrierState } from './barrier-state';
+import { barrierVerdict } from './barrier-verdict';
+import { BeamSprite } from './beam-sprite';
+import { BossSprite } from './boss-sprite';
+import { CodecSprite } from './codec-sprite';
+import { GameObjectFactory } from './game-object-factory';
+import { HudRow } from './hud-row';
+import { LumeyaSprite } from './lumeya-sprite';
+import {
+  buildMusicButton,
+  buildPauseButton,
+  buildStartPanel,
+  cornerButtonsLeft,
+} from './scene-controls';
+
+/** Scene units per second while she runs. */
+export const RUNNING_SPEED = 350;
+/** How close the first obstacle comes before the tutorial takes over. */
+const TUTORIAL_DISTANCE = 100;
+/** How close a barrier's left edge comes to her centre before it hits or she jumps. */
+const CONTACT_DISTANCE = 20;
+/** How close the boss walks up before the fight. */
+const BOSS_DISTANCE = 150;
+/** Room kept between the head-up display and the corner buttons. */
+const HUD_MARGIN = 6;
+
+export type Obstacle = BarrierSprite | BossSprite;
+
+export class GameSceneNode extends RootNodeWithSizeAndEngine {
+  declare readonly engine: GameEngineContract;
+  declare readonly gameAssets: GameAssets;
+
+  backLayer: BackgroundNode | null = null;
+  middleLayer: BackgroundNode | null = null;
+  frontLayer: BackgroundNode | null = null;
+  startPanel: ButtonNode | undefined;
+  equationNode: EquationNode | undefined;
+  hudRow: HudRow | undefined;
+  tutorialNode: TutorialNode | null = null;
+  lumeyaSprite: LumeyaSprite | undefined;
+  codecSprite: CodecSprite | undefined;
+  beamSprite: BeamSprite | undefined;
+  multipleChoiceNode: MultipleChoiceNode | null = null;
+  keyboardNode: KeyboardNode | null = null;
+  pauseButton: ButtonNode | undefined;
+  musicButton: ButtonNode | undefined;
+  barriers: Obstacle[] = [];
+  readonly gameObjectFactory: GameObjectFactory;
+  isRunning = false;
+  isGameOver = false;
+  isPaused = false;
+  isCharacterDead = false;
+  isBossDefeated = false;
+  velocity = 0;
+
+  private _lifecycle: Subscription | undefined;
+  private readonly _delays = new Set<ScheduledTask>();
+  /** Barriers whose left edge has reached her: each hits her or is jumped at most once. */
+  private readonly _reached = new WeakSet<BarrierSprite>();
+
+  constructor(engine: GameEngineContract, gameAssets: GameAssets) {
+    super({ width: 512, height: 512 }, engine, gameAssets);
+    this.pivot.set(0, 0);
+    this.gameObjectFactory = new GameObjectFactory(engine, gameAssets);
+  }
+
+  get lifeNode(): LifeNode {
+    return this._hud.lifeNode;
+  }
+
+  get progressNode(): ProgressNode {
+    return this._hud.progressNode;
+  }
+
+  buildWorld(world: number, level: number): void {
+    const assets = this.gameAssets;
+    this.barriers = [];
+    const lumeya = new LumeyaSprite(assets, 256 * screenRatio - extraWidth / 2, 113);
+    this.lumeyaSprite = lumeya;
+    const codec = new CodecSprite(assets);
+    codec.opacity = 0;
+    this.codecSprite = codec;
+    const beam = new BeamSprite(350, 230);
+    this.beamSprite = beam;
+
+    for (const layer of [this.backLayer, this.middleLayer, this.frontLayer]) {
+      layer?.removeAllChildren();
+    }
+    this.removeAllChildren();
+
+    const descriptor = WorldDescriptor.getDescriptor(world, level);
+    const layer = (plans: readonly number[], parallax: boolean) =>
+      new BackgroundNode(assets, world, level, plans, parallax, this.velocity, {
+        nbScrollingBg: 2,
+      });
+    this.backLayer = layer(descriptor.backLayers, true);
+    this.middleLayer = layer(descriptor.middleLayers, false);
+    this.frontLayer = descriptor.frontLayers
+      ? layer(descriptor.frontLayers, descriptor.isFrontParallax ?? false)
+      : null;
+    this.middleLayer.addChild(beam);
+    this.middleLayer.addChild(codec);
+    this.middleLayer.addChild(lumeya);
+    this.addChild(this.backLayer);
+    this.addChild(this.middleLayer);
+    if (this.frontLayer) this.addChild(this.frontLayer);
+    lumeya.changeMouvement(this.velocity);
+
+    const equation = new EquationNode(
+      { width: 512, height: 256 },
+      this.engine,
+      assets,
+      () => this.onEquationDone(),
+    );
+    equation.position.set(0, 50);
+    this.addChild(equation);
+    equation.init();
+    this.equationNode = equation;
+
+    if (!this.engine.isWarriorModeEnabled) {
+      const choices = new MultipleChoiceNode(this.engine, assets);
+      this.addChild(choices);
+      choices.init();
+      this.multipleChoiceNode = choices;
+    } else {
+      this.keyboardNode = new KeyboardNode({ width: 256, height: 256 }, this.engine, assets);
+      this.addChild(this.keyboardNode);
+    }
+
+    const hud = new HudRow(this.engine, assets);
+    hud.fitTo(cornerButtonsLeft() - HUD_MARGIN);
+    this.addChild(hud);
+    this.hudRow = hud;
+
+    this.startPanel = buildStartPanel(world, level, () => this._onStartPanelTouched());
+    this.pauseButton = buildPauseButton(() => this.pause());
+    this.addChild(this.pauseButton);
+    this.musicButton = buildMusicButton();
+    this.addChild(this.musicButton);
+    this.addChild(this.startPanel);
+
+    this._lifecycle?.cancel();
+    this._lifecycle = GameEngineConstants.appLifecycleStateChanged.listen((state) => {
+      const leaving = state === AppLifecycleState.paused || state === AppLifecycleState.inactive;
+      if (leaving && this.engine.getGameContext()?.state === GameState.equationSolving) {
+        this.pause();
+      }
+    });
+  }
+
+  startGame(): void {
+    this.isPaused = false;
+    this._setAcceptsAnswers(!this.isBossDefeated);
+    this._setVelocity(RUNNING_SPEED);
+    this._lumeya.changeMouvement(RUNNING_SPEED);
+    this.isRunning = true;
+  }
+
+  stopGame(makeIdle: boolean, { isEquationStillActive = false } = {}): void {
+    if (!isEquationStillActive) this._setAcceptsAnswers(false);
+    this._setVelocity(0);
+    if (makeIdle) this._lumeya.changeMouvement(this.velocity);
+    this.isRunning = false;
+  }
+
+  pause(): void {
+    const state = this.engine.getGameContext()?.state;
+    if (state !== GameState.equationSolving && state !== GameState.equationPaused) return;
+    this.isPaused = state === GameState.equationSolving;
+    this.engine.togglePause();
+    this._setObstaclesMoving(!this.isPaused);
+  }
+
+  disableTutorial(): void {
+    if (!this.tutorialNode) return;
+    this.tutorialNode.removeFromParent();
+    this.tutorialNode = null;
+  }
+
+  /** Ends what the scene started on its own: the lifecycle subscription and pending delays. */
+  dispose(): void {
+    this._lifecycle?.cancel();
+    this._lifecycle = undefined;
+    for (const task of this._delays) task.cancel();
+    this._delays.clear();
+  }
+
+  _setVelocity(speed: number): void {
+    this.velocity = speed;
+    for (const layer of [this.backLayer, this.middleLayer, this.frontLayer]) {
+      if (layer) layer.speed = speed;
+    }
+    for (const obstacle of this.barriers) {
+      if (obstacle instanceof BossSprite) obstacle.velocity = -speed;
+      else obstacle.worldSpeed = -speed;
+    }
+  }
+
+  override update(dt: number): void {
+    const engine = this.engine;
+    if (!this.isRunning || this.isGameOver || this.isPaused || !engine.areBarriersActivated) {
+      return;
+    }
+    engine.elapsedGameTime += dt;
+    this.progressNode.setRatio(engine.elapsedGameTime / engine.gameTimeInSeconds);
+
+    if (this.barriers.length === 0) {
+      this._spawnObstacle();
+      return;
+    }
+
+    const first = this.barriers[0] as Obstacle;
+    const validated = first instanceof BarrierSprite && first.state === BarrierState.validated;
+    this._codec.followTarget(first.x, first.y);
+    this._beam.followTarget(first.x, first.y, validated);
+
+    const lumeya = this._lumeya;
+    for (let i = 0; i < this.barriers.length; ) {
+      const obstacle = this.barriers[i] as Obstacle;
+      if (obstacle instanceof BossSprite) {
+        if (obstacle.x - lumeya.x < BOSS_DISTANCE) this._meetBoss(obstacle);
+        i++;
+        continue;
+      }
+      // How far her centre is past the barrier's left edge (negative while it is still ahead).
+      // Contact is judged on the side, not the distance alone: on a slow frame a barrier can
+      // move further than the contact band, and it must not slip through her unnoticed.
+      const past = lumeya.x - (obstacle.x - (obstacle.size.width * obstacle.scale) / 2);
+      if (engine.isTutorialModeActivated && past > -TUTORIAL_DISTANCE) {
+        this._startTutorial();
+      } else if (!obstacle.hasHit && past > -CONTACT_DISTANCE && !this._reached.has(obstacle)) {
+        this._reached.add(obstacle);
+        if (obstacle.state !== BarrierState.validated) this._collide(obstacle);
+        else if (obstacle.jumpable) this._jump();
+      }
+      if (obstacle.isOutOffScreen()) {
+        obstacle.removeFromParent();
+        this.barriers.splice(i, 1);
+        continue;
+      }
+      if (obstacle.hasHit) obstacle.opacity = 0.5;
+      i++;
+    }
+  }
+
+  setBarrierState(state: BarrierState): void {
+    const first = this.barriers[0];
+    if (!first) return;
+    const sound = SoundManager.instance;
+    if (first instanceof BossSprite) {
+      if (first.fighting && state === BarrierState.validated) this._strikeBoss(first);
+      void (state === BarrierState.validated ? sound.answerGood() : sound.answerWrong());
+      return;
+    }
+    if (first.hasHit) return;
+    const verdict = barrierVerdict(first.state, state);
+    if (verdict.newState !== null) first.setBarrierState(verdict.newState);
+    if (verdict.countsSuccess) this.engine.nbBarrierSuccess += 1;
+    void sound[verdict.sound]();
+    this.engine.addCoins(verdict.coins);
+  }
+
+  onEquationDone(): void {
+    if (this.isGameOver || this.isPaused || this.isCharacterDead) return;
+    this.engine.newProblem();
+  }
+
+  /** Lets every obstacle slide, animate and fight again (after a pause or a granted life). */
+  _setObstaclesMoving(moving: boolean): void {
+    for (const obstacle of this.barriers) {
+      if (obstacle instanceof BossSprite) obstacle.animating = moving;
+      else obstacle.moving = moving;
+    }
+  }
+
+  private _spawnObstacle(): void {
+    const engine = this.engine;
+    const obstacle =
+      engine.elapsedGameTime >= engine.gameTimeInSeconds
+        ? this.gameObjectFactory.generateBoss(engine.currentLevel, -this.velocity)
+        : this.gameObjectFactory.generateRandomBarrier(
+            engine.currentWorld,
+            engine.currentLevel,
+            -this.velocity,
+          );
+    this.barriers.push(obstacle);
+    this._middle.addChild(obstacle);
+  }
+
+  private _meetBoss(boss: BossSprite): void {
+    this._setVelocity(0);
+    this._lumeya.changeMouvement(0);
+    this.isRunning = false;
+    if (!boss.fighting) boss.launchDelayedAttack(() => this._onBossAttack(boss));
+  }
+
+  private _strikeBoss(boss: BossSprite): void {
+    boss.resetAttackCountDown();
+    this._lumeya.attack();
+    boss.lives -= 1;
+    if (boss.lives > 0) {
+      boss.getHurt();
+      return;
+    }
+    this.isBossDefeated = true;
+    this._setAcceptsAnswers(false);
+    boss.dead();
+    this._after(2, () => {
+      this._lumeya.runToEnd(() => void this.engine.sucess());
+    });
+  }
+
+  /** The boss's blow reaches her. */
+  private _onBossAttack(boss: BossSprite): void {
+    if (this.isGameOver || this.isPaused) return;
+    const engine = this.engine;
+    if (engine.characterLife < 2) {
+      this.isCharacterDead = true;
+      this.stopGame(false);
+      this._lumeya.dead();
+      this._setObstaclesMoving(false);
+      this.isGameOver = !engine.askGrace();
+    } else {
+      this._lumeya.dead();
+      this._after(1, () => {
+        this._lumeya.changeMouvement(this.velocity);
+        engine.newProblem();
+        boss.launchDelayedAttack();
+      });
+    }
+    this._loseLife();
+  }
+
+  /** A barrier that was not disabled reaches her. */
+  private _collide(barrier: BarrierSprite): void {
+    const engine = this.engine;
+    const lastLife = engine.characterLife < 2;
+    if (lastLife) this.isCharacterDead = true;
+    this._setAcceptsAnswers(false);
+    this._setVelocity(0);
+    this.isRunning = false;
+    this._lumeya.dead();
+    if (lastLife) {
+      this._setObstaclesMoving(false);
+      this.isGameOver = !engine.askGrace();
+    } else {
+      this._after(1, () => {
+        if (this.isPaused || this.isCharacterDead) return;
+        this.startGame();
+        engine.newProblem();
+      });
+    }
+    engine.nbBarrierFailures += 1;
+    barrier.hasHit = true;
+    this._loseLife();
+  }
+
+  private _loseLife(): void {
+    const engine = this.engine;
+    engine.characterLife -= 1;
+    this.lifeNode.setRatio(engine.characterLife / engine.initialCharacterLife);
+  }
+
+  private _jump(): void {
+    const lumeya = this._lumeya;
+    if (lumeya.currentAction === 'Jump') return;
+    lumeya.currentAction = 'Jump';
+    lumeya.frame = 1;
+    lumeya.speedFactor = 0.5;
+    lumeya.animating = true;
+  }
+
+  private _startTutorial(): void {
+    this._setAcceptsAnswers(false);
+    this._setVelocity(0);
+    this._lumeya.changeMouvement(0);
+    this.isRunning = false;
+    const tutorial = new TutorialNode(
+      this._equation,
+      this._choices(),
+      this.engine,
+      this.gameAssets,
+      this._hud.rects(),
+    );
+    tutorial.position.set(256 * screenRatio, 256);
+    this.addChild(tutorial);
+    tutorial.generateFrame(1);
+    this.tutorialNode = tutorial;
+    this.engine.disableTutorialMode();
+  }
+
+  private _onStartPanelTouched(): void {
+    const panel = this.startPanel;
+    if (!panel) return;
+    panel.position.set(0, -256);
+    this._codec.opacity = 1;
+    this.engine.newProblem();
+    this.engine.areBarriersActivated = true;
+    if (this.multipleChoiceNode) {
+      this.multipleChoiceNode.isTutorialMode = this.engine.isTutorialModeActivated;
+    }
+  }
+
+  private _setAcceptsAnswers(accepts: boolean): void {
+    if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = accepts;
+  }
+
+  /** A delay on game time, cancelled if the scene is let go first. */
+  private _after(seconds: number, action: () => void): void {
+    const task = Scheduler.instance.after(seconds, () => {
+      this._delays.delete(task);
+      action();
+    });
+    this._delays.add(task);
+  }
+
+  private get _hud(): HudRow {
+    return built(this.hudRow, 'head-up display');
+  }
+  private get _lumeya(): LumeyaSprite {
+    return built(this.lumeyaSprite, 'heroine');
+  }
+  private get _codec(): CodecSprite {
+    return built(this.codecSprite, 'codec');
+  }
+  private get _beam(): BeamSprite {
+    return built(this.beamSprite, 'beam');
+  }
+  private get _equation(): EquationNode {
+    return built(this.equationNode, 'equation');
+  }
+  private get _middle(): BackgroundNode {
+    return built(this.middleLayer, 'middle layer');
+  }
+  private _choices(): MultipleChoiceNode {
+    return built(this.multipleChoiceNode ?? undefined, 'multiple choice');
+  }
+}
+
+function built<T>(value: T | undefined, name: string): T {
+  if (value === undefined) {
+    throw new Error(`GameSceneNode: the ${name} is used before buildWorld made it`);
+  }
+  return value;
+}
