@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
 import type { SoundOperation, SoundProbe } from '../src/media/sound-test-probe';
 
-type Probe = Omit<SoundProbe, 'run' | 'starts'>;
+type Probe = Omit<SoundProbe, 'run' | 'starts' | 'theme'>;
 
 function probe(page: Page): Promise<Probe> {
   return page.evaluate(() => {

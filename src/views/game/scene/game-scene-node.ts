@@ -455,7 +455,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     return built(this.equationNode, 'equation');
   }
   private get _middle(): BackgroundNode {
-    return built(this.middleLayer, 'middle layer');
+    return built(this.middleLayer ?? undefined, 'middle layer');
   }
   private _choices(): MultipleChoiceNode {
     return built(this.multipleChoiceNode ?? undefined, 'multiple choice');
