@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameState } from '../../../rules';
-import { FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
+import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 import { BarrierSprite } from './barrier-sprite';
 import { BarrierState } from './barrier-state';
 import { BossSprite } from './boss-sprite';
@@ -289,5 +289,36 @@ describe('pause', () => {
     const level = rig();
     level.scene.pause();
     expect(level.scene.isPaused).toBe(false);
+  });
+});
+
+describe('the head-up display row', () => {
+  it.each([
+    ['2 : 1 phone', { width: 1024, height: 512 }, 1],
+    ['2.17 : 1 phone', { width: 780, height: 360 }, 1],
+    ['16 : 9', { width: 1280, height: 720 }, 1],
+    ['4 : 3 tablet', { width: 1024, height: 768 }, 0.85],
+  ])('fits left of the corner buttons on a %s', async (_, screen, atMost) => {
+    rig().scene.dispose();
+    const level = await buildLevel({ screen });
+    try {
+      const hud = level.scene.hudRow;
+      const pause = level.scene.pauseButton;
+      if (!hud || !pause) throw new Error('no head-up display');
+      const rects = hud.rects();
+      const buttonLeft = pause.x - (pause.size.width * pause.scaleX) / 2;
+      expect(rects.progress.bottomRight.x).toBeLessThan(buttonLeft);
+      expect(hud.scaleX).toBeLessThanOrEqual(atMost);
+      // Where it fits, the panels stand exactly where the design puts them.
+      if (atMost === 1) {
+        expect(rects.life).toEqual({ topLeft: { x: 0, y: 0 }, bottomRight: { x: 175, y: 50 } });
+        expect(rects.coins.topLeft.x).toBe(290);
+        expect(rects.progress.bottomRight.x).toBe(755);
+      }
+    } finally {
+      level.scene.dispose();
+      level.engine.dispose();
+      await level.db.dispose();
+    }
   });
 });

@@ -3,6 +3,7 @@
 // seeded random source, and a scene driven frame by frame with a fixed dt.
 import { join } from 'node:path';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { updateScreenMetrics } from '../../../app/screen-metrics';
 import { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
 import { SoundManager } from '../../../media/sound-manager';
@@ -79,6 +80,8 @@ export interface LevelOptions {
   problems?: () => ScriptedRandom;
   /** Keeps the tutorial of the first game on. */
   tutorial?: boolean;
+  /** The window in logical pixels; 1024 × 512 (2 : 1) by default. */
+  screen?: { width: number; height: number };
   seed?: number;
 }
 
@@ -107,6 +110,8 @@ export function levelInEachTest(options: LevelOptions = {}): () => LevelRig {
 export async function buildLevel(options: LevelOptions = {}): Promise<LevelRig> {
   const world = options.world ?? 1;
   const level = options.level ?? 1;
+  const screen = options.screen ?? { width: 1024, height: 512 };
+  updateScreenMetrics(screen.width, screen.height);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await loadInterfaceImages();
   const gameAssets = await loadLevelImages(world, level);
@@ -123,7 +128,8 @@ export async function buildLevel(options: LevelOptions = {}): Promise<LevelRig> 
   engine.currentWorld = world;
   engine.currentLevel = level;
   const scene = new GameSceneNode(engine, gameAssets);
-  scene.size.width = 1024;
+  // The scene view's fixed-height mode: 512 high, as wide as the screen's proportions.
+  scene.size.width = (512 * screen.width) / screen.height;
   scene.buildWorld(world, level);
   scene.startGame();
   const frames = new Scene(scene);
