@@ -3,6 +3,7 @@ import { defineShellTestEntries } from './app/app-test-surface';
 import { ConfigurationManager } from './app/configuration-manager';
 import { onDatabaseWorkerFailure } from './platform/db/browser-driver';
 import { registerPages } from './pages';
+import { defineGameTestEntries } from './views/game/game-test-surface';
 import { showStartupFailure } from './app/startup-failure';
 import { isGalleryRequested, openGallery } from './views/gallery/open-gallery';
 
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   // The team's gallery of controls (?gallery=1) replaces the game entirely.
   if (isGalleryRequested()) return openGallery();
   defineShellTestEntries();
+  defineGameTestEntries();
   registerPages();
   // A database that stops under a running game stops the game: say so rather than freeze.
   onDatabaseWorkerFailure((error) => {

@@ -8,11 +8,12 @@ import { PageParameter, RouteName } from '../../app/routes';
 import { stageParameters } from '../../app/stage-parameters';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { Node } from '../../platform/scene';
-import { GameEngineChallenge } from '../../rules';
+import { GameEngineChallenge, gameStateToString } from '../../rules';
 import { ButtonNode } from '../common/button-node';
 import { FireworksNode } from '../common/fireworks-node';
 import type { GamePage } from './game-page';
 import { BarrierSprite } from './scene/barrier-sprite';
+import { barrierStateToString } from './scene/barrier-state';
 import type { GameSceneNode } from './scene/game-scene-node';
 
 type Centre = { x: number; y: number };
@@ -24,7 +25,6 @@ let defined = false;
 export function exposeGamePage(page: GamePage): void {
   if (!isTestSurfaceEnabled()) return;
   current = page;
-  defineGameTestEntries();
 }
 
 function centreOf(node: Node): Centre {
@@ -112,7 +112,7 @@ function snapshot(page: GamePage): Record<string, unknown> {
     challenge: engine instanceof GameEngineChallenge,
     problem: context
       ? {
-          state: context.state,
+          state: gameStateToString(context.state),
           answer: context.answer,
           candidates: candidates(scene),
           // The list can be touched where it is drawn only once it has swung in.
@@ -128,7 +128,7 @@ function snapshot(page: GamePage): Record<string, unknown> {
     isBossDefeated: scene.isBossDefeated,
     obstacles: scene.barriers.map((o) =>
       o instanceof BarrierSprite
-        ? { kind: o.kind, state: o.state, x: o.x }
+        ? { kind: o.kind, state: barrierStateToString(o.state), x: o.x }
         : { kind: 'boss', lives: o.lives, x: o.x },
     ),
     stars: engine.getSuccessLevel(),
@@ -142,8 +142,9 @@ function snapshot(page: GamePage): Record<string, unknown> {
   };
 }
 
-function defineGameTestEntries(): void {
-  if (defined) return;
+/** Defines the "game" entry; its state is null until a game page has been shown. */
+export function defineGameTestEntries(): void {
+  if (!isTestSurfaceEnabled() || defined) return;
   defined = true;
   defineTestEntry('game', {
     value: {
