@@ -12,6 +12,7 @@ export interface Centre {
 
 export interface GameSnapshot {
   isLoaded: boolean;
+  loadSettled: boolean;
   world: number;
   level: number;
   challenge: boolean;

@@ -14,7 +14,7 @@ import {
   tapGameButton,
   waitForGame,
 } from './game-kit';
-import { HOME, setSetting, settle, STAGES, tapNode } from './menus-kit';
+import { HOME, homeRevealed, setSetting, settle, STAGES, tapNode } from './menus-kit';
 
 let context: BrowserContext;
 let page: Page;
@@ -23,6 +23,7 @@ let problems: string[];
 beforeEach(async () => {
   context = await newContext();
   ({ page, problems } = await openApp(context));
+  await homeRevealed(page);
 });
 afterEach(async () => {
   await context.close();
@@ -197,9 +198,10 @@ describe('leaving', () => {
     await settle(page, GAME);
     await page.goBack();
     await settle(page, HOME);
-    // The page closed during its loading builds nothing: wait past its loading time.
+    // The page closed during its loading builds nothing and never starts the level's music.
     await setTimeScale(page, 10);
-    await page.waitForFunction(() => (window.__lumeya!.sound as { theme?: string }).theme === 'intro');
+    const closed = await waitForGame(page, 's.loadSettled');
+    expect(closed.isLoaded).toBe(false);
     expect(await theme()).toBe('intro');
     expect(await stack()).toEqual([HOME]);
     expect(problems).toEqual([]);

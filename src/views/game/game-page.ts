@@ -55,6 +55,8 @@ export class GamePage implements Page {
   private _loading: LoadingScreen | undefined;
   private _screen: GameScreen | undefined;
   private _closed = false;
+  /** Whether `load` has returned, finished or cut short by the page closing. */
+  loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
 
   constructor(readonly parameters: PageParameters) {
@@ -71,9 +73,13 @@ export class GamePage implements Page {
     this._host = host;
     this._loading = new LoadingScreen(Localization.of(context).loading);
     host.append(this._loading.element);
-    this.load().catch((error: unknown) => {
-      console.error(`Game page: world ${this.world} level ${this.level} could not open`, error);
-    });
+    this.load()
+      .catch((error: unknown) => {
+        console.error(`Game page: world ${this.world} level ${this.level} could not open`, error);
+      })
+      .finally(() => {
+        this.loadSettled = true;
+      });
     SoundManager.instance.pause();
     exposeGamePage(this);
     return host;

@@ -87,7 +87,7 @@ function choicesSettled(scene: GameSceneNode): boolean {
 
 function snapshot(page: GamePage): Record<string, unknown> {
   const { scene, engine } = page.state;
-  if (!scene || !engine) return { isLoaded: false };
+  if (!scene || !engine) return { isLoaded: false, loadSettled: page.loadSettled };
   const context = engine.getGameContext();
   const buttons: Record<string, Centre> = {};
   const s = page.state;
@@ -107,6 +107,7 @@ function snapshot(page: GamePage): Record<string, unknown> {
   if (scene.musicButton) buttons.music = centreOf(scene.musicButton);
   return {
     isLoaded: page.state.isLoaded,
+    loadSettled: page.loadSettled,
     world: engine.currentWorld,
     level: engine.currentLevel,
     challenge: engine instanceof GameEngineChallenge,
@@ -149,13 +150,16 @@ export function defineGameTestEntries(): void {
   defineTestEntry('game', {
     value: {
       state: () => (current ? snapshot(current) : null),
-      /** Opens a level as a level button does; `challengeMode` picks the other engine. */
+      /**
+       * Opens a level over the page on screen, so that it leaves the stack as a level chosen
+       * on the stages page does (home below it); `challengeMode` picks the other engine.
+       */
       open(world: number, level: number, challengeMode?: boolean): void {
         const app = ConfigurationManager.instance.app?.app;
         if (!app) throw new Error('game test surface: the application root is not running');
         const parameters = stageParameters(world, level);
         if (challengeMode !== undefined) parameters.set(PageParameter.challengeMode, challengeMode);
-        void NavigationHelper.gotoPage(app, RouteName.game, { parameters });
+        void NavigationHelper.gotoPage(app, RouteName.game, { isGoBackEnabled: true, parameters });
       },
     },
   });
