@@ -39,8 +39,8 @@ export interface GameSnapshot {
 }
 
 export function gameState(page: Page): Promise<GameSnapshot> {
-  return page.evaluate(
-    () => (window.__lumeya!.game as { state(): GameSnapshot }).state(),
+  return page.evaluate(() =>
+    (window.__lumeya!.game as { state(): GameSnapshot }).state(),
   ) as Promise<GameSnapshot>;
 }
 
@@ -53,7 +53,9 @@ export async function waitForGame(
   await page.waitForFunction(
     (body) => {
       const s = (window.__lumeya?.game as { state(): unknown } | undefined)?.state();
-      return s !== null && s !== undefined && (new Function('s', `return (${body});`)(s) as boolean);
+      return (
+        s !== null && s !== undefined && (new Function('s', `return (${body});`)(s) as boolean)
+      );
     },
     test,
     { timeout, polling: 'raf' },
@@ -65,7 +67,10 @@ export async function waitForGame(
 export async function tapScene(page: Page, at: Centre): Promise<void> {
   const client = await page.evaluate(
     ([x, y]) =>
-      (window.__lumeya!.sceneToClient as (x: number, y: number) => Centre)(x as number, y as number),
+      (window.__lumeya!.sceneToClient as (x: number, y: number) => Centre)(
+        x as number,
+        y as number,
+      ),
     [at.x, at.y],
   );
   await page.mouse.click(client.x, client.y);
@@ -116,7 +121,8 @@ export async function answer(page: Page, right: boolean): Promise<GameSnapshot> 
   );
   const problem = state.problem!;
   const choice = problem.candidates.find((c) => (c.text === problem.answer) === right);
-  if (!choice) throw new Error(`No ${right ? 'right' : 'wrong'} candidate in ${JSON.stringify(problem)}`);
+  if (!choice)
+    throw new Error(`No ${right ? 'right' : 'wrong'} candidate in ${JSON.stringify(problem)}`);
   await tapScene(page, choice.centre);
   return state;
 }

@@ -10,12 +10,7 @@ import { GameAssets } from '../../media/game-assets';
 import { SoundManager } from '../../media/sound-manager';
 import { Scheduler, type ScheduledTask } from '../../platform/scene';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
-import {
-  createEngine,
-  GameState,
-  type GameContext,
-  type GameEngineContract,
-} from '../../rules';
+import { createEngine, GameState, type GameContext, type GameEngineContract } from '../../rules';
 import { exposeGamePage } from './game-test-surface';
 import { GameScreen } from './game-screen';
 import { LoadingScreen } from './loading-screen';

@@ -88,9 +88,30 @@ describe('obstacles come one at a time', () => {
 
 describe('verdicts on the current barrier', () => {
   it.each([
-    ['right then right (bonus)', [true, true], BarrierState.validated, ['AnswerGood', 'AnswerBonus'], 5, 1],
-    ['wrong then right', [false, true], BarrierState.validated, ['AnswerWrong', 'AnswerGood'], 1, 1],
-    ['right then wrong', [true, false], BarrierState.validated, ['AnswerGood', 'AnswerWrong'], 1, 1],
+    [
+      'right then right (bonus)',
+      [true, true],
+      BarrierState.validated,
+      ['AnswerGood', 'AnswerBonus'],
+      5,
+      1,
+    ],
+    [
+      'wrong then right',
+      [false, true],
+      BarrierState.validated,
+      ['AnswerWrong', 'AnswerGood'],
+      1,
+      1,
+    ],
+    [
+      'right then wrong',
+      [true, false],
+      BarrierState.validated,
+      ['AnswerGood', 'AnswerWrong'],
+      1,
+      1,
+    ],
     ['wrong twice', [false, false], BarrierState.failed, ['AnswerWrong', 'AnswerWrong'], -2, 0],
   ])('%s', async (_, verdicts, finalState, sounds, coins, successes) => {
     const level = rig();
@@ -242,7 +263,8 @@ describe('the boss', () => {
     expect(level.scene.lumeyaSprite?.currentAction).not.toBe('Run');
     await level.settle();
     expect(states).not.toContain(GameState.gameSuccess);
-    const won = () => states.some((s) => s === GameState.gameSuccess || s === GameState.gameSuccessWithNewBadge);
+    const won = () =>
+      states.some((s) => s === GameState.gameSuccess || s === GameState.gameSuccessWithNewBadge);
     for (let t = 0; t < 10 && !won(); t += 0.5) {
       level.run(0.5);
       await level.settle();
@@ -250,7 +272,9 @@ describe('the boss', () => {
     }
     expect(won()).toBe(true);
     expect(level.scene.lumeyaSprite?.x).toBeGreaterThan(level.scene.size.width);
-    const [row] = await level.db.rows('SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2');
+    const [row] = await level.db.rows(
+      'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
+    );
     expect(row?.isActivated).toBe(1);
   });
 

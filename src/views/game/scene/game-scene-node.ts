@@ -131,11 +131,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (this.frontLayer) this.addChild(this.frontLayer);
     lumeya.changeMouvement(this.velocity);
 
-    const equation = new EquationNode(
-      { width: 512, height: 256 },
-      this.engine,
-      assets,
-      () => this.onEquationDone(),
+    const equation = new EquationNode({ width: 512, height: 256 }, this.engine, assets, () =>
+      this.onEquationDone(),
     );
     equation.position.set(0, 50);
     this.addChild(equation);
@@ -240,7 +237,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this._beam.followTarget(first.x, first.y, validated);
 
     const lumeya = this._lumeya;
-    for (let i = 0; i < this.barriers.length; ) {
+    for (let i = 0; i < this.barriers.length;) {
       const obstacle = this.barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) {
         if (obstacle.x - lumeya.x < BOSS_DISTANCE) this._meetBoss(obstacle);
