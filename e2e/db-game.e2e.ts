@@ -273,6 +273,67 @@ describe('a database worker that stops or fails', () => {
   });
 });
 
+describe("damage to the storage pool's own header of the file", () => {
+  async function rootFiles(page: Page): Promise<{ name: string; head: string }[]> {
+    return page.evaluate(async () => {
+      const found: { name: string; head: string }[] = [];
+      const root = (await navigator.storage.getDirectory()) as unknown as {
+        entries(): AsyncIterable<[string, FileSystemHandle]>;
+      };
+      for await (const [name, handle] of root.entries()) {
+        if (handle.kind !== 'file') continue;
+        const file = await (handle as FileSystemFileHandle).getFile();
+        found.push({ name, head: await file.slice(0, 16).text() });
+      }
+      return found;
+    });
+  }
+
+  it.each([
+    [
+      'name',
+      '0',
+      /^The storage pool's slot \S+ had a damaged header that lost the name of its database: its \d+ bytes were kept as \/pool-slot-\S+\.damaged-\d{8}T\d{6}Z, and the slot was freed$/,
+    ],
+    [
+      'digest',
+      '99',
+      /^The storage pool's slot \S+ had a damaged header: its \d+ bytes were kept as \/pool-slot-\S+\.damaged-\d{8}T\d{6}Z, and as it still names \/Lumeya\.db its digest was rewritten$/,
+    ],
+  ])(
+    'a damaged %s is said on the console, and the coins are %s afterwards',
+    async (damage, expectedCoins, line) => {
+      const own = await newContext();
+      try {
+        const fresh = await openGame(own);
+        await setCoins(fresh.page, '99');
+        await fresh.page.close();
+        const damager = await own.newPage();
+        await damager.goto(`${server.url}?e2e=1&mode=damage-header&damage=${damage}`);
+        await damager.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+        await damager.close();
+        const { page, logs, problems } = await openGame(own);
+        expect(logs.filter((text) => text.includes('damaged header'))).toEqual([
+          expect.stringMatching(line),
+        ]);
+        expect(await coins(page)).toBe(expectedCoins);
+        expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+        const kept = (await rootFiles(page)).filter((file) => file.name.startsWith('pool-slot-'));
+        expect(kept.map((file) => file.head)).toEqual(['SQLite format 3\0']);
+        expect(problems).toEqual([]);
+        // Dealt with once: the next start finds the header sound.
+        logs.length = 0;
+        await page.reload();
+        await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+        expect(logs.filter((text) => text.includes('damaged header'))).toEqual([]);
+        expect(await coins(page)).toBe(expectedCoins);
+      } finally {
+        await own.close();
+      }
+    },
+  );
+});
+
 describe('the game database across a browser restart', () => {
   it('keeps the data and the user version', async () => {
     const first = await launchPersistent();

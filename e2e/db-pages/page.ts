@@ -10,7 +10,7 @@ import { Setting } from '../../src/data/setting';
 import { UnitOfWork } from '../../src/data/unit-of-work';
 import { BrowserSqlDriver, requestTimeLimits } from '../../src/platform/db/browser-driver';
 import { driverContract } from '../../src/platform/db/driver-contract';
-import { holdPoolFile, scribbleOverPoolFile } from './pool-file';
+import { damagePoolHeader, holdPoolFile, scribbleOverPoolFile } from './pool-file';
 
 const status = document.getElementById('status') as HTMLElement;
 const settings = (): Repository<Setting> =>
@@ -57,6 +57,11 @@ if (mode === 'contract') {
 } else if (mode === 'scribble') {
   scribbleOverPoolFile('/Lumeya.db').then(
     (found) => show(found ? 'ready' : 'failed', found ? 'scribbled' : 'no such file'),
+    (error: unknown) => show('failed', String(error)),
+  );
+} else if (mode === 'damage-header') {
+  damagePoolHeader('/Lumeya.db', search.get('damage') ?? '').then(
+    (found) => show(found ? 'ready' : 'failed', found ? 'damaged' : 'no such file'),
     (error: unknown) => show('failed', String(error)),
   );
 } else if (mode === 'hold') {

@@ -48,3 +48,20 @@ export async function holdPoolFile(path: string): Promise<(() => Promise<void>) 
   const writable = await handle.createWritable({ keepExistingData: true });
   return () => writable.abort();
 }
+
+/**
+ * Damages the pool's own header of the file, while holding the tab lock: "name" wipes the
+ * start of the database's name, "digest" the digest that guards name and flags.
+ */
+export async function damagePoolHeader(path: string, damage: string): Promise<boolean> {
+  const at = { name: 0, digest: 516 }[damage];
+  if (at === undefined) throw new Error(`no such header damage "${damage}"`);
+  return await navigator.locks.request(lockName, async () => {
+    const handle = await findPoolFile(path);
+    if (!handle) return false;
+    const writable = await handle.createWritable({ keepExistingData: true });
+    await writable.write({ type: 'write', position: at, data: new Uint8Array(8).fill(0) });
+    await writable.close();
+    return true;
+  });
+}

@@ -4,6 +4,7 @@
 // are free, and should the VFS still fail, try again for a while rather than fail.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StorageFullError, StorageUnavailableError } from './database-failures';
+import { checkPoolSlots } from './pool-slots';
 import { isQuotaError } from './storage-space';
 import { createSyncAccessHandle } from './sync-access';
 
@@ -66,6 +67,8 @@ export async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> 
   const deadline = Date.now() + 10_000;
   try {
     await waitForFreePoolFiles(deadline);
+    const folder = await poolFolder();
+    if (folder) await checkPoolSlots(folder);
   } catch (error) {
     throw storageError(error);
   }

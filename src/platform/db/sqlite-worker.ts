@@ -6,7 +6,7 @@ import { installPool } from './install-pool';
 import { SqliteConnection } from './sqlite-connection';
 import { SqlError } from './sql-types';
 import { countRefusedWrites, refusedWrites } from './storage-space';
-import { createSyncAccessHandle } from './sync-access';
+import { writeRootFile } from './sync-access';
 import { acquireTabLock, retireTabLock } from './tab-lock';
 import type { WorkerFailure, WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -53,20 +53,9 @@ async function setAside(path: string, suffix: string): Promise<string> {
   if (connections.has(path)) throw new SqlError(`${path}: close the database before moving it`, 0);
   const { pool } = await loadEngine();
   const bytes = pool.exportFile(path);
-  // Kept outside the pool's folder, which the VFS manages and may clean.
-  const asideName = `${path.replace(/^\/+/, '')}.${suffix}`;
-  const root = await navigator.storage.getDirectory();
-  const file = await root.getFileHandle(asideName, { create: true });
-  const access = await createSyncAccessHandle(file);
-  try {
-    access.truncate(0);
-    access.write(bytes, { at: 0 });
-    access.flush();
-  } finally {
-    access.close();
-  }
+  const aside = await writeRootFile(`${path.replace(/^\/+/, '')}.${suffix}`, bytes);
   pool.unlink(path);
-  return `/${asideName}`;
+  return aside;
 }
 
 async function handle(request: WorkerRequest): Promise<unknown> {
