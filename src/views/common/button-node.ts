@@ -11,6 +11,7 @@ import {
   type SceneEvent,
   type SizeLike,
 } from '../../platform/scene';
+import { prefersReducedMotion } from '../../platform/toolkit/motion-preference';
 import { playClick } from './click-sound';
 import { TextNode } from './text-node';
 
@@ -63,7 +64,8 @@ export class ButtonNode extends Sprite {
     this.setSize(size);
     this.pivot.set(0.5, 0.5);
     this.btnOpacity = options.btnOpacity ?? 1.0;
-    if (this.animate) this._startPulse();
+    // The pulse only draws the eye: it is left out with reduced motion.
+    if (this.animate && !prefersReducedMotion()) this._startPulse();
 
     // The label lives in image pixels: its size is given in button units, so convert.
     const fontSize =

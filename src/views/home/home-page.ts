@@ -42,6 +42,8 @@ export class HomePage extends MenuPage implements Page {
       () => home.buttons,
       () => ({
         revealed: home.objectsNode.y === 256,
+        titleRotation: home.title.rotation,
+        playScale: home.buttons.play?.scale,
         loadingVisible: home.loadingNode.visible,
         reloading: this._reloading,
       }),

@@ -1,7 +1,10 @@
-// The gentle rocking of titles and windows: −a° to a° and back, 2 s each way, forever.
+// The gentle rocking of titles and windows: −a° to a° and back, 2 s each way, forever; with
+// reduced motion they stay upright.
 import { MotionRepeatForever, MotionSequence, MotionTween, type Node } from '../../platform/scene';
+import { prefersReducedMotion } from '../../platform/toolkit/motion-preference';
 
 export function rockForever(node: Node, degrees: number): void {
+  if (prefersReducedMotion()) return;
   const setRotation = (r: number): void => {
     node.rotation = r;
   };
