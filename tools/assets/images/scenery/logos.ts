@@ -119,6 +119,13 @@ export const logoFamily: ImageFamily = {
       path: `Images/Backgrounds/world${i + 1}Logo.png`,
       width: S,
       height: S,
-      draw,
+      // Drawn a little smaller about the centre, so the badge's outline and drop shadow stay
+      // inside the picture.
+      draw: (ctx: Ctx) => {
+        ctx.translate(C, C);
+        ctx.scale(0.9, 0.9);
+        ctx.translate(-C, -C);
+        draw(ctx);
+      },
     })),
 };

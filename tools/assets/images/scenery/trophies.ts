@@ -85,13 +85,16 @@ function medal(ctx: Ctx, m: Metal, points: number) {
 function cup(ctx: Ctx, m: Metal, o: { wings?: boolean; gem?: string; crown?: boolean }) {
   if (o.wings) {
     for (const dir of [-1, 1]) {
-      const x = 128 + dir * 70;
+      // Raised above the handles rather than spread wide, so they stay clear of the edges.
+      const at = (dx: number) => 128 + dir * dx;
       paintShape(
         ctx,
         (p) => {
-          p.moveTo(x, 70);
-          p.quadraticCurveTo(x + dir * 60, 40, x + dir * 56, 120);
-          p.quadraticCurveTo(x + dir * 30, 110, x, 120);
+          p.moveTo(at(58), 96);
+          p.quadraticCurveTo(at(80), 34, at(112), 16);
+          p.quadraticCurveTo(at(118), 60, at(102), 90);
+          p.quadraticCurveTo(at(96), 82, at(88), 98);
+          p.quadraticCurveTo(at(80), 90, at(72), 106);
           p.closePath();
         },
         { fill: '#ffffff', size: 60 },
@@ -153,13 +156,13 @@ function cup(ctx: Ctx, m: Metal, o: { wings?: boolean; gem?: string; crown?: boo
     paintShape(
       ctx,
       polygon([
-        [84, 40],
-        [84, 6],
-        [106, 24],
-        [128, 0],
-        [150, 24],
-        [172, 6],
-        [172, 40],
+        [84, 44],
+        [84, 14],
+        [106, 30],
+        [128, 8],
+        [150, 30],
+        [172, 14],
+        [172, 44],
       ]),
       { fill: '#ffd23f', size: 40 },
     );

@@ -3,31 +3,42 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageFamily } from '../image-job';
 import { palette } from '../palette';
-import { roundedRect, star, toPath } from '../style';
-import { wordMark } from './logo';
+import { roundedRect, toPath } from '../style';
+import { paintLumeyaWithCodec } from './lumeya-portrait';
 
+// Lumeya from the waist up with her codec by her shoulder: a face a parent recognises.
 function icon(ctx: SKRSContext2D, size: number, maskable: boolean): void {
   const g = ctx.createLinearGradient(0, 0, 0, size);
   g.addColorStop(0, '#7fd3ff');
   g.addColorStop(0.62, '#bff07a');
   g.addColorStop(1, palette.leafMid);
+  const m = size * 0.05;
+  // Maskable icons are cropped by the platform: they fill edge to edge.
+  const tile = maskable
+    ? toPath(roundedRect(0, 0, size, size, 0))
+    : toPath(roundedRect(m, m, size - 2 * m, size - 2 * m, size * 0.22));
   ctx.save();
   ctx.fillStyle = g;
-  if (maskable) {
-    // Maskable icons are cropped by the platform: fill edge to edge.
-    ctx.fillRect(0, 0, size, size);
-  } else {
-    const m = size * 0.05;
-    const tile = toPath(roundedRect(m, m, size - 2 * m, size - 2 * m, size * 0.22));
-    ctx.fill(tile);
+  ctx.fill(tile);
+  ctx.clip(tile);
+  // The maskable art keeps inside the central safe circle (80 % of the side).
+  const k = maskable ? 0.8 : 1;
+  ctx.translate(size / 2, size / 2);
+  ctx.scale(k, k);
+  ctx.translate(-size / 2, -size / 2);
+  // Her frame is 1.5 sides tall, her feet below the picture; the codec at her side, right of
+  // the staff and under its crystal.
+  paintLumeyaWithCodec(ctx, size * 0.34, size * 1.3, size * 1.5, {
+    dx: 0.32,
+    dy: 0.52,
+    scale: 0.19,
+  });
+  ctx.restore();
+  if (!maskable) {
     ctx.lineWidth = size * 0.035;
     ctx.strokeStyle = palette.outline;
     ctx.stroke(tile);
   }
-  ctx.restore();
-  const scale = maskable ? 0.72 : 1;
-  wordMark(ctx, 'L', size * 0.47, size * 0.55, size * 0.7 * scale);
-  star(ctx, size * (0.5 + 0.25 * scale), size * (0.5 - 0.24 * scale), size * 0.26 * scale);
 }
 
 export function appIconFamily(): ImageFamily {

@@ -9,12 +9,22 @@ import { FRAME } from '../characters/lumeya/look';
 import { paintLumeya } from '../characters/lumeya/paint-lumeya';
 import { CODEC_SIZE, paintCodec } from '../characters/tools/codec';
 
+/** Where the codec hovers, in fractions of her frame's size from her hips and feet. */
+export interface CodecPlace {
+  dx: number;
+  dy: number;
+  scale: number;
+}
+
+const AT_SHOULDER: CodecPlace = { dx: 0.36, dy: 0.8, scale: 0.3 };
+
 /** Lumeya standing with her hips over x and her feet on feetY, `size` the height of her frame. */
 export function paintLumeyaWithCodec(
   ctx: SKRSContext2D,
   x: number,
   feetY: number,
   size: number,
+  codec: CodecPlace = AT_SHOULDER,
 ): void {
   const k = size / FRAME;
   ctx.save();
@@ -22,5 +32,11 @@ export function paintLumeyaWithCodec(
   ctx.scale(k, k);
   paintLumeya(ctx, lumeyaPoses.Idle(0, LumeyaAction.actionCount.Idle));
   ctx.restore();
-  paintCodec(ctx, x + size * 0.36, feetY - size * 0.8, (size * 0.3) / CODEC_SIZE, -0.25);
+  paintCodec(
+    ctx,
+    x + size * codec.dx,
+    feetY - size * codec.dy,
+    (size * codec.scale) / CODEC_SIZE,
+    -0.25,
+  );
 }

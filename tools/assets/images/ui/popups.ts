@@ -48,38 +48,42 @@ type Tail = 'up' | 'upLeft' | 'downRight' | 'downLeft';
 
 const TAILS: Record<1 | 2 | 3 | 4, Tail> = { 1: 'up', 2: 'upLeft', 3: 'downRight', 4: 'downLeft' };
 
-// The tooltip's text wraps at w − 3h/10 and is shifted h/10 to the right, so its lines run
-// from about 25 px to w − 5 px: the body leans right to hold them.
-const BUBBLE = { w: 128, h: 100, left: 10, right: 126, top: 16, bottom: 84 } as const;
+// The tooltip is drawn 2.5 times larger: a flat opaque white body with a pixel-aligned 3 px
+// outline and no soft bands keeps its edges as sharp as an image of this size allows. The body
+// is centred across the picture (margins of 3 px, the shadow falls straight down inside), so
+// its text (wrapped at w − 3h/10, shifted h/10 right) fits between the outlines. Tails up
+// leave the body lower in the picture, tails down higher.
+const BUBBLE = { w: 128, h: 100, left: 4.5, right: 123.5, line: 3, shadow: 2 } as const;
+const BODY_Y: Record<Tail, [number, number]> = {
+  up: [20.5, 94.5],
+  upLeft: [20.5, 94.5],
+  downRight: [3.5, 77.5],
+  downLeft: [3.5, 77.5],
+};
 
 function bubble(ctx: SKRSContext2D, tail: Tail): void {
-  const body = roundedRect(
-    BUBBLE.left,
-    BUBBLE.top,
-    BUBBLE.right - BUBBLE.left,
-    BUBBLE.bottom - BUBBLE.top,
-    16,
-  );
+  const [top, bottom] = BODY_Y[tail];
+  const body = roundedRect(BUBBLE.left, top, BUBBLE.right - BUBBLE.left, bottom - top, 16);
   const tails: Record<Tail, [number, number][]> = {
     up: [
-      [58, BUBBLE.top + 6],
-      [68, 2],
-      [80, BUBBLE.top + 6],
+      [54, top + 6],
+      [66, 3],
+      [78, top + 6],
     ],
     upLeft: [
-      [22, BUBBLE.top + 8],
-      [8, 2],
-      [42, BUBBLE.top + 4],
+      [20, top + 8],
+      [6, 3],
+      [42, top + 4],
     ],
     downRight: [
-      [92, BUBBLE.bottom - 4],
-      [122, 98],
-      [112, BUBBLE.bottom - 8],
+      [86, bottom - 4],
+      [121, 95],
+      [108, bottom - 8],
     ],
     downLeft: [
-      [24, BUBBLE.bottom - 8],
-      [10, 98],
-      [44, BUBBLE.bottom - 4],
+      [20, bottom - 8],
+      [7, 95],
+      [42, bottom - 4],
     ],
   };
   const point = tails[tail];
@@ -90,9 +94,9 @@ function bubble(ctx: SKRSContext2D, tail: Tail): void {
   paintShape(ctx, shape, {
     fill: palette.white,
     size: 68,
-    line: 3,
-    shadow: 0.03,
-    shade: 0.06,
+    line: BUBBLE.line,
+    shadow: BUBBLE.shadow / 68,
+    shade: 0,
     highlight: 0,
   });
 }

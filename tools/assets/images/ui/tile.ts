@@ -4,8 +4,11 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { paintShape, roundedRect, type Shape } from '../style';
 
-/** Digit tile: 154 × 168, face centred on (87, 89) where the label lands. */
-export const TILE = { width: 154, height: 168, face: { x: 24, y: 20, w: 126, h: 138 } } as const;
+/**
+ * Digit tile: 154 × 168, face centred on (87, 89) where the label lands, narrow enough that
+ * its outline keeps clear of the right edge.
+ */
+export const TILE = { width: 154, height: 168, face: { x: 28, y: 20, w: 118, h: 138 } } as const;
 
 export function tileFace(ctx: SKRSContext2D, colour: string): void {
   const { x, y, w, h } = TILE.face;

@@ -106,12 +106,13 @@ export function tileJobs(): ImageJob[] {
     ),
     // Wide text button, 328 × 167: label offset (15, 3) puts the face centre at (179, 86.5).
     uiJob('Button/Blank/BlankText (1).png', 328, 167, (ctx) =>
-      paintShape(ctx, roundedRect(36, 16, 286, 141, 56), {
+      paintShape(ctx, roundedRect(40, 17, 278, 139, 56), {
         fill: ui.ink,
-        size: 141,
+        size: 139,
         line: 7,
         shade: 0.12,
-        gradient: [16, 157],
+        shadow: 0.035,
+        gradient: [17, 156],
       }),
     ),
   ];
