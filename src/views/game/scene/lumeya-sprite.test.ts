@@ -45,18 +45,18 @@ describe('LumeyaSprite', () => {
     expect([tool.x, tool.y, tool.scale, tool.parent]).toEqual([125, 125, 0, lumeya]);
   });
 
-  it.each<[string, (l: LumeyaSprite) => void, LumeyaSpriteOptions, LumeyaActionName, number]>([
-    ['changeMouvement(0)', (l) => l.changeMouvement(0), { velocity: 350 }, 'Idle', 0.045],
-    ['changeMouvement(299)', (l) => l.changeMouvement(299), {}, 'Walk', 10 / 299],
-    ['changeMouvement(300)', (l) => l.changeMouvement(300), {}, 'Run', 10 / 300],
-    ['attack', (l) => l.attack(), { velocity: 350 }, 'StaffAttack', 10 / (350 * 0.9)],
-    ['dead', (l) => l.dead(), {}, 'Dead', 10 / (150 * 1.01)],
-    ['repair', (l) => l.repair(), { velocity: 150, scale: 1 }, 'GameOver', 10 / (150 * 1.01)],
-    ['talk', (l) => l.talk(), { velocity: 200 }, 'Cutscene', 10 / (200 * 1.01)],
-    ['startJump', (l) => l.startJump(), { velocity: 350 }, 'Jump', 10 / (350 * 1.5)],
+  it.each<[string, LumeyaActionName, number, LumeyaSpriteOptions, (l: LumeyaSprite) => void]>([
+    ['changeMouvement(0)', 'Idle', 0.045, { velocity: 350 }, (l) => l.changeMouvement(0)],
+    ['changeMouvement(299)', 'Walk', 10 / 299, {}, (l) => l.changeMouvement(299)],
+    ['changeMouvement(300)', 'Run', 10 / 300, {}, (l) => l.changeMouvement(300)],
+    ['attack', 'StaffAttack', 10 / (350 * 0.9), { velocity: 350 }, (l) => l.attack()],
+    ['dead', 'Dead', 10 / (150 * 1.01), {}, (l) => l.dead()],
+    ['repair', 'GameOver', 10 / (150 * 1.01), { velocity: 150, scale: 1 }, (l) => l.repair()],
+    ['talk', 'Cutscene', 10 / (200 * 1.01), { velocity: 200 }, (l) => l.talk()],
+    ['startJump', 'Jump', 10 / (350 * 1.5), { velocity: 350 }, (l) => l.startJump()],
   ])(
-    '%s: %s from frame 1, frame 2 once %f s have passed',
-    (_, request, options, action, period) => {
+    '%s shows %s from frame 1, then frame 2 once its frame period has passed',
+    (_, action, period, options, request) => {
       const { lumeya, scene } = heroine(options);
       request(lumeya);
       shows(lumeya, action, 1);
