@@ -144,6 +144,26 @@ describe('TextNode layout', () => {
   });
 });
 
+describe('TextNode fitting a height', () => {
+  it('shrinks a text that would run out of its box, and leaves one that fits alone', () => {
+    const t = testCanvas(10, 10);
+    const free = new TextNode({ width: 200, height: 100 }, LONG, 20, GREEN, { padding: 10 });
+    const tall = free.layout(t.ctx).height;
+    const fitted = new TextNode({ width: 200, height: 100 }, LONG, 20, GREEN, {
+      padding: 10,
+      fitHeight: tall * 0.6,
+    });
+    const layout = fitted.layout(t.ctx);
+    expect(layout.height).toBeLessThanOrEqual(tall * 0.6);
+    expect(layout.lines[0]?.runs[0]?.font).not.toBe(free.layout(t.ctx).lines[0]?.runs[0]?.font);
+    const roomy = new TextNode({ width: 200, height: 100 }, LONG, 20, GREEN, {
+      padding: 10,
+      fitHeight: tall,
+    });
+    expect(roomy.layout(t.ctx).height).toBe(tall);
+  });
+});
+
 describe('TextNode painting', () => {
   it('draws the text in its colour at full alpha when enabled', () => {
     const t = paintAt(new TextNode({ width: 0, height: 0 }, 'Hello', 40, 0x0000ff00));

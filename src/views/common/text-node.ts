@@ -13,7 +13,13 @@ export interface TextNodeOptions {
   opacity?: number;
   padding?: number | null;
   spanChildren?: readonly TextSpan[] | null;
+  /** When set, the text shrinks until its lines are no taller than this (never below half). */
+  fitHeight?: number | null;
 }
+
+/** Each try at fitting a text shrinks it by this much. */
+const FIT_STEP = 0.92;
+const FIT_FLOOR = 0.5;
 
 export class TextNode extends NodeWithSize {
   // `opacity` (inherited) fades text and disc; this node applies it itself.
@@ -24,6 +30,7 @@ export class TextNode extends NodeWithSize {
   spanChildren: readonly TextSpan[] | null;
   label: string | null;
   fontSize: number;
+  fitHeight: number | null;
   isEnabled = true;
 
   private _layout: TextLayout | undefined;
@@ -33,6 +40,7 @@ export class TextNode extends NodeWithSize {
   private _laidWidth = 0;
   private _laidPadding: number | null = null;
   private _laidSpans: readonly TextSpan[] | null = null;
+  private _laidFitHeight: number | null = null;
 
   constructor(
     size: SizeLike,
@@ -50,6 +58,7 @@ export class TextNode extends NodeWithSize {
     this.spanChildren = options.spanChildren ?? null;
     this.label = label ?? null;
     this.fontSize = fontSize;
+    this.fitHeight = options.fitHeight ?? null;
   }
 
   /** The alpha of the text: the opacity, less a half when disabled, never below 0. */
@@ -67,29 +76,40 @@ export class TextNode extends NodeWithSize {
       this._laidFontSize === this.fontSize &&
       this._laidWidth === w &&
       this._laidPadding === this.padding &&
-      this._laidSpans === this.spanChildren
+      this._laidSpans === this.spanChildren &&
+      this._laidFitHeight === this.fitHeight
     ) {
       return this._layout;
     }
-    const runs: StyledRun[] = [
-      { text: this.label ?? '', fontSize: this.fontSize, bold: false, color: undefined },
-    ];
-    for (const span of this.spanChildren ?? []) {
-      runs.push({
-        text: span.text,
-        fontSize: span.fontSize ?? this.fontSize,
-        bold: span.bold ?? false,
-        color: span.color,
-      });
-    }
     const maxWidth = w > 0 ? w - 3 * (this.padding ?? 0) : undefined;
-    this._layout = layoutText(measurer, runs, maxWidth, MAX_TEXT_LINES);
+    let layout = layoutText(measurer, this._runs(1), maxWidth, MAX_TEXT_LINES);
+    const fit = this.fitHeight;
+    for (let f = FIT_STEP; fit !== null && layout.height > fit && f >= FIT_FLOOR; f *= FIT_STEP) {
+      layout = layoutText(measurer, this._runs(f), maxWidth, MAX_TEXT_LINES);
+    }
+    this._layout = layout;
+    this._laidFitHeight = fit;
     this._laidLabel = this.label;
     this._laidFontSize = this.fontSize;
     this._laidWidth = w;
     this._laidPadding = this.padding;
     this._laidSpans = this.spanChildren;
     return this._layout;
+  }
+
+  private _runs(factor: number): StyledRun[] {
+    const runs: StyledRun[] = [
+      { text: this.label ?? '', fontSize: this.fontSize * factor, bold: false, color: undefined },
+    ];
+    for (const span of this.spanChildren ?? []) {
+      runs.push({
+        text: span.text,
+        fontSize: (span.fontSize ?? this.fontSize) * factor,
+        bold: span.bold ?? false,
+        color: span.color,
+      });
+    }
+    return runs;
   }
 
   override paint(ctx: PaintContext): void {

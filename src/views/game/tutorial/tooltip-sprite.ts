@@ -8,6 +8,9 @@ import { TextNode } from '../../common/text-node';
 import type { TextSpan } from '../../common/text-span';
 import { LumeyaSprite } from '../scene/lumeya-sprite';
 
+/** The share of the bubble image's height its body leaves to the text. */
+const BUBBLE_TEXT_HEIGHT = 0.55;
+
 /** 1 tail up, 2 up-left, 3 down-right, 4 down-left. */
 export type TooltipType = 1 | 2 | 3 | 4;
 
@@ -45,9 +48,11 @@ export class TooltipSprite extends SpriteWithEngine {
     // it sits a tenth of the height low in bubble 2 and high in the others.
     const h = this.size.height;
     if (runs !== null) {
+      // The longer sentences, in French above all, shrink rather than spill out of the bubble.
       this.textNode = new TextNode(this.size, '', 8, this.textColor, {
         padding: h / 10,
         spanChildren: runs,
+        fitHeight: h * BUBBLE_TEXT_HEIGHT,
       });
       this.textNode.position.set(0, type === 2 ? h / 10 : -h / 10);
       this.addChild(this.textNode);
