@@ -272,6 +272,8 @@ describe('the boss', () => {
     }
     expect(won()).toBe(true);
     expect(level.scene.lumeyaSprite?.x).toBeGreaterThan(level.scene.size.width);
+    // Nothing of her stays frozen at the edge behind the popups.
+    expect(level.scene.lumeyaSprite?.visible).toBe(false);
     const [row] = await level.db.rows(
       'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
     );

@@ -328,7 +328,13 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this._setAcceptsAnswers(false);
     boss.dead();
     this._after(2, () => {
-      this._lumeya.runToEnd(() => void this.engine.sucess());
+      const lumeya = this._lumeya;
+      lumeya.runToEnd(() => {
+        // She stops as her centre crosses the edge; where no black bar covers it (4 : 3),
+        // half of her would stay frozen there behind the popups.
+        lumeya.visible = false;
+        void this.engine.sucess();
+      });
     });
   }
 
