@@ -10,7 +10,6 @@ import { paintLumeyaWithCodec } from '../ui/lumeya-portrait';
 import { wideLayer } from './backgrounds';
 import { drawSky, paintGlow } from './kit/sky';
 import { makeRng, randomHarmonics, waveProfile, type Ctx, type Rng } from './kit/tile';
-import { nearInk } from './levels/level';
 import { flowerProps } from './levels/props';
 
 const MENU_W = 863;
@@ -73,9 +72,9 @@ function hills(ctx: Ctx, rng: Rng, soft: number, sun?: (ctx: Ctx) => void) {
     });
     drawRidge(ctx, {
       profile: waveProfile(405, randomHarmonics(rng, [1, 2], 16)),
+      // No outline: a dark line along this hill read as a wire across the home screen.
       color: tone('#7ccf3f'),
       rim: tone('#c0f47e'),
-      ...nearInk,
     });
     if (!soft) flowerProps(ctx, rng, ['#ff6f91', '#ffd23f', '#ffffff'], 12);
     drawGround(ctx, rng, {

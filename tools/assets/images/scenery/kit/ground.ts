@@ -2,6 +2,7 @@
 // grass along the bottom edge.
 import { alpha, darken, lighten } from './color';
 import { ellipse, fillAndLine } from './paint';
+import { dry, roots, stones, strata } from './soil';
 import {
   between,
   GROUND_Y,
@@ -18,6 +19,9 @@ import {
 
 export type Edge = 'grass' | 'sand' | 'stone' | 'snow' | 'tiles' | 'crust';
 
+/** What shows in the soil under the turf, so levels with the same turf differ. */
+export type SoilDetail = 'pebbles' | 'clods' | 'roots' | 'strata' | 'stones' | 'dry';
+
 export interface GroundSpec {
   surface: string;
   soil: string;
@@ -25,7 +29,27 @@ export interface GroundSpec {
   pebble: string;
   edge: Edge;
   line: string;
+  /** Pebbles unless said otherwise. */
+  detail?: SoilDetail;
 }
+
+const soilDetails: Record<SoilDetail, (ctx: Ctx, rng: Rng, g: GroundSpec) => void> = {
+  pebbles: (ctx, rng, g) => pebbles(ctx, rng, g),
+  clods: (ctx, rng, g) => pebbles(ctx, rng, { ...g, pebble: lighten(g.soil, 0.14) }, 12, 1.9),
+  roots: (ctx, rng, g) => {
+    roots(ctx, rng, g);
+    pebbles(ctx, rng, g, 10);
+  },
+  strata: (ctx, rng, g) => {
+    strata(ctx, rng, g);
+    pebbles(ctx, rng, g, 12);
+  },
+  stones: (ctx, rng, g) => stones(ctx, rng, g),
+  dry: (ctx, rng, g) => {
+    dry(ctx, rng, g);
+    pebbles(ctx, rng, g, 8);
+  },
+};
 
 /** The top of the ground: within a few pixels of the ground line everywhere. */
 const groundProfile: Profile = (x) =>
@@ -52,12 +76,12 @@ export function drawGround(ctx: Ctx, rng: Rng, g: GroundSpec): void {
   ctx.save();
   groundBody(ctx);
   ctx.clip();
-  pebbles(ctx, rng, g);
+  soilDetails[g.detail ?? 'pebbles'](ctx, rng, g);
   surfaceBand(ctx, g);
   if (g.edge === 'tiles') joints(ctx, g);
   if (g.edge === 'crust') cracks(ctx, rng, g.pebble);
   ctx.restore();
-  if (g.edge === 'grass') blades(ctx, rng, g.surface, g.line);
+  if (g.edge === 'grass') blades(ctx, rng, g.surface);
   ctx.strokeStyle = g.line;
   ctx.lineWidth = 4;
   ctx.lineJoin = 'round';
@@ -94,10 +118,10 @@ function surfaceBand(ctx: Ctx, g: GroundSpec) {
   ctx.restore();
 }
 
-function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec) {
-  for (const x of spread(rng, 26, 0.9)) {
+function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec, count = 26, size = 1) {
+  for (const x of spread(rng, count, 0.9)) {
     const y = between(rng, GROUND_Y + 30, LAYER_H - 6);
-    const r = between(rng, 4, 10);
+    const r = between(rng, 4, 10) * size;
     wrapped(x, r * 1.6, (cx) => {
       ctx.beginPath();
       ellipse(ctx, cx, y, r * 1.5, r);
@@ -147,22 +171,30 @@ function cracks(ctx: Ctx, rng: Rng, glow: string) {
   }
 }
 
-/** Short grass blades poking up from the turf edge. */
-function blades(ctx: Ctx, rng: Rng, color: string, line: string) {
-  ctx.fillStyle = color;
-  ctx.strokeStyle = line;
-  ctx.lineWidth = 2.5;
-  ctx.lineJoin = 'round';
-  for (const x of spread(rng, 60, 0.9)) {
-    const h = between(rng, 6, 13);
-    const lean = between(rng, -4, 4);
-    wrapped(x, 10, (cx) => {
-      const y = groundProfile(cx) + 1;
+/**
+ * Little grass clumps on the turf edge: three filled blades each, a shade darker than the turf
+ * and without outline, so they read as grass and not as a scribbled line at phone size.
+ */
+function blades(ctx: Ctx, rng: Rng, color: string) {
+  ctx.fillStyle = darken(color, 0.14);
+  for (const x of spread(rng, 34, 0.9)) {
+    const h = between(rng, 9, 16);
+    const lean = between(rng, -3, 3);
+    wrapped(x, 14, (cx) => {
+      const y = groundProfile(cx) + 2;
       ctx.beginPath();
-      ctx.moveTo(cx - 4, y);
-      ctx.lineTo(cx + lean, y - h);
-      ctx.lineTo(cx + 4, y);
-      ctx.stroke();
+      for (const [dx, k] of [
+        [-6, 0.7],
+        [0, 1],
+        [6, 0.75],
+      ] as const) {
+        const bx = cx + dx;
+        const tip = bx + lean + dx * 0.6;
+        ctx.moveTo(bx - 3.5, y);
+        ctx.quadraticCurveTo(bx - 1, y - h * k * 0.6, tip, y - h * k);
+        ctx.quadraticCurveTo(bx + 1.5, y - h * k * 0.5, bx + 3.5, y);
+        ctx.closePath();
+      }
       ctx.fill();
     });
   }
@@ -188,30 +220,46 @@ export function drawFront(ctx: Ctx, rng: Rng, s: TuftStyle, count = 5): void {
   }
 }
 
+/**
+ * A clump of broad blades and two leaves, traced as one silhouette: its outline goes round the
+ * whole clump (stroked once, behind the fills), so it reads as a filled shape at phone size.
+ */
 function tuft(ctx: Ctx, x: number, h: number, s: TuftStyle, flowers: boolean, seed: number) {
   const y = LAYER_H + 6;
-  const ink = { line: { color: s.line, width: 3.5 } };
-  const n = 7;
-  for (let i = 0; i < n; i++) {
+  const n = 6;
+  const blade = (i: number) => {
     const t = i / (n - 1) - 0.5;
-    const bh = h * (1 - Math.abs(t) * 0.9) * (0.8 + 0.2 * Math.sin(seed * 40 + i));
-    const bx = x + t * 70;
-    ctx.beginPath();
-    ctx.moveTo(bx - 7, y);
-    ctx.quadraticCurveTo(bx + t * 10, y - bh * 0.6, bx + t * 40, y - bh);
-    ctx.quadraticCurveTo(bx + t * 6 + 4, y - bh * 0.5, bx + 7, y);
+    const bh = h * (1 - Math.abs(t) * 0.8) * (0.85 + 0.15 * Math.sin(seed * 40 + i));
+    const bx = x + t * 64;
+    ctx.moveTo(bx - 11, y);
+    ctx.quadraticCurveTo(bx + t * 8 - 4, y - bh * 0.6, bx + t * 36, y - bh);
+    ctx.quadraticCurveTo(bx + t * 6 + 8, y - bh * 0.45, bx + 11, y);
     ctx.closePath();
-    fillAndLine(ctx, i % 2 ? s.grass : s.grass2, ink);
-  }
-  // Two broad leaves lying along the edge.
-  for (const dir of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(x + dir * 10, y - 4);
-    ctx.quadraticCurveTo(x + dir * 40, y - 30, x + dir * 62, y - 18);
-    ctx.quadraticCurveTo(x + dir * 40, y - 4, x + dir * 10, y - 4);
-    fillAndLine(ctx, s.grass2, ink);
-  }
+  };
+  const leaf = (dir: number) => {
+    ctx.moveTo(x + dir * 10, y - 2);
+    ctx.quadraticCurveTo(x + dir * 40, y - 34, x + dir * 66, y - 20);
+    ctx.quadraticCurveTo(x + dir * 40, y - 2, x + dir * 10, y - 2);
+    ctx.closePath();
+  };
+  ctx.beginPath();
+  for (let i = 0; i < n; i++) blade(i);
+  for (const dir of [-1, 1]) leaf(dir);
+  ctx.strokeStyle = s.line;
+  ctx.lineWidth = 7;
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+  ctx.fillStyle = s.grass2;
+  ctx.beginPath();
+  for (const dir of [-1, 1]) leaf(dir);
+  for (let i = 0; i < n; i += 2) blade(i);
+  ctx.fill();
+  ctx.fillStyle = s.grass;
+  ctx.beginPath();
+  for (let i = 1; i < n; i += 2) blade(i);
+  ctx.fill();
   if (flowers) {
+    const ink = { line: { color: s.line, width: 3 } };
     for (const dx of [-18, 16]) {
       const fy = y - h * 0.72;
       ctx.beginPath();

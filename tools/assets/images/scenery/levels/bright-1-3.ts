@@ -166,6 +166,7 @@ const jungleRiver: LevelScenery = {
         plant(ctx, 'bush', x, 432, between(rng, 26, 36), { ...green, leaf: '#2f9e3f' }, rng);
       drawGround(ctx, rng, {
         surface: '#3faa3a',
+        detail: 'roots',
         soil: '#7b5230',
         soilDeep: '#5a3a1f',
         pebble: '#664226',
@@ -238,6 +239,7 @@ const bambooGrove: LevelScenery = {
         });
       drawGround(ctx, rng, {
         surface: '#7fc24a',
+        detail: 'strata',
         soil: '#8a6a3f',
         soilDeep: '#5f472a',
         pebble: '#72593a',

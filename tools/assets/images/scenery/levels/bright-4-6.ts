@@ -100,6 +100,7 @@ const waterfallCliffs: LevelScenery = {
         });
       drawGround(ctx, rng, {
         surface: '#63c04a',
+        detail: 'stones',
         soil: '#8f8a86',
         soilDeep: '#625e5b',
         pebble: '#76716d',
@@ -177,6 +178,7 @@ const flowerValley: LevelScenery = {
       flowerProps(ctx, rng, ['#ff5ea8', '#ffd23f', '#b77bff', '#ffffff'], 16);
       drawGround(ctx, rng, {
         surface: '#72d145',
+        detail: 'clods',
         soil: '#a66f3d',
         soilDeep: '#77482a',
         pebble: '#8c5a33',
@@ -265,6 +267,7 @@ const savanna: LevelScenery = {
         });
       drawGround(ctx, rng, {
         surface: '#e2b453',
+        detail: 'dry',
         soil: '#b9773a',
         soilDeep: '#8a4f25',
         pebble: '#9c6431',

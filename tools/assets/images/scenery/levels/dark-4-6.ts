@@ -6,7 +6,16 @@ import { drawRidge, haze } from '../kit/land';
 import { boulder } from '../kit/rocks';
 import { drawSky } from '../kit/sky';
 import { pyramid } from '../kit/structures';
-import { between, peakProfile, randomHarmonics, spread, waveProfile } from '../kit/tile';
+import { alpha } from '../kit/color';
+import {
+  between,
+  peakProfile,
+  randomHarmonics,
+  spread,
+  waveProfile,
+  type Ctx,
+  type Rng,
+} from '../kit/tile';
 import { pool } from '../kit/water';
 import { far, midInk, type LevelScenery, skyBodies } from './level';
 import { motes, ripples } from './props';
@@ -165,22 +174,13 @@ const storm: LevelScenery = {
         },
       }),
     (ctx, rng) => {
-      ctx.strokeStyle = '#fff6a0';
-      ctx.lineWidth = 5;
-      ctx.lineJoin = 'round';
-      for (const x of [240, 760]) {
-        ctx.beginPath();
-        ctx.moveTo(x, 150);
-        ctx.lineTo(x - 14, 200);
-        ctx.lineTo(x + 6, 205);
-        ctx.lineTo(x - 10, 260);
-        ctx.stroke();
-      }
       drawRidge(ctx, {
         profile: peakProfile(340, randomHarmonics(rng, [3, 5], 150)),
         color: far('#3a3a6a', '#7a7aa8', 0.35),
         cap: { above: 250, color: '#d8d8f0' },
       });
+      // In front of the far peaks, from the clouds down towards the slopes.
+      for (const x of [240, 760]) lightning(ctx, rng, x, 120, 250);
     },
     (ctx, rng) =>
       drawRidge(ctx, {
@@ -220,3 +220,44 @@ const storm: LevelScenery = {
 };
 
 export const darkLevels4to6: LevelScenery[] = [lavaFields, desert, storm];
+
+type Point = [number, number];
+
+/** A jagged path from (x, top) down to `bottom`, drifting sideways by up to `drift`. */
+function jagged(rng: Rng, x: number, top: number, bottom: number, drift: number): Point[] {
+  const pts: Point[] = [[x, top]];
+  let px = x;
+  for (let y = top; y < bottom;) {
+    y = Math.min(bottom, y + between(rng, 14, 24));
+    px += between(rng, -drift, drift);
+    pts.push([px, y]);
+  }
+  return pts;
+}
+
+/** A bolt of lightning under the clouds: a jagged stroke with two forks, in a soft glow. */
+function lightning(ctx: Ctx, rng: Rng, x: number, top: number, bottom: number) {
+  const main = jagged(rng, x, top, bottom, 14);
+  const forks = [2, 4].map((i) => {
+    const [fx, fy] = main[i] ?? main[0] ?? [x, top];
+    return jagged(rng, fx, fy, fy + between(rng, 40, 60), 16).map(([px, py], k): Point => [
+      px + k * 7 * (i === 2 ? -1 : 1),
+      py,
+    ]);
+  });
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  for (const [colour, width] of [
+    [alpha('#fff6a0', 0.22), 28],
+    [alpha('#fff6a0', 0.55), 14],
+    ['#fffbe0', 6],
+  ] as const) {
+    for (const [pts, k] of [[main, 1], ...forks.map((f) => [f, 0.6] as const)] as const) {
+      ctx.beginPath();
+      pts.forEach(([px, py], i) => (i ? ctx.lineTo(px, py) : ctx.moveTo(px, py)));
+      ctx.strokeStyle = colour;
+      ctx.lineWidth = width * k;
+      ctx.stroke();
+    }
+  }
+}

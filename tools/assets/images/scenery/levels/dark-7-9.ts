@@ -5,7 +5,7 @@ import { plantRow } from '../kit/flora';
 import { drawGround } from '../kit/ground';
 import { drawRidge, haze } from '../kit/land';
 import { boulder, ceiling, crystals, teeth } from '../kit/rocks';
-import { drawGlow, drawSky, sparkle } from '../kit/sky';
+import { drawGlow, drawSky, paintGlow, sparkle } from '../kit/sky';
 import { fall, pool } from '../kit/water';
 import {
   between,
@@ -151,6 +151,7 @@ const volcano: LevelScenery = {
   world: 2,
   level: 9,
   title: 'Volcano',
+  landmarks: { layer: 2, paint: volcanoCone },
   layers: [
     (ctx) =>
       drawSky(ctx, {
@@ -170,7 +171,8 @@ const volcano: LevelScenery = {
           seed: 'w2l9c',
         },
       }),
-    (ctx) => volcanoCone(ctx),
+    // The volcano is the layer's landmark: nothing else on it repeats.
+    () => undefined,
     (ctx, rng) => {
       drawRidge(ctx, {
         profile: waveProfile(392, randomHarmonics(rng, [3, 5], 14)),
@@ -210,6 +212,42 @@ const volcano: LevelScenery = {
 };
 
 /** The volcano itself, with a glowing crater and a friendly puff of smoke. */
+/**
+ * The crater seen from a little above: the far inner wall in shade, a glowing lava pool in the
+ * middle, the near rim lit along its lip, and the lava's glow rising out of it.
+ */
+function crater(ctx: Ctx, cx: number, y: number) {
+  const rx = 72;
+  const ry = 18;
+  paintGlow(ctx, { x: cx, y: y - 6, r: 22, color: '#ffb040', halo: 6 }, cx);
+  ctx.beginPath();
+  ctx.ellipse(cx, y, rx, ry, 0, 0, TAU);
+  ctx.fillStyle = '#2a0f24';
+  ctx.fill();
+  // The far inner wall: a lighter band just under the back of the rim.
+  ctx.beginPath();
+  ctx.ellipse(cx, y, rx, ry, 0, Math.PI, TAU);
+  ctx.ellipse(cx, y + 6, rx - 10, ry - 6, 0, TAU, Math.PI, true);
+  ctx.closePath();
+  ctx.fillStyle = '#4a1f3e';
+  ctx.fill();
+  const lava = ctx.createRadialGradient(cx, y + 5, 4, cx, y + 5, rx * 0.7);
+  lava.addColorStop(0, '#fff0a0');
+  lava.addColorStop(0.45, '#ffb040');
+  lava.addColorStop(1, '#ff5a1a');
+  ctx.beginPath();
+  ctx.ellipse(cx, y + 5, rx * 0.7, ry * 0.5, 0, 0, TAU);
+  ctx.fillStyle = lava;
+  ctx.fill();
+  // The near lip catches the glow.
+  ctx.beginPath();
+  ctx.ellipse(cx, y, rx, ry, 0, 0.1, Math.PI - 0.1);
+  ctx.strokeStyle = '#c8566a';
+  ctx.lineWidth = 5;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+}
+
 function volcanoCone(ctx: Ctx) {
   const cx = 512;
   const g = ctx.createLinearGradient(0, 150, 0, 512);
@@ -218,22 +256,12 @@ function volcanoCone(ctx: Ctx) {
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.moveTo(cx - 420, 512);
-  ctx.quadraticCurveTo(cx - 160, 300, cx - 70, 170);
-  ctx.lineTo(cx + 70, 170);
+  ctx.quadraticCurveTo(cx - 160, 300, cx - 72, 170);
+  ctx.lineTo(cx + 72, 170);
   ctx.quadraticCurveTo(cx + 160, 300, cx + 420, 512);
   ctx.closePath();
   ctx.fill();
-  ctx.fillStyle = '#ff7a2a';
-  ctx.beginPath();
-  ctx.moveTo(cx - 70, 170);
-  ctx.lineTo(cx - 40, 205);
-  ctx.lineTo(cx - 20, 185);
-  ctx.lineTo(cx + 10, 240);
-  ctx.lineTo(cx + 30, 190);
-  ctx.lineTo(cx + 70, 170);
-  ctx.closePath();
-  ctx.fill();
-  drawGlow(ctx, { x: cx, y: 165, r: 20, color: '#ffb040', halo: 7 });
+  crater(ctx, cx, 170);
   // Lava trickling down both flanks.
   ctx.lineCap = 'round';
   for (const [dx, len] of [
