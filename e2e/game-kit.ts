@@ -36,6 +36,8 @@ export interface GameSnapshot {
   popup: string | null;
   buttons: Record<string, Centre>;
   hud: Record<string, { topLeft: Centre; bottomRight: Centre }>;
+  cornerLeft: number;
+  sceneWidth: number;
 }
 
 export function gameState(page: Page): Promise<GameSnapshot> {

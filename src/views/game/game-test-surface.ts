@@ -15,6 +15,7 @@ import type { GamePage } from './game-page';
 import { BarrierSprite } from './scene/barrier-sprite';
 import { barrierStateToString } from './scene/barrier-state';
 import type { GameSceneNode } from './scene/game-scene-node';
+import { cornerButtonsLeft } from './scene/scene-controls';
 
 type Centre = { x: number; y: number };
 
@@ -140,6 +141,9 @@ function snapshot(page: GamePage): Record<string, unknown> {
     popup: shownPopup(page),
     buttons,
     hud: scene.hudRow?.rects(),
+    /** The left edge of the corner buttons and the visible width, in scene units. */
+    cornerLeft: cornerButtonsLeft(),
+    sceneWidth: scene.size.width,
   };
 }
 
