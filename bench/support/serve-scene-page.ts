@@ -20,6 +20,8 @@ export async function serveScenePage(): Promise<ScenePageServer> {
     base: './',
     configFile: false,
     logLevel: 'warn',
+    // The browser test reads the scene view through the test surface, left out of other builds.
+    define: { __LUMEYA_TEST_SURFACE__: 'true' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   const server = await preview({
