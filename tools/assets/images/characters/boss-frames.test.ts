@@ -1,11 +1,13 @@
-// The bosses' frames: one size each, feet on the ground line 205 px below the top, never cut
-// by the frame's edges, a white flash when hurt, and a fall that ends lying still.
+// The bosses' frames: one size per boss, feet on the ground line 55 + height / 2 below the top,
+// the head under the top where the gauges hang, never cut by the frame's edges, a white flash
+// when hurt, and a fall that ends lying still.
 import { describe, expect, it } from 'vitest';
 import { BossAction } from './actions';
-import { lowestSolidRow, render, SOLID, solidBrightness, touchedEdges } from './alpha-bounds';
+import { lowestSolidRow, render, solidBrightness, touchedEdges } from './alpha-bounds';
 import { bosses } from './bosses';
 import { bossJobs } from './bosses/family';
-import { BOSS_FEET, BOSS_FRAME } from './bosses/paint-boss';
+import { bossFeet, bossFrame } from './bosses/paint-boss';
+import { bossPose } from './bosses/poses';
 
 const families = bosses.map((design) => ({ design, jobs: bossJobs(design) }));
 const byPath = (jobs: ReturnType<typeof bossJobs>, action: string, frame: number) => {
@@ -20,7 +22,7 @@ describe('boss frames', () => {
   });
 
   it.each(families.map((f) => [f.design.level, f] as const))(
-    'boss %i numbers each action 01…count, all 300 × 300',
+    'boss %i numbers each action 01…count, all one size',
     (level, f) => {
       const expected = BossAction.list.flatMap((a) =>
         Array.from(
@@ -29,8 +31,9 @@ describe('boss frames', () => {
         ),
       );
       expect(f.jobs.map((j) => j.path)).toEqual(expected);
+      const { width, height } = f.design.frame;
       expect(new Set(f.jobs.map((j) => `${j.width}×${j.height}`))).toEqual(
-        new Set([`${BOSS_FRAME}×${BOSS_FRAME}`]),
+        new Set([`${width}×${height}`]),
       );
     },
   );
@@ -39,7 +42,7 @@ describe('boss frames', () => {
     'boss %i is never cut by the frame',
     (_, f) => {
       const cut = f.jobs
-        .map((j) => ({ path: j.path, edges: touchedEdges(render(j), SOLID) }))
+        .map((j) => ({ path: j.path, edges: touchedEdges(render(j)) }))
         .filter((c) => c.edges.length > 0);
       expect(cut).toEqual([]);
     },
@@ -51,10 +54,30 @@ describe('boss frames', () => {
       const standing = f.jobs.filter((j) => !j.path.includes('/Dead/'));
       const off = standing
         .map((j) => ({ path: j.path, feet: lowestSolidRow(render(j)) + 1 }))
-        .filter((r) => Math.abs(r.feet - BOSS_FEET) > 3);
+        .filter((r) => Math.abs(r.feet - bossFeet(f.design)) > 3);
       expect(off).toEqual([]);
       const last = lowestSolidRow(render(byPath(f.jobs, 'Dead', BossAction.actionCount.Dead)));
-      expect(Math.abs(last + 1 - BOSS_FEET)).toBeLessThanOrEqual(3);
+      expect(Math.abs(last + 1 - bossFeet(f.design))).toBeLessThanOrEqual(3);
+    },
+  );
+
+  it.each(families.map((f) => [f.design.level, f] as const))(
+    'boss %i keeps its head under the top of its frame, where its gauges hang, in every frame',
+    (_, f) => {
+      // In the picture's pixels: mirrored, then scaled about the feet.
+      const { width } = f.design.frame;
+      const feet = bossFeet(f.design);
+      const high = BossAction.list.flatMap((action) =>
+        Array.from({ length: BossAction.actionCount[action] }, (_, i) => {
+          const s = bossFrame(
+            f.design,
+            bossPose(f.design, action, i, BossAction.actionCount[action]),
+          ).skel;
+          const top = feet + (s.head.y - s.prop.headR - feet) * f.design.scale;
+          return { action, frame: i + 1, top, x: width - s.head.x };
+        }),
+      );
+      expect(high.filter((h) => h.top < 12)).toEqual([]);
     },
   );
 

@@ -54,24 +54,38 @@ describe('boss motion', () => {
   it.each(bosses.map((b) => [b.level, b] as const))(
     'boss %i guards in a seamless, smooth loop',
     (_, design) => {
-      const skel = (i: number) => bossFrame(design, bossPose('Guard', i, count)).skel;
+      const skel = (i: number) => bossFrame(design, bossPose(design, 'Guard', i, count)).skel;
       expect(largestStep(skel(count), skel(0))).toBeLessThan(1e-6);
       const steps = Array.from({ length: count }, (_, i) => largestStep(skel(i), skel(i + 1)));
       expect(Math.max(...steps)).toBeLessThan(8);
     },
   );
 
-  it.each(['Attack1', 'Attack2', 'Hurt'] as const)(
-    '%s starts and ends in the guard pose',
-    (action) => {
+  const shots = bosses.flatMap((b) =>
+    (['Attack1', 'Attack2', 'Hurt'] as const).map((action) => [b.level, action, b] as const),
+  );
+  it.each(shots)(
+    'boss %i: %s starts and ends in the guard pose, weapon included',
+    (_, action, design) => {
       const n = BossAction.actionCount[action];
-      const design = bosses[0];
-      if (!design) throw new Error('no boss');
-      const guard = bossFrame(design, bossPose('Guard', 0, count)).skel;
-      expect(largestStep(bossFrame(design, bossPose(action, 0, n)).skel, guard)).toBeLessThan(1e-6);
-      expect(largestStep(bossFrame(design, bossPose(action, n - 1, n)).skel, guard)).toBeLessThan(
-        1e-6,
-      );
+      const guard = bossFrame(design, bossPose(design, 'Guard', 0, count));
+      const first = bossFrame(design, bossPose(design, action, 0, n));
+      const last = bossFrame(design, bossPose(design, action, n - 1, n));
+      expect(largestStep(first.skel, guard.skel)).toBeLessThan(1e-6);
+      expect(largestStep(last.skel, guard.skel)).toBeLessThan(1e-6);
+      // A whole turn of a twirled weapon ends where it began.
+      for (const f of [first, last])
+        expect((((f.weapon - guard.weapon) % 360) + 360) % 360).toBeCloseTo(0, 6);
+    },
+  );
+
+  it.each(shots.filter(([, action]) => action !== 'Hurt'))(
+    'boss %i: %s moves smoothly, no joint jumping more than a stride between frames',
+    (_, action, design) => {
+      const n = BossAction.actionCount[action];
+      const skel = (i: number) => bossFrame(design, bossPose(design, action, i, n)).skel;
+      const steps = Array.from({ length: n - 1 }, (_, i) => largestStep(skel(i), skel(i + 1)));
+      expect(Math.max(...steps)).toBeLessThan(90);
     },
   );
 });

@@ -1,10 +1,13 @@
-// Boss 2: a cheeky vine witch in a leafy dress and a flowered hat, cracking a thorn whip.
+// Boss 2: a cheeky, slender vine witch in a leafy dress and a flowered hat: she cracks her thorn
+// whip and casts a seed of magic.
 import { blob, shade, smoothShape } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
 import { arms, legs } from './kit';
 import { attached, inTorso } from './parts';
 import { thornWhip } from './weapons';
+import { lash, cast } from './attacks';
+import { castBolt } from './effects';
 
 const skin = '#a5d66b';
 const dress = '#2e7d32';
@@ -13,22 +16,29 @@ const o = 5;
 
 export const vineWitch: BossDesign = {
   level: 2,
+  frame: { width: 360, height: 340 },
+  scale: 0.9,
+  // The wand held out in front, clear of the face.
+  stance: { armFront: { upper: 62, lower: 30 } },
+  guardWeapon: 15,
+  attacks: [lash, cast],
   body: {
-    thigh: 28,
-    shin: 28,
-    upperArm: 26,
-    foreArm: 24,
-    torso: 44,
+    thigh: 33,
+    shin: 35,
+    upperArm: 28,
+    foreArm: 27,
+    torso: 46,
     neck: 30,
-    headR: 28,
-    footR: 7,
-    footLength: 24,
+    headR: 26,
+    footR: 6,
+    footLength: 22,
     bodyR: 46,
-    shoulderShift: 4,
+    shoulderShift: 3,
+    armDrop: 6,
   },
   outline: o,
-  ...arms({ skin, width: 13, sleeve: dress, sleeveLength: 0.35 }),
-  ...legs({ colour: '#6a1b9a', width: 13, boot: '#4e342e', bootHeight: 0.5 }),
+  ...arms({ skin, width: 8, sleeve: dress, sleeveLength: 0.35, hand: 0.8 }),
+  ...legs({ colour: '#6a1b9a', width: 8, boot: '#4e342e', bootHeight: 0.45 }),
   weaponScale: 0.85,
   weaponWidth: 14,
   reach: 95,
@@ -54,18 +64,18 @@ export const vineWitch: BossDesign = {
     inTorso(ctx, f, (l) => {
       // A dress that flares into a skirt of leaves.
       const pts = [
-        { x: -14, y: -l - 4 },
-        { x: 14, y: -l - 4 },
-        { x: 12, y: -l * 0.4 },
-        { x: 30, y: 30 },
-        { x: 16, y: 38 },
-        { x: 0, y: 32 },
-        { x: -16, y: 38 },
-        { x: -30, y: 30 },
-        { x: -12, y: -l * 0.4 },
+        { x: -11, y: -l - 4 },
+        { x: 11, y: -l - 4 },
+        { x: 8, y: -l * 0.4 },
+        { x: 26, y: 34 },
+        { x: 14, y: 42 },
+        { x: 0, y: 36 },
+        { x: -14, y: 42 },
+        { x: -28, y: 34 },
+        { x: -8, y: -l * 0.4 },
       ];
       smoothShape(ctx, pts, dress, o);
-      for (const x of [-22, -6, 10, 24]) blob(ctx, x, 30, 8, 5, '#66bb6a', o * 0.6, 0.4);
+      for (const x of [-20, -6, 8, 20]) blob(ctx, x, 36, 8, 5, '#66bb6a', o * 0.6, 0.4);
     });
   },
   head: (ctx, f) => {
@@ -102,4 +112,5 @@ export const vineWitch: BossDesign = {
     blob(ctx, 14, -24, 3, 3, '#ffeb3b', 0);
   },
   weaponShape: (ctx, f) => thornWhip(ctx, o / 0.85, f.t),
+  effect: castBolt('#7cd44a', 13),
 };

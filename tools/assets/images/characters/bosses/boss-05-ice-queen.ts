@@ -5,14 +5,22 @@ import { paintFace } from './face';
 import { arms, legs } from './kit';
 import { attached, crown, inTorso } from './parts';
 import { snowSceptre } from './weapons';
+import { cast, sweep } from './attacks';
+import { castBolt } from './effects';
 
-const skin = '#dff3ff';
+const skin = '#ffe6ee';
 const gown = '#4fc3f7';
-const hair = '#f5fbff';
+const hair = '#d6ecfa';
 const o = 5;
 
 export const iceQueen: BossDesign = {
   level: 5,
+  frame: { width: 360, height: 300 },
+  scale: 0.88,
+  // The wand held out in front, clear of the face.
+  stance: { armFront: { upper: 62, lower: 30 } },
+  guardWeapon: 15,
+  attacks: [cast, sweep],
   body: {
     thigh: 30,
     shin: 30,
@@ -107,4 +115,5 @@ export const iceQueen: BossDesign = {
     crown(ctx, -2, -22, 44, 26, '#b3e5fc', '#e1f5fe', o * 0.8, 3);
   },
   weaponShape: (ctx, f) => snowSceptre(ctx, o / 0.85, f.t),
+  effect: castBolt('#9be7ff', 15),
 };

@@ -6,6 +6,8 @@ import { arms, legs } from './kit';
 import { attached, horn, tail, torso, wing } from './parts';
 import { trident } from './weapons';
 import type { Ctx } from '../rig/paint';
+import { thrust, cast } from './attacks';
+import { castBolt } from './effects';
 
 const skin = '#ff7043';
 const belly = '#ffcc80';
@@ -35,6 +37,9 @@ function flames(ctx: Ctx, t: number): void {
 
 export const fireImp: BossDesign = {
   level: 6,
+  frame: { width: 360, height: 300 },
+  scale: 0.88,
+  attacks: [thrust, cast],
   body: {
     thigh: 24,
     shin: 24,
@@ -94,4 +99,5 @@ export const fireImp: BossDesign = {
     );
   },
   weaponShape: (ctx) => trident(ctx, o / 0.8),
+  effect: castBolt('#ff9800', 15),
 };

@@ -1,10 +1,12 @@
-// Boss 8: a clanky robot knight in shining plates, a plumed helmet and a long lance.
+// Boss 8: a clanky robot knight in shining plates, a plumed helmet and a long striped lance,
+// carried level: he charges with it and swings it round.
 import { blob, limb, shade, smoothShape } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
 import { arms, legs } from './kit';
 import { inTorso } from './parts';
 import { lance } from './weapons';
+import { thrust, sweep } from './attacks';
 
 const steel = '#b0bec5';
 const blue = '#42a5f5';
@@ -12,6 +14,11 @@ const o = 5;
 
 export const robotKnight: BossDesign = {
   level: 8,
+  frame: { width: 380, height: 300 },
+  // The lance is carried level, couched, its point towards the heroine.
+  guardWeapon: 70,
+  scale: 0.88,
+  attacks: [thrust, sweep],
   body: {
     thigh: 30,
     shin: 30,
@@ -22,15 +29,15 @@ export const robotKnight: BossDesign = {
     headR: 30,
     footR: 9,
     footLength: 30,
-    bodyR: 36,
+    bodyR: 41,
     shoulderShift: 6,
   },
   outline: o,
   ...arms({ skin: steel, width: 15, hand: 0.8 }),
   ...legs({ colour: steel, width: 17, boot: '#78909c', bootHeight: 0.4 }),
-  weaponScale: 0.75,
-  weaponWidth: 20,
-  reach: 100,
+  weaponScale: 0.72,
+  weaponWidth: 34,
+  reach: 124,
   trail: '#bbdefb',
   torso: (ctx, f) => {
     inTorso(ctx, f, (l) => {
@@ -97,5 +104,5 @@ export const robotKnight: BossDesign = {
       o,
     );
   },
-  weaponShape: (ctx) => lance(ctx, o / 0.75),
+  weaponShape: (ctx) => lance(ctx, o / 0.72),
 };

@@ -1,4 +1,5 @@
-// Boss 9: a soft, fluffy moth sorceress with big patterned wings, feathery antennae and a moon wand.
+// Boss 9: a slender, fluffy moth sorceress with big patterned wings, feathery antennae and a moon
+// wand: she casts moonbeams and twirls the wand in a shower of light.
 import { blob, shade, smoothShape, stroke } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
@@ -6,6 +7,8 @@ import { arms, legs } from './kit';
 import { attached, inTorso } from './parts';
 import { moonWand } from './weapons';
 import type { Ctx } from '../rig/paint';
+import { cast, spin } from './attacks';
+import { castBolt } from './effects';
 
 const fur = '#f3e5f5';
 const robe = '#9575cd';
@@ -63,22 +66,29 @@ function mothWing(
 
 export const mothSorceress: BossDesign = {
   level: 9,
+  frame: { width: 360, height: 300 },
+  scale: 0.9,
+  // The wand held out in front, clear of the face.
+  stance: { armFront: { upper: 62, lower: 30 } },
+  guardWeapon: 15,
+  attacks: [cast, spin],
   body: {
-    thigh: 28,
-    shin: 28,
-    upperArm: 26,
-    foreArm: 24,
-    torso: 44,
+    thigh: 33,
+    shin: 35,
+    upperArm: 28,
+    foreArm: 27,
+    torso: 46,
     neck: 30,
-    headR: 30,
-    footR: 7,
-    footLength: 22,
+    headR: 27,
+    footR: 6,
+    footLength: 20,
     bodyR: 46,
-    shoulderShift: 4,
+    shoulderShift: 3,
+    armDrop: 6,
   },
   outline: o,
-  ...arms({ skin: fur, width: 12, sleeve: robe, sleeveLength: 0.75 }),
-  ...legs({ colour: '#7e57c2', width: 12, footColour: '#d1c4e9' }),
+  ...arms({ skin: fur, width: 8, sleeve: robe, sleeveLength: 0.75, hand: 0.8 }),
+  ...legs({ colour: '#7e57c2', width: 8, footColour: '#d1c4e9' }),
   weaponScale: 0.85,
   weaponWidth: 17,
   reach: 90,
@@ -102,13 +112,13 @@ export const mothSorceress: BossDesign = {
       smoothShape(
         ctx,
         [
-          { x: -14, y: -l },
-          { x: 14, y: -l },
-          { x: 16, y: -l * 0.4 },
-          { x: 28, y: 30 },
-          { x: 0, y: 36 },
-          { x: -28, y: 30 },
-          { x: -16, y: -l * 0.4 },
+          { x: -11, y: -l },
+          { x: 11, y: -l },
+          { x: 9, y: -l * 0.4 },
+          { x: 24, y: 36 },
+          { x: 0, y: 42 },
+          { x: -24, y: 36 },
+          { x: -10, y: -l * 0.4 },
         ],
         robe,
         o,
@@ -146,4 +156,5 @@ export const mothSorceress: BossDesign = {
     );
   },
   weaponShape: (ctx, f) => moonWand(ctx, o / 0.85, f.t),
+  effect: castBolt('#fff59d', 14),
 };

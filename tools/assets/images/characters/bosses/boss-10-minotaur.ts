@@ -1,10 +1,12 @@
-// Boss 10: a burly minotaur with big curved horns, a gold nose ring and a double axe.
+// Boss 10: a huge, burly minotaur with big curved horns, a gold nose ring and a double axe; he
+// slams it down and charges horns first.
 import { blob, shade } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
 import { arms, legs } from './kit';
 import { belt, horn, inTorso, torso } from './parts';
 import { axe } from './weapons';
+import { slam, charge } from './attacks';
 
 const fur = '#8d6e63';
 const muzzle = '#d7ccc8';
@@ -12,30 +14,42 @@ const o = 5;
 
 export const minotaur: BossDesign = {
   level: 10,
+  frame: { width: 420, height: 540 },
+  scale: 1.1,
+  stance: {
+    lean: 10,
+    head: -8,
+    legBack: { upper: -20, lower: -14 },
+    legFront: { upper: 22, lower: -20 },
+  },
+  attacks: [slam, charge],
   body: {
-    thigh: 28,
-    shin: 28,
-    upperArm: 32,
-    foreArm: 30,
-    torso: 56,
-    neck: 34,
+    thigh: 30,
+    shin: 30,
+    upperArm: 36,
+    foreArm: 34,
+    torso: 64,
+    neck: 30,
     headR: 32,
-    footR: 10,
-    footLength: 22,
-    bodyR: 40,
-    shoulderShift: 7,
+    footR: 17,
+    footLength: 30,
+    bodyR: 53,
+    shoulderShift: 11,
+    armDrop: 12,
   },
   outline: o,
-  ...arms({ skin: fur, width: 19, hand: 0.7 }),
-  ...legs({ colour: fur, width: 19, footColour: '#3e2723' }),
-  weaponScale: 0.8,
+  ...arms({ skin: fur, width: 26, hand: 0.72 }),
+  ...legs({ colour: fur, width: 28, footColour: '#3e2723' }),
+  weaponScale: 0.95,
   weaponWidth: 34,
-  reach: 90,
+  reach: 104,
   trail: '#eceff1',
   torso: (ctx, f) => {
-    torso(ctx, f, { shoulder: 36, waist: 30, hip: 30, top: 10, bottom: 10 }, fur, o);
+    // A broad chest tapering to the waist, shaggy on the shoulders.
+    torso(ctx, f, { shoulder: 54, waist: 36, hip: 36, top: 18, bottom: 10 }, fur, o);
     inTorso(ctx, f, (l) => {
-      blob(ctx, 8, -l * 0.62, 20, 16, '#a1887f', o * 0.6);
+      blob(ctx, 12, -l * 0.66, 30, 22, '#a1887f', o * 0.6);
+      for (const x of [-40, -22, -4, 14, 32]) blob(ctx, x, -l - 14, 13, 10, '#6d4c41', o * 0.6);
       // A leather kilt.
       ctx.beginPath();
       ctx.moveTo(-30, -6);
@@ -48,8 +62,8 @@ export const minotaur: BossDesign = {
     belt(ctx, f, -6, 32, '#4e342e', '#ffca28', o);
   },
   head: (ctx, f) => {
-    horn(ctx, { x: -14, y: -22 }, { x: -46, y: -44 }, 16, { x: -40, y: -18 }, '#fff3e0', o);
-    horn(ctx, { x: 16, y: -24 }, { x: 40, y: -52 }, 16, { x: 44, y: -24 }, '#fff3e0', o);
+    horn(ctx, { x: -14, y: -20 }, { x: -56, y: -52 }, 20, { x: -54, y: -14 }, '#fff3e0', o);
+    horn(ctx, { x: 16, y: -22 }, { x: 52, y: -60 }, 20, { x: 58, y: -22 }, '#fff3e0', o);
     blob(ctx, -28, -6, 12, 7, fur, o * 0.8, -0.4);
     blob(ctx, 0, 0, 32, 30, fur, o);
     blob(ctx, 22, 14, 20, 15, muzzle, o);
@@ -78,5 +92,5 @@ export const minotaur: BossDesign = {
       o,
     );
   },
-  weaponShape: (ctx) => axe(ctx, o / 0.8),
+  weaponShape: (ctx) => axe(ctx, o / 0.95),
 };

@@ -5,6 +5,7 @@ import { paintFace } from './face';
 import { arms, legs } from './kit';
 import { attached, belt, torso } from './parts';
 import { fan } from './weapons';
+import { spin, sweep } from './attacks';
 
 const suit = '#3f3a7a';
 const pink = '#f06292';
@@ -13,6 +14,9 @@ const o = 5;
 
 export const shadowNinja: BossDesign = {
   level: 11,
+  frame: { width: 300, height: 300 },
+  scale: 0.88,
+  attacks: [spin, sweep],
   body: {
     thigh: 30,
     shin: 30,

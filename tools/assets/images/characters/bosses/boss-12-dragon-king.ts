@@ -1,10 +1,14 @@
-// Boss 12: the dragon king: green scales, a gold crown, a royal cape, little wings and a sword.
+// Boss 12: the dragon king: green scales, a gold crown, a royal cape, two great wings and a sword.
+// He sweeps the sword round and breathes fire.
 import { blob, shade } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
 import { arms, legs } from './kit';
-import { attached, cape, crown, horn, inTorso, tail, torso, wing } from './parts';
+import { attached, cape, crown, horn, inTorso, tail, torso } from './parts';
+import { batWing } from './bat-wing';
+import { flames } from './effects';
 import { sword } from './weapons';
+import { sweep, breath } from './attacks';
 
 const scales = '#66bb6a';
 const belly = '#fff59d';
@@ -12,6 +16,9 @@ const o = 5;
 
 export const dragonKing: BossDesign = {
   level: 12,
+  frame: { width: 360, height: 320 },
+  scale: 0.88,
+  attacks: [sweep, breath],
   body: {
     thigh: 28,
     shin: 28,
@@ -37,9 +44,12 @@ export const dragonKing: BossDesign = {
     attached(ctx, f.skel.hip, f.skel.torsoAngle, () =>
       tail(ctx, { x: -18, y: 4 }, 78 * fold, Math.sin(f.t * Math.PI * 2), scales, o, 14),
     );
-    attached(ctx, f.skel.shoulder, f.skel.torsoAngle, () =>
-      wing(ctx, { x: -12, y: 10 }, 56 * fold, Math.sin(f.t * Math.PI * 2), '#2e7d32', o),
-    );
+    // Two great wings: the far one peeking over the shoulders, the near one spread behind.
+    const flap = f.strike?.kind === 'breath' ? 0.8 : Math.sin(f.t * Math.PI * 2);
+    attached(ctx, f.skel.shoulder, f.skel.torsoAngle, () => {
+      batWing(ctx, { x: 6, y: 6 }, 86, flap * 0.8, f.down, '#388e3c', '#1b5e20', o);
+      batWing(ctx, { x: -10, y: 12 }, 104, flap, f.down, '#43a047', '#2e7d32', o);
+    });
     cape(ctx, f, '#c62828', '#fff8e1', o, 96);
   },
   torso: (ctx, f) => {
@@ -86,4 +96,18 @@ export const dragonKing: BossDesign = {
     crown(ctx, -6, -22, 38, 18, '#ffca28', '#e53935', o * 0.8, 3);
   },
   weaponShape: (ctx) => sword(ctx, o / 0.85),
+  effect: (ctx, f) => {
+    if (f.strike?.kind !== 'breath') return;
+    // Fire from the snout, growing and then dying down, never past the frame.
+    const s = f.skel;
+    const a = s.headAngle;
+    const mouth = {
+      x: s.head.x + Math.cos(a) * 46 - Math.sin(a) * 14,
+      y: s.head.y + Math.sin(a) * 46 + Math.cos(a) * 14,
+    };
+    const t = f.strike.t;
+    const grow = Math.min(1, t * 3) * (t > 0.8 ? (1 - t) * 5 : 1);
+    const room = f.reachX - mouth.x - 6;
+    flames(ctx, mouth, Math.max(0, Math.min(150, room)) * (0.3 + 0.7 * grow), t);
+  },
 };

@@ -1,8 +1,8 @@
-// One boss's 69 frames: every frame of its five actions, 300 × 300.
+// One boss's 69 frames: every frame of its five actions, all of the boss's own frame size.
 import type { ImageFamily, ImageJob } from '../../image-job';
 import { BossAction, framePath } from '../actions';
 import type { BossDesign } from './design';
-import { BOSS_FRAME, paintBoss } from './paint-boss';
+import { paintBoss } from './paint-boss';
 import { bossPose } from './poses';
 
 export function bossJobs(design: BossDesign): ImageJob[] {
@@ -13,9 +13,9 @@ export function bossJobs(design: BossDesign): ImageJob[] {
     for (let i = 0; i < count; i++) {
       jobs.push({
         path: framePath(folder, action, i + 1),
-        width: BOSS_FRAME,
-        height: BOSS_FRAME,
-        draw: (ctx) => paintBoss(ctx, design, bossPose(action, i, count)),
+        width: design.frame.width,
+        height: design.frame.height,
+        draw: (ctx) => paintBoss(ctx, design, bossPose(design, action, i, count)),
       });
     }
   }

@@ -1,16 +1,16 @@
 // Paints one boss frame: the shared pose, the boss's own painters, mirrored to face left.
 import { paintArm, paintLeg } from '../rig/limbs';
 import { dizzyStars, groundShadow, type Ctx } from '../rig/paint';
-import { setOnFloor, solve, type Point } from '../rig/skeleton';
+import { setOnFloor, solve, type Limb, type Point } from '../rig/skeleton';
 import { paintSwoosh } from '../rig/swoosh';
 import type { BossDesign, BossFrame } from './design';
+import { paintStrike } from './effects';
 import type { BossPose } from './poses';
 
-export const BOSS_FRAME = 300;
-/** Bosses are centred on y 375 with the ground at 430: their feet sit 205 px below the top. */
-export const BOSS_FEET = 205;
-/** Designs are drawn a little smaller than authored, about the feet, so swings keep clear of the top. */
-const SCALE = 0.88;
+/** Bosses are centred on y 375 with the ground at 430: the feet sit 55 + height / 2 below the top. */
+export function bossFeet(design: BossDesign): number {
+  return 55 + design.frame.height / 2;
+}
 
 const RAD = Math.PI / 180;
 
@@ -24,7 +24,8 @@ function inWeaponSpace(ctx: Ctx, at: Point, angle: number, scale: number, paint:
 }
 
 export function bossFrame(design: BossDesign, bp: BossPose): BossFrame {
-  const skel = setOnFloor(solve(design.body, bp.pose), BOSS_FEET - design.outline / 2);
+  const feet = bossFeet(design);
+  const skel = setOnFloor(solve(design.body, bp.pose), feet - design.outline / 2);
   return {
     skel,
     mood: bp.mood,
@@ -35,12 +36,20 @@ export function bossFrame(design: BossDesign, bp: BossPose): BossFrame {
         ? undefined
         : {
             x: skel.hip.x + bp.dropAt,
-            y: BOSS_FEET - design.weaponWidth * design.weaponScale - design.outline / 2,
+            y: feet - design.weaponWidth * design.weaponScale - design.outline / 2,
           },
     down: Math.min(1, Math.max(0, -bp.pose.roll / 90)),
     trailFrom: bp.trailFrom,
     t: bp.t,
     flash: bp.flash,
+    strike: bp.strike,
+    // Authored x that still lands 8 px inside the frame's far (left) edge once mirrored and scaled.
+    reachX: skel.hip.x + (design.frame.width - 8 - skel.hip.x) / design.scale,
+    ground: feet,
+    tip: {
+      x: skel.armFront.end.x + Math.sin(bp.weapon * RAD) * design.reach,
+      y: skel.armFront.end.y - Math.cos(bp.weapon * RAD) * design.reach,
+    },
   };
 }
 
@@ -48,14 +57,16 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   const f = bossFrame(design, bp);
   const s = f.skel;
   const o = design.outline;
+  const feet = bossFeet(design);
+  const { width, height } = design.frame;
   ctx.save();
   // Authored facing right; the boss faces the heroine on its left.
-  ctx.translate(BOSS_FRAME, 0);
+  ctx.translate(width, 0);
   ctx.scale(-1, 1);
-  ctx.translate(s.hip.x, BOSS_FEET);
-  ctx.scale(SCALE, SCALE);
-  ctx.translate(-s.hip.x, -BOSS_FEET);
-  groundShadow(ctx, s.hip.x + 10 * f.down, BOSS_FEET, 58 + 40 * f.down, 9);
+  ctx.translate(s.hip.x, feet);
+  ctx.scale(design.scale, design.scale);
+  ctx.translate(-s.hip.x, -feet);
+  groundShadow(ctx, s.hip.x + 10 * f.down, feet, 58 + 40 * f.down, 9);
   // The swing's trail sweeps behind the body so it never veils the face.
   if (!f.dropped && f.trailFrom !== undefined) {
     paintSwoosh(
@@ -71,23 +82,40 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   design.behind?.(ctx, f);
   if (f.dropped)
     inWeaponSpace(ctx, f.dropped, 90, design.weaponScale, () => design.weaponShape(ctx, f));
-  paintArm(ctx, s.armBack, design.farArm, o);
+  const arm = (l: Limb, near: boolean) =>
+    design.limb
+      ? design.limb(ctx, l, 'arm', near, f)
+      : paintArm(ctx, l, near ? design.arm : design.farArm, o);
+  const leg = (l: Limb, near: boolean) =>
+    design.limb
+      ? design.limb(ctx, l, 'leg', near, f)
+      : paintLeg(ctx, l, near ? design.leg : design.farLeg, s.prop, o);
+  arm(s.armBack, false);
   design.farHand?.(ctx, f);
-  paintLeg(ctx, s.legBack, design.farLeg, s.prop, o);
+  leg(s.legBack, false);
+  if (design.legsBehind) leg(s.legFront, true);
   design.torso(ctx, f);
-  paintLeg(ctx, s.legFront, design.leg, s.prop, o);
+  if (!design.legsBehind) leg(s.legFront, true);
   design.front?.(ctx, f);
+  // A near arm raised over the shoulder swings behind the head, never across the face.
+  const raised = s.armFront.joint.y < s.armFront.root.y - 4;
+  const nearArm = () => {
+    if (!f.dropped) {
+      inWeaponSpace(ctx, s.armFront.end, f.weapon, design.weaponScale, () =>
+        design.weaponShape(ctx, f),
+      );
+    }
+    arm(s.armFront, true);
+  };
+  if (raised) nearArm();
   ctx.save();
   ctx.translate(s.head.x, s.head.y);
   ctx.rotate(s.headAngle);
   design.head(ctx, f);
   ctx.restore();
-  if (!f.dropped) {
-    inWeaponSpace(ctx, s.armFront.end, f.weapon, design.weaponScale, () =>
-      design.weaponShape(ctx, f),
-    );
-  }
-  paintArm(ctx, s.armFront, design.arm, o);
+  if (!raised) nearArm();
+  paintStrike(ctx, design, f);
+  design.effect?.(ctx, f);
   if (f.mood === 'dizzy') {
     dizzyStars(ctx, s.head.x, s.head.y - s.prop.headR - 6, 40, 10, o * 0.6, f.t * 8);
   }
@@ -98,7 +126,7 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
     ctx.save();
     ctx.globalCompositeOperation = 'source-atop';
     ctx.fillStyle = `rgba(255, 255, 255, ${0.75 * f.flash})`;
-    ctx.fillRect(0, 0, BOSS_FRAME, BOSS_FRAME);
+    ctx.fillRect(0, 0, width, height);
     ctx.restore();
   }
 }

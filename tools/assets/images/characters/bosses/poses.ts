@@ -1,4 +1,4 @@
-// The five boss actions, shared by all twelve bosses: key poses eased over the action.
+// The five boss actions: guard, hurt and the fall are shared, each boss brings its two attacks.
 import {
   keyed,
   keyedNumber,
@@ -9,11 +9,10 @@ import {
   wave,
   type Key,
 } from '../rig/motion';
-import type { Pose } from '../rig/skeleton';
+import type { LimbPose, Pose } from '../rig/skeleton';
 import type { BossActionName } from '../actions';
-import type { Mood } from './design';
-
-export const HIP_X = 130;
+import type { Attack, AttackKind } from './attacks';
+import type { BossDesign, Mood } from './design';
 
 export interface BossPose {
   pose: Pose;
@@ -25,10 +24,11 @@ export interface BossPose {
   /** The weapon has fallen to the floor this far in front of the hip. */
   dropAt?: number;
   t: number;
+  strike?: { kind: AttackKind; t: number };
 }
 
 const guard: Pose = {
-  hipX: HIP_X,
+  hipX: 0,
   hipY: 0,
   lean: 4,
   head: -2,
@@ -40,23 +40,32 @@ const guard: Pose = {
 };
 const GUARD_WEAPON = 25;
 
-function guardAt(breath: number): Pose {
+/** The boss's own guard: the shared one over its stance, its hip a little behind the frame's middle. */
+export function guardPose(design: BossDesign): Pose {
+  return { ...guard, hipX: Math.round(design.frame.width * 0.43), ...design.stance };
+}
+
+function bent(l: LimbPose, lower: number): LimbPose {
+  return limbPose(l.upper, l.lower + lower);
+}
+
+function guardAt(g: Pose, breath: number): Pose {
   return {
-    ...guard,
-    lean: guard.lean + 2 * breath,
-    head: guard.head - 2 * breath,
-    legBack: limbPose(-16, -14 - 5 * breath),
-    legFront: limbPose(18, -18 - 5 * breath),
-    armFront: limbPose(40 + 4 * breath, 70),
-    armBack: limbPose(-22 - 4 * breath, 45),
+    ...g,
+    lean: g.lean + 2 * breath,
+    head: g.head - 2 * breath,
+    legBack: bent(g.legBack, -5 * breath),
+    legFront: bent(g.legFront, -5 * breath),
+    armFront: limbPose(g.armFront.upper + 4 * breath, g.armFront.lower),
+    armBack: limbPose(g.armBack.upper - 4 * breath, g.armBack.lower),
   };
 }
 
-function guardFrame(p: number): BossPose {
+function guardFrame(design: BossDesign, p: number): BossPose {
   const breath = wave(p);
   return {
-    pose: guardAt(breath),
-    weapon: GUARD_WEAPON + 4 * breath,
+    pose: guardAt(guardPose(design), breath),
+    weapon: (design.guardWeapon ?? GUARD_WEAPON) + 4 * breath,
     mood: 'calm',
     mouth: 0,
     flash: 0,
@@ -64,150 +73,51 @@ function guardFrame(p: number): BossPose {
   };
 }
 
-interface Swing {
-  pose: Key<Pose>[];
-  weapon: Key<number>[];
-}
-
-const smash: Swing = {
-  pose: [
-    { at: 0, value: guard },
-    {
-      at: 0.14,
-      value: { ...guard, lean: -6, armFront: limbPose(40, 100), armBack: limbPose(20, 30) },
-    },
-    {
-      at: 0.32,
-      value: {
-        ...guard,
-        lean: -14,
-        head: 6,
-        armFront: limbPose(150, 70),
-        armBack: limbPose(60, 30),
-      },
-    },
-    {
-      at: 0.4,
-      value: { ...guard, lean: 0, head: 0, armFront: limbPose(100, 20), armBack: limbPose(0, 30) },
-    },
-    {
-      at: 0.5,
-      value: {
-        ...guard,
-        hipX: HIP_X + 8,
-        lean: 22,
-        head: -10,
-        legFront: limbPose(40, -50),
-        armFront: limbPose(75, 0),
-        armBack: limbPose(-50, 30),
-      },
-    },
-    {
-      at: 0.72,
-      value: {
-        ...guard,
-        hipX: HIP_X + 8,
-        lean: 20,
-        head: -8,
-        legFront: limbPose(40, -50),
-        armFront: limbPose(70, 5),
-        armBack: limbPose(-45, 30),
-      },
-    },
-    { at: 1, value: guard },
-  ],
-  weapon: [
-    { at: 0, value: GUARD_WEAPON },
-    { at: 0.14, value: -60 },
-    { at: 0.32, value: -100 },
-    { at: 0.4, value: 20 },
-    { at: 0.5, value: 125 },
-    { at: 0.72, value: 128 },
-    { at: 1, value: GUARD_WEAPON },
-  ],
-};
-
-const sweep: Swing = {
-  pose: [
-    { at: 0, value: guard },
-    {
-      at: 0.3,
-      value: {
-        ...guard,
-        hipX: HIP_X - 8,
-        lean: -8,
-        head: 4,
-        armFront: limbPose(-20, 80),
-        armBack: limbPose(40, 30),
-      },
-    },
-    {
-      at: 0.55,
-      value: {
-        ...guard,
-        hipX: HIP_X + 14,
-        lean: 16,
-        head: -6,
-        legFront: limbPose(48, -45),
-        legBack: limbPose(-30, -5),
-        armFront: limbPose(88, 0),
-        armBack: limbPose(-60, 20),
-      },
-    },
-    {
-      at: 0.78,
-      value: {
-        ...guard,
-        hipX: HIP_X + 10,
-        lean: 12,
-        head: -4,
-        legFront: limbPose(42, -40),
-        armFront: limbPose(80, 20),
-        armBack: limbPose(-40, 30),
-      },
-    },
-    { at: 1, value: guard },
-  ],
-  weapon: [
-    { at: 0, value: GUARD_WEAPON },
-    { at: 0.3, value: 20 },
-    { at: 0.55, value: 90 },
-    { at: 0.78, value: 75 },
-    { at: 1, value: GUARD_WEAPON },
-  ],
-};
-
-function swingFrame(s: Swing, t: number): BossPose {
-  const weapon = keyedNumber(s.weapon, t);
-  const striking = t > 0.36 && t < 0.8;
+function attackFrame(design: BossDesign, attack: Attack, t: number): BossPose {
+  const g = guardPose(design);
+  const gw = design.guardWeapon ?? GUARD_WEAPON;
+  const poses: Key<Pose>[] = [{ at: 0, value: g }, ...attack.pose(g), { at: 1, value: g }];
+  const weapons: Key<number>[] = [
+    { at: 0, value: gw },
+    ...attack.weapon,
+    { at: 1, value: gw + 360 * (attack.turns ?? 0) },
+  ];
+  const weapon = keyedNumber(weapons, t);
+  const [from, to] = attack.strike;
+  const striking = t > from && t < to;
   return {
-    pose: keyed(s.pose, t, lerpPose),
+    pose: keyed(poses, t, lerpPose),
     weapon,
-    trailFrom: striking ? keyedNumber(s.weapon, Math.max(0, t - 0.2)) : undefined,
+    trailFrom: striking && attack.trail ? keyedNumber(weapons, Math.max(0, t - 0.2)) : undefined,
     mood: 'angry',
     mouth: striking ? 1 : 0.4,
     flash: 0,
     t,
+    strike: striking ? { kind: attack.kind, t: (t - from) / (to - from) } : undefined,
   };
 }
 
-const recoil: Pose = {
-  ...guard,
-  hipX: HIP_X - 12,
-  lean: -22,
-  head: -16,
-  legBack: limbPose(-26, -20),
-  legFront: limbPose(30, -10),
-  armFront: limbPose(55, 25),
-  armBack: limbPose(120, 20),
-};
+function recoilFrom(g: Pose): Pose {
+  return {
+    ...g,
+    hipX: g.hipX - 12,
+    lean: -22,
+    head: -16,
+    legBack: limbPose(-26, -20),
+    legFront: limbPose(30, -10),
+    armFront: limbPose(55, 25),
+    armBack: limbPose(120, 20),
+  };
+}
 
-function hurtFrame(t: number): BossPose {
+function hurtFrame(design: BossDesign, t: number): BossPose {
+  const g = guardPose(design);
+  const gw = design.guardWeapon ?? GUARD_WEAPON;
   const pose = keyed(
     [
-      { at: 0, value: guard },
-      { at: 0.3, value: recoil },
-      { at: 1, value: guard },
+      { at: 0, value: g },
+      { at: 0.3, value: recoilFrom(g) },
+      { at: 1, value: g },
     ],
     t,
     lerpPose,
@@ -216,9 +126,9 @@ function hurtFrame(t: number): BossPose {
     pose,
     weapon: keyedNumber(
       [
-        { at: 0, value: GUARD_WEAPON },
-        { at: 0.3, value: 45 },
-        { at: 1, value: GUARD_WEAPON },
+        { at: 0, value: gw },
+        { at: 0.3, value: gw + 20 },
+        { at: 1, value: gw },
       ],
       t,
     ),
@@ -229,19 +139,24 @@ function hurtFrame(t: number): BossPose {
   };
 }
 
-const lying: Pose = {
-  ...guard,
-  hipX: HIP_X + 45,
-  roll: -90,
-  lean: 0,
-  head: 10,
-  legFront: limbPose(35, -50),
-  legBack: limbPose(8, -10),
-  armFront: limbPose(25, 45),
-  armBack: limbPose(10, 25),
-};
+function lyingFrom(g: Pose): Pose {
+  return {
+    ...guard,
+    hipX: g.hipX + 45,
+    roll: -90,
+    lean: 0,
+    head: 10,
+    legFront: limbPose(35, -50),
+    legBack: limbPose(8, -10),
+    armFront: limbPose(25, 45),
+    armBack: limbPose(10, 25),
+  };
+}
 
-function deadFrame(t: number): BossPose {
+function deadFrame(design: BossDesign, t: number): BossPose {
+  const g = guardPose(design);
+  const recoil = recoilFrom(g);
+  const lying = lyingFrom(g);
   const pose = keyed(
     [
       { at: 0, value: recoil },
@@ -249,7 +164,7 @@ function deadFrame(t: number): BossPose {
         at: 0.25,
         value: {
           ...recoil,
-          hipX: HIP_X + 10,
+          hipX: g.hipX + 10,
           roll: -15,
           legFront: limbPose(20, -40),
           legBack: limbPose(-10, -40),
@@ -282,17 +197,22 @@ function deadFrame(t: number): BossPose {
   };
 }
 
-export function bossPose(action: BossActionName, index: number, count: number): BossPose {
+export function bossPose(
+  design: BossDesign,
+  action: BossActionName,
+  index: number,
+  count: number,
+): BossPose {
   switch (action) {
     case 'Guard':
-      return guardFrame(loopPhase(index, count));
+      return guardFrame(design, loopPhase(index, count));
     case 'Attack1':
-      return swingFrame(smash, shotProgress(index, count));
+      return attackFrame(design, design.attacks[0], shotProgress(index, count));
     case 'Attack2':
-      return swingFrame(sweep, shotProgress(index, count));
+      return attackFrame(design, design.attacks[1], shotProgress(index, count));
     case 'Hurt':
-      return hurtFrame(shotProgress(index, count));
+      return hurtFrame(design, shotProgress(index, count));
     case 'Dead':
-      return deadFrame(shotProgress(index, count));
+      return deadFrame(design, shotProgress(index, count));
   }
 }

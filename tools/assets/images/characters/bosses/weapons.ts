@@ -186,24 +186,12 @@ export function trident(ctx: Ctx, o: number): void {
   }
 }
 
+/** A knight's lance: a long striped cone, a round guard over the hand, a short butt. */
 export function lance(ctx: Ctx, o: number): void {
-  ctx.beginPath();
-  ctx.moveTo(-11, -12);
-  ctx.lineTo(0, -128);
-  ctx.lineTo(11, -12);
-  ctx.closePath();
-  shade(ctx, '#90a4ae', -128, -12, o);
-  ctx.beginPath();
-  ctx.moveTo(-5, -40);
-  ctx.lineTo(0, -100);
-  ctx.lineTo(2, -40);
-  ctx.closePath();
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.5)';
-  ctx.fill();
   limb(
     ctx,
     [
-      { x: 0, y: 18 },
+      { x: 0, y: 30 },
       { x: 0, y: 0 },
     ],
     8,
@@ -211,8 +199,38 @@ export function lance(ctx: Ctx, o: number): void {
     o,
   );
   ctx.beginPath();
-  ctx.ellipse(0, -10, 20, 8, 0, 0, Math.PI * 2);
-  shade(ctx, '#ff7043', -18, -2, o);
+  ctx.moveTo(-13, -16);
+  ctx.lineTo(0, -176);
+  ctx.lineTo(13, -16);
+  ctx.closePath();
+  shade(ctx, '#eceff1', -176, -16, o);
+  // Spiral bands along the cone, clipped to it.
+  ctx.save();
+  ctx.clip();
+  for (let y = -30; y > -170; y -= 26) {
+    ctx.beginPath();
+    ctx.moveTo(-14, y + 6);
+    ctx.lineTo(14, y - 6);
+    ctx.lineTo(14, y - 18);
+    ctx.lineTo(-14, y - 6);
+    ctx.closePath();
+    ctx.fillStyle = '#42a5f5';
+    ctx.fill();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(-13, -16);
+  ctx.lineTo(0, -176);
+  ctx.lineTo(13, -16);
+  stroke(ctx, o);
+  // The vamplate: a cone opening towards the point, over the hand.
+  ctx.beginPath();
+  ctx.moveTo(-30, -22);
+  ctx.quadraticCurveTo(0, -34, 30, -22);
+  ctx.lineTo(8, 0);
+  ctx.lineTo(-8, 0);
+  ctx.closePath();
+  shade(ctx, '#90a4ae', -34, 0, o);
 }
 
 export function moonWand(ctx: Ctx, o: number, t: number): void {
@@ -349,17 +367,4 @@ export function webWand(ctx: Ctx, o: number): void {
   ctx.strokeStyle = palette.white;
   ctx.stroke();
   blob(ctx, 0, c, 6, 6, '#e040fb', o * 0.5);
-}
-
-/** A big stone fist, for the golem: it has no weapon but its hands. */
-export function rockFist(ctx: Ctx, o: number, colour: string): void {
-  ctx.beginPath();
-  ctx.roundRect(-17, -22, 34, 32, 10);
-  shade(ctx, colour, -22, 10, o);
-  for (const x of [-9, 0, 9]) {
-    ctx.beginPath();
-    ctx.moveTo(x, -22);
-    ctx.lineTo(x, -12);
-    stroke(ctx, o * 0.5);
-  }
 }
