@@ -1,10 +1,12 @@
 // One screen of the gallery at a time, full window, as a child would see it in the game; the
 // section comes from ?section= or the arrows of the small bar in the corner.
-import { updateScreenMetrics } from '../../app/screen-metrics';
+import { Localization } from '../../app/localization';
+import { setCurrentLocalization, updateScreenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { loadSweety } from '../../platform/assets/font-loader';
 import { NodeWithSize, SceneView } from '../../platform/scene';
 import { defineTestEntry } from '../../platform/device/test-surface';
+import { deviceLocale } from '../../platform/toolkit/locale';
 import { GALLERY_SECTIONS, type GallerySection } from './gallery-sections';
 import { galleryTargets, type GalleryTarget } from './gallery-targets';
 import './gallery.css';
@@ -19,6 +21,8 @@ export class GalleryPage {
 
   async show(): Promise<void> {
     await loadSweety();
+    // The game's texts in the browser's language, as the app's layout installs them.
+    setCurrentLocalization(new Localization(deviceLocale()));
     await ImageManager.instance.loadInitialResources();
     await ImageManager.instance.loadResources();
     const wanted = new URLSearchParams(location.search).get('section');
