@@ -1,6 +1,6 @@
 // The level images the game-scene sections show: both worlds' obstacles, the scenery and the
-// boss of one level of each world, the heroine and the tools; loaded once and kept while the
-// gallery is open.
+// boss of one level of each world, the heroine, the trophies and the tools; loaded once and
+// kept while the gallery is open.
 import { GameAssets } from '../../media/game-assets';
 
 export const GALLERY_LEVELS = { 1: 1, 2: 5 } as const;
@@ -10,7 +10,8 @@ let loading: Promise<GameAssets> | undefined;
 export function galleryLevelAssets(): Promise<GameAssets> {
   loading ??= (async () => {
     const assets = new GameAssets();
-    const wanted = (p: string) => /\/(Barriers|Backgrounds|_Dummy|Lumeya|Boss\d+)\//.test(p);
+    const wanted = (p: string) =>
+      /\/(Barriers|Backgrounds|_Dummy|Lumeya|Boss\d+|Trophies)\//.test(p);
     const paths = Object.entries(GALLERY_LEVELS).flatMap(([world, level]) =>
       GameAssets.pathsFor(Number(world), level).filter(wanted),
     );

@@ -10,8 +10,16 @@ import { buildHeroineSection } from './gallery-heroine';
 import { buildHudSection } from './gallery-hud';
 import { buildObstaclesGroundSection, buildObstaclesSection } from './gallery-obstacles';
 import { buildOptionsSection } from './gallery-options';
+import {
+  buildBadgeSection,
+  buildFailSection,
+  buildPausedSection,
+  buildWatchAdSection,
+  completeSection,
+} from './gallery-popups';
 import { buildHomeSection, buildMenuSection, levelSection } from './gallery-scenery';
 import { buildTextSection } from './gallery-text';
+import { tutorialSection } from './gallery-tutorial';
 
 export interface GallerySection {
   readonly name: string;
@@ -38,4 +46,16 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { name: 'beam', build: buildBeamSection },
   { name: 'dim-popup', build: buildPopupDimSection },
   { name: 'dim-tutorial', build: buildTutorialDimSection },
+  { name: 'paused', build: buildPausedSection },
+  { name: 'fail', build: buildFailSection },
+  ...([0, 1, 2, 3] as const).map((stars) => ({
+    name: `complete-${stars}`,
+    build: completeSection(stars),
+  })),
+  { name: 'badge', build: buildBadgeSection },
+  { name: 'watch-ad', build: buildWatchAdSection },
+  ...[1, 2, 3, 4, 5, 6].map((frame) => ({
+    name: `tutorial-${frame}`,
+    build: tutorialSection(frame),
+  })),
 ];

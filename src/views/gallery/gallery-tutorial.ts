@@ -1,0 +1,26 @@
+// The tutorial's six frames over a level's screen, one section each. Presses step through the
+// frames as in the game; from frame 6 on they reach the answers too.
+import type { Node } from '../../platform/scene';
+import { screenRatio } from '../../app/screen-metrics';
+import { TutorialNode } from '../game/tutorial';
+import { addGameScreen } from './gallery-game-screen';
+import { galleryTargets } from './gallery-targets';
+
+export function tutorialSection(frame: number) {
+  return async (root: Node): Promise<void> => {
+    const { engine, assets, equation, choices, hud } = await addGameScreen(root, true);
+    const tutorial = new TutorialNode(equation, choices, engine, assets, hud);
+    tutorial.position.set(256 * screenRatio, 256);
+    root.addChild(tutorial);
+    tutorial.currentFrame = frame;
+    tutorial.generateFrame(frame);
+    galleryTargets.set('tutorial', {
+      node: tutorial,
+      state: () => ({
+        currentFrame: tutorial.currentFrame,
+        isTutorialMode: choices.isTutorialMode,
+        sent: [...engine.choicesSent],
+      }),
+    });
+  };
+}
