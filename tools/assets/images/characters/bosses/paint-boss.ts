@@ -97,23 +97,25 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   design.torso(ctx, f);
   if (!design.legsBehind) leg(s.legFront, true);
   design.front?.(ctx, f);
-  // A near arm raised over the shoulder swings behind the head, never across the face.
-  const raised = s.armFront.joint.y < s.armFront.root.y - 4;
-  const nearArm = () => {
-    if (!f.dropped) {
-      inWeaponSpace(ctx, s.armFront.end, f.weapon, design.weaponScale, () =>
-        design.weaponShape(ctx, f),
-      );
-    }
-    arm(s.armFront, true);
+  // A near arm raised over the shoulder or drawn back behind the head passes behind it, and so
+  // does a weapon tipped back over the shoulder: neither ever crosses the face.
+  const raised = s.armFront.joint.y < s.armFront.root.y - 4 || s.armFront.end.x < s.head.x;
+  const tippedBack = raised || (((f.weapon % 360) + 540) % 360) - 180 < -5;
+  const weapon = () => {
+    if (f.dropped) return;
+    inWeaponSpace(ctx, s.armFront.end, f.weapon, design.weaponScale, () =>
+      design.weaponShape(ctx, f),
+    );
   };
-  if (raised) nearArm();
+  if (tippedBack) weapon();
+  if (raised) arm(s.armFront, true);
   ctx.save();
   ctx.translate(s.head.x, s.head.y);
   ctx.rotate(s.headAngle);
   design.head(ctx, f);
   ctx.restore();
-  if (!raised) nearArm();
+  if (!tippedBack) weapon();
+  if (!raised) arm(s.armFront, true);
   paintStrike(ctx, design, f);
   design.effect?.(ctx, f);
   if (f.mood === 'dizzy') {
