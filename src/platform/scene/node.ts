@@ -139,6 +139,12 @@ export class Node {
     return out;
   }
 
+  /** This node's own space (before any image scaling) in root units, brought up to date. */
+  sceneMatrix(): Matrix {
+    refreshWorldMatrices(this);
+    return this.worldMatrix;
+  }
+
   /** Converts a point of this node's children's space to root units. */
   localToScene(x: number, y: number, out: Point = new Point()): Point {
     refreshWorldMatrices(this);

@@ -13,7 +13,11 @@ interface Route {
   /** Settles the promise the opener holds, once the route has left the stack. */
   readonly settle: () => void;
   readonly name: string;
+  /** What had the focus last in the route, given back when it is on top again. */
+  lastFocus?: HTMLElement;
 }
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 export class PageStack implements PageNavigator {
   private readonly _routes: Route[] = [];
@@ -26,6 +30,10 @@ export class PageStack implements PageNavigator {
     private readonly _context: () => BuildContext,
   ) {
     _host.classList.add('tk-stack');
+    _host.addEventListener('focusin', (event) => {
+      const route = this._routes.find((r) => r.element.contains(event.target as Node));
+      if (route) route.lastFocus = event.target as HTMLElement;
+    });
     this._back = new SystemBack({
       back: () => {
         this._backQueue = this._backQueue.then(() => this._systemBack());
@@ -90,6 +98,8 @@ export class PageStack implements PageNavigator {
     barrier.setAttribute('role', 'dialog');
     barrier.setAttribute('aria-modal', 'true');
     barrier.setAttribute('aria-label', barrierLabel);
+    barrier.tabIndex = -1;
+    barrier.addEventListener('keydown', (event) => trapFocus(barrier, event));
     content.classList.add('tk-dialog-content');
     barrier.append(content);
     let settle!: () => void;
@@ -120,6 +130,7 @@ export class PageStack implements PageNavigator {
       return Promise.resolve();
     }
     element.classList.add('tk-page');
+    element.tabIndex = -1;
     return new Promise<void>((settle) => {
       const route: Route = { page, element, settle, name };
       this._routes.push(route);
@@ -173,12 +184,20 @@ export class PageStack implements PageNavigator {
     }
   }
 
-  /** Only the top route takes input, and only while no transition runs. */
+  /**
+   * Only the top route takes input, and only while no transition runs. Once they have ended,
+   * the focus is in the top route: where it was last, or on the route itself (a dialog keeps
+   * it until it closes: everything below is inert).
+   */
   private _updateInput(): void {
     const top = this._routes.at(-1);
     for (const route of this._routes) {
       route.element.inert = this._transitions > 0 || route !== top;
     }
+    if (!top || this._transitions > 0 || top.element.contains(document.activeElement)) return;
+    const last = top.lastFocus;
+    const target = last && top.element.contains(last) && !last.hidden ? last : top.element;
+    target.focus({ preventScroll: true });
   }
 
   private _cover(route: Route): void {
@@ -205,5 +224,23 @@ export class PageStack implements PageNavigator {
     } catch (error) {
       ToolkitErrors.report(error, `calling ${hook} of the page ${route.name}`);
     }
+  }
+}
+
+/** Tab and Shift+Tab go round the dialog's own controls; with none, the dialog keeps the focus. */
+function trapFocus(dialog: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((c) => !c.hidden);
+  const first = controls[0];
+  const last = controls.at(-1);
+  const active = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+  } else if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
   }
 }

@@ -29,8 +29,17 @@ export class HomePage extends MenuPage implements Page {
   }
 
   build(context: BuildContext): HTMLElement {
-    const home = new HomeScene(this._scene.rootNode, context, Localization.of(context));
+    const texts = Localization.of(context);
+    const home = new HomeScene(this._scene.rootNode, context, texts);
     this._home = home;
+    const labels: Record<string, string> = {
+      play: texts.play,
+      trophy: texts.trophy,
+      help: texts.about,
+    };
+    for (const [name, button] of Object.entries(home.buttons)) {
+      this._scene.focusable(button, labels[name] ?? name, { round: true });
+    }
     this._scene.onResize(() => home.place());
     home.assetLoading(home.objectsNode).catch((error: unknown) => {
       // The buttons stay hidden and the strip stays; the cause goes to the console.
@@ -54,7 +63,12 @@ export class HomePage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
-    return layerStack(this._scene.canvas, this._reloadLayer(), bar.element);
+    return layerStack(
+      this._scene.canvas,
+      this._scene.focus.element,
+      this._reloadLayer(),
+      bar.element,
+    );
   }
 
   /** The back action leaves the game: every sound stops and is released first. */

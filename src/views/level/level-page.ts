@@ -1,5 +1,6 @@
 // The result of a level as a full page, from the level's stored best result; it leads to the
 // next level, to the same level again, or back.
+import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName, type PageParameters } from '../../app/routes';
 import { readStageParameters, stageParameters } from '../../app/stage-parameters';
@@ -27,6 +28,7 @@ export class LevelPage extends MenuPage implements Page {
 
   build(context: BuildContext): HTMLElement {
     const root = this._scene.rootNode;
+    const texts = Localization.of(context);
     root.addChild(menuBackground(2));
     const { currentWorld, currentLevel } = this.engine;
     void readLevelResults(currentWorld, currentLevel).then((results) => {
@@ -40,6 +42,9 @@ export class LevelPage extends MenuPage implements Page {
       this._scene.onResize(place);
       root.addChild(frame);
       this.window = frame;
+      this._scene.focusable(frame.buttons.next, texts.nextLevel);
+      this._scene.focusable(frame.buttons.replay, texts.restart, { round: true });
+      this._scene.focusable(frame.buttons.home, 'Home', { round: true });
       exposeMenuPage(
         RouteName.level,
         () => frame.buttons,
@@ -51,7 +56,7 @@ export class LevelPage extends MenuPage implements Page {
       );
     });
     this._scene.start();
-    return layerStack(this._scene.canvas);
+    return layerStack(this._scene.canvas, this._scene.focus.element);
   }
 
   private _play(context: BuildContext, stage: Pick<Stage, 'world' | 'level'>): void {

@@ -88,7 +88,12 @@ export class OptionsPage extends MenuPage implements Page {
       parameters: this.parameters,
     });
     const info = ConfigurationManager.instance.packageInfo;
-    return layerStack(this._scene.canvas, versionLabel(info, { left: 10, bottom: 0 }), bar.element);
+    return layerStack(
+      this._scene.canvas,
+      this._scene.focus.element,
+      versionLabel(info, { left: 10, bottom: 0 }),
+      bar.element,
+    );
   }
 
   buildBackgroundObjectsNode(texts: Localization, settings: readonly Setting[]): NodeWithSize {
@@ -120,6 +125,9 @@ export class OptionsPage extends MenuPage implements Page {
   ): OperationPanel {
     const panel = new OperationPanel(operation, title, settings, texts, this.activations);
     this.panels.push(panel);
+    this._scene.focusable(panel.toggle, title);
+    this._scene.focusable(panel.picker.minusButton, `${title} −`, { round: true });
+    this._scene.focusable(panel.picker.plusButton, `${title} +`, { round: true });
     return panel;
   }
 }

@@ -29,6 +29,7 @@ export class StagesPage extends MenuPage implements Page {
       gotoLevel: (world, level) => this.gotoLevel(world, level),
       openTrophies: push(RouteName.trophies),
       openOptions: push(RouteName.options),
+      focusable: (node, label, options) => this._scene.focusable(node, label, options),
     });
     const stages = this.stages;
     this._scene.onResize(() => stages.place());
@@ -53,7 +54,7 @@ export class StagesPage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
-    return layerStack(this._scene.canvas, bar.element);
+    return layerStack(this._scene.canvas, this._scene.focus.element, bar.element);
   }
 
   /** The game for that level replaces this page. */

@@ -4,6 +4,7 @@ import type { Localization } from '../../app/localization';
 import { screenRatio } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { Node, NodeWithSize, Sprite } from '../../platform/scene';
+import type { SceneFocusOptions } from '../../platform/toolkit/scene-focus';
 import { ButtonNode } from '../common/button-node';
 import { TextNode } from '../common/text-node';
 import { addRain, menuBackground } from '../home/menu-scenery';
@@ -18,7 +19,12 @@ export interface StagesActions {
   readonly gotoLevel: LevelChosen;
   readonly openTrophies: () => void;
   readonly openOptions: () => void;
+  /** Lets the keyboard reach a button. */
+  readonly focusable: (node: NodeWithSize, label: string, options?: SceneFocusOptions) => void;
 }
+
+/** The Tab order: previous world, the levels, next world, trophies, options. */
+const ORDER = { leftArrow: 0, levels: 1, rightArrow: 2, trophy: 3, options: 4 } as const;
 
 export class StagesScene {
   readonly objectsNode: NodeWithSize;
@@ -60,6 +66,7 @@ export class StagesScene {
     trophy.position.set(-256, 192);
     node.addChild(trophy);
     this.touchables.trophy = trophy;
+    this._actions.focusable(trophy, this._texts.trophy, { order: ORDER.trophy, round: true });
     const options = new ButtonNode(
       () => this._actions.openOptions(),
       'Button/Options (1).png',
@@ -68,6 +75,7 @@ export class StagesScene {
     options.position.set(256, 192);
     node.addChild(options);
     this.touchables.options = options;
+    this._actions.focusable(options, this._texts.options, { order: ORDER.options, round: true });
     const title = new TextNode({ width: 0, height: 0 }, this._texts.selectLevel, 25, TITLE_GREEN);
     title.position.set(0, -185);
     node.addChild(title);
@@ -95,6 +103,13 @@ export class StagesScene {
           buttons.forEach((button, i) => {
             page.addChild(button);
             this.touchables[`level:${world}:${i + 1}`] = button;
+            // A locked level does nothing when touched, so the keyboard passes it by.
+            if (button.callback) {
+              this._actions.focusable(button, `${name} ${i + 1}`, {
+                order: ORDER.levels,
+                group: 'levels',
+              });
+            }
           });
         },
         (error: unknown) => {
@@ -125,6 +140,8 @@ export class StagesScene {
     pager.rightArrow = right;
     this.touchables.leftArrow = left;
     this.touchables.rightArrow = right;
+    this._actions.focusable(left, this._texts.brightWorld, { order: ORDER.leftArrow, round: true });
+    this._actions.focusable(right, this._texts.darkWorld, { order: ORDER.rightArrow, round: true });
     this.pager = pager;
   }
 }
