@@ -106,7 +106,8 @@ export function gantry(
       { fill: darken(o.colour, 0.1), size: 14, shadow: 0, line: 3 },
     );
   }
-  paintShape(ctx, roundedRect(0, o.beamY, o.width, o.beam, 8), {
+  // The beam stops short of the sides, so its outline is not cut by the picture's edges.
+  paintShape(ctx, roundedRect(4, o.beamY, o.width - 8, o.beam, 8), {
     fill: o.colour,
     size: o.beam + 2,
   });

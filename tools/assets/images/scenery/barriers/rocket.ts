@@ -21,7 +21,7 @@ const rockets: RocketColours[] = [
 ];
 
 function flame(ctx: SKRSContext2D, phase: number) {
-  const len = 36 + 8 * Math.sin(phase * Math.PI * 2);
+  const len = 33 + 7 * Math.sin(phase * Math.PI * 2);
   const wob = 3 * Math.cos(phase * Math.PI * 2);
   const layers: [string, number, number][] = [
     ['#ff6a1a', 1, 13],

@@ -1,11 +1,13 @@
 // Pictures a screen shows whole must not be cut by their own edges: no part of the drawing,
-// its outline or its drop shadow may reach the first or last row or column. (Pill pieces run
-// past their joining edges on purpose and are left out; panels and bars are not checked.)
+// its outline or its drop shadow may reach the first or last row or column. Obstacles that
+// stand on the ground touch the bottom row only. (Pill pieces run past their joining edges on
+// purpose and are left out; panels and bars are not checked.)
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { sceneryFamilies } from '../scenery';
-import type { ImageJob } from '../image-job';
-import { uiFamilies } from './index';
+import type { ImageJob } from './image-job';
+import { sceneryFamilies } from './scenery';
+import { placements } from './scenery/barriers';
+import { uiFamilies } from './ui';
 
 /** A drop shadow is about 0.28 opaque: anything this opaque at an edge is a cut. */
 const VISIBLE = 24;
@@ -16,7 +18,14 @@ const whole = [
   /GameUI\/Elements\/Icons\//,
   /Images\/Trophies\//,
   /Images\/Backgrounds\/world\dLogo\.png$/,
+  /Images\/Barriers\//,
 ];
+
+/** The edges a picture may touch: the ground, for the obstacles that stand on it. */
+function allowed(path: string): string[] {
+  const family = /Barriers\/([A-Za-z]+)\d\//.exec(path)?.[1] as keyof typeof placements | undefined;
+  return family && placements[family].grounded ? ['bottom'] : [];
+}
 
 const jobs = [...uiFamilies(), ...sceneryFamilies()]
   .flatMap((f) => f.jobs())
@@ -38,11 +47,12 @@ function cutEdges(job: ImageJob): string[] {
 }
 
 describe('whole pictures', () => {
-  it('cover the buttons, tiles, tooltips, icons, trophies and world logos', () => {
-    expect(jobs.length).toBeGreaterThan(70);
+  it('cover the buttons, tiles, tooltips, icons, trophies, world logos and obstacles', () => {
+    expect(jobs.length).toBeGreaterThan(250);
   });
 
   it.each(jobs.map((j) => [j.path, j] as const))('%s is not cut by its edges', (_, job) => {
-    expect(cutEdges(job)).toEqual([]);
+    const ground = allowed(job.path);
+    expect(cutEdges(job).filter((edge) => !ground.includes(edge))).toEqual([]);
   });
 });
