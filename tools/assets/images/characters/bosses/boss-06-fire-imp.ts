@@ -55,7 +55,7 @@ export const fireImp: BossDesign = {
   },
   outline: o,
   ...arms({ skin, width: 15 }),
-  ...legs({ colour: skin, width: 16, footColour: '#bf360c' }),
+  ...legs({ colour: skin, width: 19, footColour: '#bf360c', taper: 0.72 }),
   weaponScale: 0.8,
   weaponWidth: 28,
   reach: 92,

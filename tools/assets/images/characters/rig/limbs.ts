@@ -1,5 +1,5 @@
 // Arms and legs painted from a solved limb: shared by the heroine and every boss.
-import { blob, limb, type Ctx } from './paint';
+import { blob, limb, taperedLimb, type Ctx } from './paint';
 import { footEllipse, type Limb, type Point, type Proportions } from './skeleton';
 
 export interface ArmLook {
@@ -10,6 +10,10 @@ export interface ArmLook {
   sleeveLength?: number;
   /** Hand radius relative to the arm width; 0 for no hand (the weapon or claw draws its own). */
   hand?: number;
+  /** The forearm's thickness relative to the upper arm (a brute's big forearms), 1 if even. */
+  taper?: number;
+  /** A round pad over the elbow (armour), in this colour. */
+  pad?: string;
 }
 
 export interface LegLook {
@@ -19,6 +23,22 @@ export interface LegLook {
   boot?: string;
   bootHeight?: number;
   footColour?: string;
+  /** The shin's thickness relative to the thigh, 1 if even. */
+  taper?: number;
+  /** A round pad over the knee (armour), in this colour. */
+  pad?: string;
+}
+
+function segments(
+  ctx: Ctx,
+  l: Limb,
+  width: number,
+  taper: number,
+  colour: string,
+  o: number,
+): void {
+  if (taper === 1) limb(ctx, [l.root, l.joint, l.end], width, colour, o);
+  else taperedLimb(ctx, [l.root, l.joint, l.end], width, taper, colour, o);
 }
 
 function towards(a: Point, b: Point, t: number): Point {
@@ -26,7 +46,9 @@ function towards(a: Point, b: Point, t: number): Point {
 }
 
 export function paintArm(ctx: Ctx, arm: Limb, look: ArmLook, outline: number): void {
-  limb(ctx, [arm.root, arm.joint, arm.end], look.width, look.skin, outline);
+  segments(ctx, arm, look.width, look.taper ?? 1, look.skin, outline);
+  if (look.pad)
+    blob(ctx, arm.joint.x, arm.joint.y, look.width * 0.62, look.width * 0.62, look.pad, outline);
   if (look.sleeve) {
     const reach = (look.sleeveLength ?? 0.5) * 2;
     const end =
@@ -46,7 +68,9 @@ export function paintLeg(
   prop: Proportions,
   outline: number,
 ): void {
-  limb(ctx, [leg.root, leg.joint, leg.end], look.width, look.colour, outline);
+  segments(ctx, leg, look.width, look.taper ?? 1, look.colour, outline);
+  if (look.pad)
+    blob(ctx, leg.joint.x, leg.joint.y, look.width * 0.62, look.width * 0.62, look.pad, outline);
   if (look.boot) {
     const top = towards(leg.end, leg.joint, look.bootHeight ?? 0.5);
     limb(ctx, [top, leg.end], look.width + 3, look.boot, outline);

@@ -80,6 +80,41 @@ export function limb(
   ctx.restore();
 }
 
+/**
+ * A two-segment limb whose lower segment is `taper` times as thick as the upper (big forearms,
+ * heavy thighs): both outlines first, then both fills, so no seam shows at the joint.
+ */
+export function taperedLimb(
+  ctx: Ctx,
+  points: [Point, Point, Point],
+  width: number,
+  taper: number,
+  colour: string,
+  outline: number,
+): void {
+  const [a, b, c] = points;
+  const segments: [Point, Point, number][] = [
+    [a, b, width],
+    [b, c, width * taper],
+  ];
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  for (const pass of ['outline', 'fill', 'light'] as const) {
+    for (const [p, q, w] of segments) {
+      ctx.beginPath();
+      ctx.moveTo(p.x, p.y);
+      ctx.lineTo(q.x, q.y);
+      ctx.save();
+      if (pass === 'light') ctx.translate(-w * 0.12, -w * 0.18);
+      ctx.strokeStyle =
+        pass === 'outline' ? palette.outline : pass === 'fill' ? colour : palette.highlight;
+      ctx.lineWidth = pass === 'outline' ? w + outline * 2 : pass === 'fill' ? w : w * 0.28;
+      ctx.stroke();
+      ctx.restore();
+    }
+  }
+}
+
 /** A smooth closed shape through points (a Catmull-Rom loop), outlined and shaded. */
 export function smoothShape(ctx: Ctx, points: Point[], colour: string, outline: number): void {
   ctx.beginPath();
