@@ -134,4 +134,20 @@ describe('BossSprite', () => {
     shows(b, 'Dead', 22);
     expect(await sounds.played()).toEqual(['PainMale']);
   });
+
+  it('counts down no more once fallen, even when the game resumes it frame after frame', () => {
+    const { boss: b, scene } = boss();
+    let attacks = 0;
+    b.launchDelayedAttack(() => (attacks += 1));
+    run(scene, 4);
+    b.lives = 0;
+    b.dead();
+    // Its fall lasts 22 frames; a pause and resume sets it animating again.
+    for (let i = 0; i < 40; i++) {
+      b.animating = true;
+      scene.tick(0.25);
+    }
+    expect([attacks, b.attackCountDown, b.countdownGauge.bar.scaleX]).toEqual([0, 5, 0]);
+    shows(b, 'Dead', 22);
+  });
 });

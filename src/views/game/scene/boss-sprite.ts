@@ -73,7 +73,8 @@ export class BossSprite extends SpriteWithEngine {
       this._gotoNextFrame();
       this.frameTimer = 0;
     }
-    if (!this.fighting) return;
+    // A fallen boss keeps its fight (the scene reads it) but never strikes again.
+    if (!this.fighting || this.currentAction === 'Dead') return;
     this.attackCountDown -= dt;
     this.countdownGauge.setRatio((ATTACK_SECONDS - this.attackCountDown) / ATTACK_SECONDS);
     if (this.attackCountDown < 0) {
