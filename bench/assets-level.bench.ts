@@ -2,14 +2,11 @@
 // (width × height × 4, read from the PNG headers), and how long GameAssets.init takes in
 // headless Chromium for world 1 level 1 (first load, then with the HTTP cache warm).
 import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, preview } from 'vite';
-import { launchChromium } from '../e2e/support/find-browser';
 import { GameAssets } from '../src/media/game-assets';
 import { IMAGE_ROOT } from '../src/media/image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from '../src/media/ui-paths';
+import { openBenchPage } from './support/bench-browser';
 
 const publicDir = path.resolve('public');
 
@@ -45,42 +42,18 @@ function weigh(paths: readonly string[]): { bytes: number; decoded: number; miss
 const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
 
 async function browserInit(): Promise<{ ms: number; images: number }[]> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'lumeya-assets-page-'));
-  const root = path.resolve('bench/assets-page');
-  await build({
-    root,
-    base: './',
-    configFile: false,
-    publicDir,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  const server = await preview({
-    root,
-    configFile: false,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  const { browser } = await launchChromium();
+  const session = await openBenchPage('assets-page', { withAssets: true });
   try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('vite preview of the assets page reported no local address');
-    const page = await browser.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    await page.goto(url);
+    const { page } = session;
     await page.waitForFunction(() => window.assetsHarness !== undefined);
     const runs = [];
     for (let i = 0; i < 5; i++) {
       runs.push(await page.evaluate(() => window.assetsHarness!.init(1, 1)));
     }
-    if (problems.length > 0) throw new Error(`assets page failed: ${problems.join('; ')}`);
+    session.check('assets page');
     return runs;
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await session.close();
   }
 }
 

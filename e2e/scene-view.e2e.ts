@@ -2,12 +2,12 @@
 // screen shapes, pointer mapping and capture, resizes, and the frame loop on game time.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { serveScenePage, type ScenePageServer } from '../bench/support/serve-scene-page';
+import { serveBenchPage, type BenchPageServer } from '../bench/support/serve-bench-page';
 import { newContext, SCREENS, watch } from './support/browser';
 
-let server: ScenePageServer;
+let server: BenchPageServer;
 beforeAll(async () => {
-  server = await serveScenePage();
+  server = await serveBenchPage('scene-page');
 });
 afterAll(async () => {
   await server?.close();

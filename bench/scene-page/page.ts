@@ -2,7 +2,6 @@
 // frame benchmark's scene. Everything it offers hangs on window.sceneHarness.
 import {
   Clock,
-  Matrix,
   ColorSequence,
   MotionRepeatForever,
   MotionSequence,
@@ -13,10 +12,10 @@ import {
   Random,
   SceneView,
   Sprite,
-  type PaintContext,
   type SceneEvent,
   type Texture,
 } from '../../src/platform/scene';
+import { nextFrame, sampleFrames } from '../support/frame-sampler';
 
 function texture(width: number, height: number, color: string, ring = false): Texture {
   const canvas = new OffscreenCanvas(width, height);
@@ -196,92 +195,17 @@ function benchScene(): NodeWithSize {
   return root;
 }
 
-/** Records one frame's drawing, to replay the same drawImage calls without the scene. */
-class DrawRecorder {
-  readonly images: CanvasImageSource[] = [];
-  readonly transforms: number[] = [];
-  readonly alphas: number[] = [];
-  readonly composites: GlobalCompositeOperation[] = [];
-  globalAlpha = 1;
-  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
-  private _m = [1, 0, 0, 1, 0, 0];
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this._m = [a, b, c, d, e, f];
-  }
-  drawImage(image: CanvasImageSource): void {
-    this.images.push(image);
-    this.transforms.push(...this._m);
-    this.alphas.push(this.globalAlpha);
-    this.composites.push(this.globalCompositeOperation);
-  }
-  save(): void {}
-  restore(): void {}
-}
-
-function stats(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { median: at(0.5), p95: at(0.95) };
-}
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 async function bench(frames: number) {
   Random.use(new Random(2024));
   const root = benchScene();
   const canvas = document.createElement('canvas');
   document.body.appendChild(canvas);
   const sceneView = new SceneView(root, canvas);
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
   // The view sizes its backing store when its resize observer first reports.
   await nextFrame();
   await nextFrame();
-  // Reading one pixel makes the canvas finish its drawing, so each sample includes the raster.
-  const flush = () => ctx.getImageData(0, 0, 1, 1);
-  const dt = 1 / 60;
-  for (let i = 0; i < 180; i++) sceneView.scene.tick(dt); // every system up to 100 alive
-  sceneView.paint();
-  flush();
-
-  const rec = new DrawRecorder();
-  const s = canvas.height / root.size.height;
-  sceneView.scene.paint(rec as unknown as PaintContext, new Matrix().set(s, 0, 0, s, 0, 0));
-  const n = rec.images.length;
-  const bareFrame = () => {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    const t = rec.transforms;
-    for (let k = 0; k < n; k++) {
-      const j = k * 6;
-      ctx.globalCompositeOperation = rec.composites[k] as GlobalCompositeOperation;
-      ctx.globalAlpha = rec.alphas[k] as number;
-      ctx.setTransform(t[j]!, t[j + 1]!, t[j + 2]!, t[j + 3]!, t[j + 4]!, t[j + 5]!);
-      ctx.drawImage(rec.images[k] as CanvasImageSource, 0, 0);
-    }
-    ctx.globalCompositeOperation = 'source-over';
-  };
-
-  // Scene frames and bare frames alternate, so both meet the same state of the browser.
-  const sceneMs: number[] = [];
-  const tickMs: number[] = [];
-  const paintMs: number[] = [];
-  const bareMs: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    sceneView.scene.tick(dt);
-    const t1 = performance.now();
-    sceneView.paint();
-    const t2 = performance.now();
-    flush();
-    const t3 = performance.now();
-    sceneMs.push(t3 - t0);
-    tickMs.push(t1 - t0);
-    paintMs.push(t2 - t1);
-    const b0 = performance.now();
-    bareFrame();
-    flush();
-    bareMs.push(performance.now() - b0);
-  }
+  for (let i = 0; i < 180; i++) sceneView.scene.tick(1 / 60); // every system up to 100 alive
+  const figures = await sampleFrames({ view: sceneView, frames, raster: true });
   let particles = 0;
   let sprites = 0;
   for (const child of root.children) {
@@ -290,17 +214,7 @@ async function bench(frames: number) {
   }
   sceneView.dispose();
   canvas.remove();
-  return {
-    frames,
-    backing: [canvas.width, canvas.height],
-    sprites,
-    particles,
-    drawCalls: n,
-    scene: stats(sceneMs),
-    tick: stats(tickMs),
-    paintCalls: stats(paintMs),
-    bare: stats(bareMs),
-  };
+  return { ...figures, sprites, particles };
 }
 
 /** Shows the benchmark's scene running, to look at. */

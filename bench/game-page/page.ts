@@ -1,0 +1,241 @@
+// The game's frame benchmarks in the page: the actors of a level on their own, and a running
+// level as the game scene builds it, each on the real images, font, engine and database, timed
+// against a bare replay of the same canvas calls. Sounds are recorded, not played.
+import { screenRatio, updateScreenMetrics } from '../../src/app/screen-metrics';
+import { stageParameters } from '../../src/app/stage-parameters';
+import { DatabaseMocker } from '../../src/data/database-mocker';
+import { UnitOfWork } from '../../src/data/unit-of-work';
+import { GameAssets } from '../../src/media/game-assets';
+import { ImageManager } from '../../src/media/image-manager';
+import { SoundManager } from '../../src/media/sound-manager';
+import { loadSweety } from '../../src/platform/assets/font-loader';
+import { recordingPlayers } from '../../src/platform/audio/recording-player';
+import { Node, NodeWithSize, Random, Scheduler, SceneView } from '../../src/platform/scene';
+import { GameEngine, GameState } from '../../src/rules';
+import { MultipleChoiceNode } from '../../src/views/game/answers';
+import { EquationNode } from '../../src/views/game/equation';
+import { GamePage } from '../../src/views/game/game-page';
+import { BeamSprite } from '../../src/views/game/scene/beam-sprite';
+import { CodecSprite } from '../../src/views/game/scene/codec-sprite';
+import { GameObjectFactory } from '../../src/views/game/scene/game-object-factory';
+import { LumeyaSprite } from '../../src/views/game/scene/lumeya-sprite';
+import { nextFrame, nextTask, sampleFrames, type FrameFigures } from '../support/frame-sampler';
+
+const FRAME = 1 / 60;
+
+let prepared: Promise<void> | undefined;
+
+/** What start-up readies before a level: metrics, font, database, interface images. */
+function prepare(): Promise<void> {
+  prepared ??= (async () => {
+    updateScreenMetrics(window.innerWidth, window.innerHeight);
+    await loadSweety();
+    await UnitOfWork.instance.init();
+    await DatabaseMocker.instance.generate();
+    // The tutorial would stop the run at the first obstacle.
+    await UnitOfWork.instance.openDatabase.execute('UPDATE Setting SET value = ? WHERE key = ?', [
+      '0',
+      'isFirstTimeForTutorial',
+    ]);
+    SoundManager.use({ createPlayer: recordingPlayers().factory });
+    await ImageManager.instance.loadInitialResources();
+    await ImageManager.instance.loadResources();
+  })();
+  return prepared;
+}
+
+interface Stage {
+  engine: GameEngine;
+  assets: GameAssets;
+  scheduler: Scheduler;
+}
+
+async function stageOf(world: number, level: number): Promise<Stage> {
+  await prepare();
+  Random.use(new Random(2024));
+  // Game-time delays move with the timed frames, not with the wall clock.
+  const scheduler = Scheduler.use(new Scheduler(null));
+  const assets = new GameAssets();
+  await assets.init(world, level);
+  const engine = new GameEngine();
+  await engine.init();
+  engine.currentWorld = world;
+  engine.currentLevel = level;
+  return { engine, assets, scheduler };
+}
+
+/** A full-window canvas showing `root`, measured (2340 × 1080 on the phone screen). */
+async function mount(root: NodeWithSize): Promise<SceneView> {
+  const canvas = document.createElement('canvas');
+  document.body.appendChild(canvas);
+  const view = new SceneView(root, canvas);
+  // The view sizes its backing store when its resize observer first reports.
+  await nextFrame();
+  await nextFrame();
+  return view;
+}
+
+function unmount(view: SceneView, { engine, assets }: Stage): void {
+  view.dispose();
+  view.canvas.remove();
+  engine.dispose();
+  assets.release();
+}
+
+/** Runs frames, untimed, delivering the engine's events after each. */
+async function warm(view: SceneView, stage: Stage, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds; t += FRAME) {
+    view.scene.tick(FRAME);
+    stage.scheduler.advance(FRAME);
+    view.paint();
+    await nextTask();
+  }
+}
+
+export interface ActorsFigures extends FrameFigures {
+  obstacle: string;
+  choices: number;
+}
+
+/**
+ * World 1 level 1's actors with nothing behind them: the heroine running, the boss with its
+ * life and countdown gauges fighting, one obstacle animating in place, the codec and its beam
+ * on it, and the equation with its four candidates.
+ */
+async function actors(frames: number): Promise<ActorsFigures> {
+  const stage = await stageOf(1, 1);
+  const { engine, assets } = stage;
+  const root = new NodeWithSize({ width: 512 * screenRatio, height: 512 });
+  root.pivot.set(0, 0);
+  const layer = new Node();
+  root.addChild(layer);
+  const obstacle = new GameObjectFactory(engine, assets).generateRandomBarrier(1, 1, 0);
+  obstacle.x = 700;
+  const boss = new GameObjectFactory(engine, assets).generateBoss(1, 0);
+  boss.x = 950;
+  const fight = () => boss.launchDelayedAttack(() => queueMicrotask(fight));
+  fight();
+  const codec = new CodecSprite(assets);
+  const beam = new BeamSprite(350, 230);
+  const lumeya = new LumeyaSprite(assets, 300, 113);
+  lumeya.changeMouvement(350);
+  for (const node of [beam, codec, lumeya, obstacle, boss]) layer.addChild(node);
+  const equation = new EquationNode({ width: 512, height: 256 }, engine, assets, () => {});
+  equation.position.set(0, 50);
+  root.addChild(equation);
+  equation.init();
+  const choices = new MultipleChoiceNode(engine, assets);
+  root.addChild(choices);
+  choices.init();
+  const view = await mount(root);
+  engine.newProblem();
+  // The problem is drawn and its list has swung in.
+  await warm(view, stage, 1);
+  const aim = () => {
+    codec.followTarget(obstacle.x, obstacle.y);
+    beam.followTarget(obstacle.x, obstacle.y, false);
+  };
+  const figures = await sampleFrames({
+    view,
+    frames,
+    alsoEachFrame: (dt) => {
+      stage.scheduler.advance(dt);
+      aim();
+    },
+    between: nextTask,
+  });
+  const shown = engine.getGameContext()?.multipleChoices.length ?? 0;
+  unmount(view, stage);
+  return { ...figures, obstacle: obstacle.kind, choices: shown };
+}
+
+export interface LevelFigures extends FrameFigures {
+  world: number;
+  level: number;
+  solved: number;
+  obstacles: number;
+  lives: number;
+  problemState: string;
+}
+
+/**
+ * A level as the game page builds it (scene, popups, and its reactions to the engine), the
+ * start panel touched and a player who answers each problem right once its list has swung in,
+ * so obstacles keep coming and are disabled.
+ */
+async function level(world: number, levelNumber: number, frames: number): Promise<LevelFigures> {
+  const stage = await stageOf(world, levelNumber);
+  const { engine, assets } = stage;
+  const page = new GamePage(stageParameters(world, levelNumber));
+  page.state.engine = engine;
+  page.state.gameAssets = assets;
+  page.init();
+  const scene = page.state.scene;
+  if (!scene) throw new Error('level benchmark: the game page built no scene');
+  scene.size.width = 512 * screenRatio;
+  const view = await mount(scene);
+  const panel = scene.startPanel;
+  if (!panel) throw new Error('level benchmark: the scene has no start panel');
+  const at = panel.parent ? panel.parent.localToScene(panel.x, panel.y) : panel.position;
+  view.scene.dispatch('down', 1, at.x, at.y);
+  view.scene.dispatch('up', 1, at.x, at.y);
+  let solved = 0;
+  const player = async () => {
+    await nextTask();
+    const context = engine.getGameContext();
+    const list = scene.multipleChoiceNode?.container;
+    if (
+      context?.state === GameState.equationSolving &&
+      scene.isRunning &&
+      list?.rotation === 0 &&
+      !list.motions.isRunning
+    ) {
+      engine.setChoice(context.answer);
+      solved++;
+      await nextTask();
+    }
+  };
+  // The first obstacle on its way and a problem on screen.
+  for (let t = 0; t < 2; t += FRAME) {
+    view.scene.tick(FRAME);
+    stage.scheduler.advance(FRAME);
+    view.paint();
+    await player();
+  }
+  let spawned = 0;
+  let first: unknown;
+  const figures = await sampleFrames({
+    view,
+    frames,
+    alsoEachFrame: (dt) => stage.scheduler.advance(dt),
+    between: async () => {
+      if (scene.barriers[0] !== first) {
+        first = scene.barriers[0];
+        if (first) spawned++;
+      }
+      await player();
+    },
+  });
+  const result = {
+    ...figures,
+    world,
+    level: levelNumber,
+    solved,
+    obstacles: spawned,
+    lives: engine.characterLife,
+    problemState: String(engine.getGameContext()?.state),
+  };
+  page.dispose();
+  view.dispose();
+  view.canvas.remove();
+  return result;
+}
+
+const harness = { actors, level };
+
+declare global {
+  interface Window {
+    gameBench?: typeof harness;
+  }
+}
+window.gameBench = harness;

@@ -1,0 +1,114 @@
+// Times frames in the page: each frame runs the scene's update and paint calls, then a bare
+// replay of that same frame's canvas calls, so both meet the same state of the browser.
+import { Matrix, type SceneView } from '../../src/platform/scene';
+import { DrawRecording } from './draw-recording';
+
+export interface Spread {
+  median: number;
+  p95: number;
+}
+
+export interface FrameFigures {
+  frames: number;
+  backing: [number, number];
+  /** Drawing calls per frame, and all canvas calls (state writes included): median, max. */
+  drawCalls: { median: number; max: number };
+  canvasCalls: { median: number; max: number };
+  /** Update + paint calls (+ the raster, when forced). */
+  scene: Spread;
+  update: Spread;
+  paintCalls: Spread;
+  bare: Spread;
+  /** Whether each frame ended by reading a pixel, which makes the canvas raster its drawing. */
+  raster: boolean;
+}
+
+export interface FrameSampling {
+  view: SceneView;
+  frames: number;
+  /** Frame time in seconds. */
+  dt?: number;
+  /** Forces the raster at the end of each frame (scene and bare alike). */
+  raster?: boolean;
+  /** Runs with the frame's update: game-time delays and the like. */
+  alsoEachFrame?: (dt: number) => void;
+  /** Runs between frames, untimed: lets the game's events and a player act. */
+  between?: () => Promise<void> | void;
+}
+
+export function spread(samples: readonly number[]): Spread {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+function counts(values: readonly number[]): { median: number; max: number } {
+  return { median: spread(values).median, max: Math.max(0, ...values) };
+}
+
+export const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** A task after the pending ones, so queued microtasks (the engine's events) are delivered. */
+export const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+export async function sampleFrames(options: FrameSampling): Promise<FrameFigures> {
+  const { view, frames, dt = 1 / 60, raster = false, alsoEachFrame, between } = options;
+  const canvas = view.canvas;
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  const backing = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  const flush = raster ? () => ctx.getImageData(0, 0, 1, 1) : () => undefined;
+  // The same base transform as SceneView.paint, for the recorded copy of the frame.
+  const base = new Matrix();
+  const record = () =>
+    DrawRecording.of(backing, (stand) => {
+      stand.setTransform(1, 0, 0, 1, 0, 0);
+      stand.clearRect(0, 0, canvas.width, canvas.height);
+      const s = canvas.height / view.root.size.height;
+      view.scene.paint(stand, base.set(s, 0, 0, s, 0, 0));
+    });
+  const sceneMs: number[] = [];
+  const updateMs: number[] = [];
+  const paintMs: number[] = [];
+  const bareMs: number[] = [];
+  const draws: number[] = [];
+  const calls: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    view.scene.tick(dt);
+    alsoEachFrame?.(dt);
+    const t1 = performance.now();
+    view.paint();
+    const t2 = performance.now();
+    flush();
+    const t3 = performance.now();
+    sceneMs.push(t3 - t0);
+    updateMs.push(t1 - t0);
+    paintMs.push(t2 - t1);
+    // Recorded after the timed paint, so text measured on a change is counted on the scene side.
+    const recording = record();
+    draws.push(recording.drawCalls);
+    calls.push(recording.calls);
+    const b0 = performance.now();
+    recording.replay(ctx);
+    flush();
+    bareMs.push(performance.now() - b0);
+    await between?.();
+  }
+  return {
+    frames,
+    backing: [canvas.width, canvas.height],
+    drawCalls: counts(draws),
+    canvasCalls: counts(calls),
+    scene: spread(sceneMs),
+    update: spread(updateMs),
+    paintCalls: spread(paintMs),
+    bare: spread(bareMs),
+    raster,
+  };
+}
