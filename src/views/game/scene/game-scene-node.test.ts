@@ -151,7 +151,10 @@ describe('passing a barrier', () => {
       return !level.scene.barriers.includes(blade);
     }, 10);
     expect(jumps).toBe(1);
-    expect(Math.abs(jumpedAt)).toBeLessThan(20 + RUNNING_SPEED * FRAME);
+    // Seen after the frame that started it, in which the blade moved one more step.
+    const step = RUNNING_SPEED * FRAME;
+    expect(jumpedAt).toBeGreaterThan(-20 + step - 1e-6);
+    expect(jumpedAt).toBeLessThanOrEqual(-20 + 2 * step + 1e-6);
     expect(lumeya?.currentAction).toBe('Run');
     expect(level.engine.characterLife).toBe(3);
   });
@@ -189,6 +192,21 @@ describe('collisions', () => {
     expect(level.scene.velocity).toBe(RUNNING_SPEED);
     level.run(FRAME);
     expect(hammer.opacity).toBe(0.5);
+  });
+
+  it.each([
+    ['a pause', (level: LevelRig) => level.scene.pause()],
+    ['the loss of her last life', (level: LevelRig) => (level.scene.isCharacterDead = true)],
+  ])('does not restart after a hit when %s comes within the second', async (_, interrupt) => {
+    const level = rig();
+    await start(level);
+    placeBarrier(level, 'hammering', 900);
+    expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
+    level.run(0.5);
+    interrupt(level);
+    level.run(1);
+    expect(level.scene.isRunning).toBe(false);
+    expect(level.scene.velocity).toBe(0);
   });
 
   it('hits her even when a slow frame carries the barrier past the contact band', async () => {
@@ -255,7 +273,14 @@ describe('the boss', () => {
     expect(level.scene.isRunning).toBe(false);
     const states: GameState[] = [];
     level.engine.gameContextChanged.listen((c) => states.push(c.state));
-    for (let i = 0; i < 3; i++) level.scene.setBarrierState(BarrierState.validated);
+    level.scene.setBarrierState(BarrierState.validated);
+    level.scene.setBarrierState(BarrierState.validated);
+    expect([boss.lives, boss.currentAction, level.scene.isBossDefeated]).toEqual([
+      1,
+      'Hurt',
+      false,
+    ]);
+    level.scene.setBarrierState(BarrierState.validated);
     expect(boss.lives).toBe(0);
     expect(level.scene.isBossDefeated).toBe(true);
     expect(boss.currentAction).toBe('Dead');
