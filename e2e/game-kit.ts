@@ -46,23 +46,25 @@ export function gameState(page: Page): Promise<GameSnapshot> {
   ) as Promise<GameSnapshot>;
 }
 
-/** Waits until the game's state satisfies `test` (a function run in the page). */
+/**
+ * Waits until the game's state satisfies `test` (an expression over `s`, run in the page every
+ * frame) and returns the state of the frame in which it held.
+ */
 export async function waitForGame(
   page: Page,
   test: string,
   timeout = 60_000,
 ): Promise<GameSnapshot> {
-  await page.waitForFunction(
+  const handle = await page.waitForFunction(
     (body) => {
       const s = (window.__lumeya?.game as { state(): unknown } | undefined)?.state();
-      return (
-        s !== null && s !== undefined && (new Function('s', `return (${body});`)(s) as boolean)
-      );
+      if (s === null || s === undefined) return false;
+      return (new Function('s', `return (${body});`)(s) as boolean) ? s : false;
     },
     test,
     { timeout, polling: 'raf' },
   );
-  return gameState(page);
+  return (await handle.jsonValue()) as GameSnapshot;
 }
 
 /** Taps a point given in scene units. */
@@ -115,16 +117,50 @@ export async function startLevel(page: Page): Promise<void> {
   await waitForGame(page, 's.problem !== null');
 }
 
-/** Waits for a problem whose list has swung in, and touches the right or a wrong candidate. */
-export async function answer(page: Page, right: boolean): Promise<GameSnapshot> {
-  const state = await waitForGame(
-    page,
-    "s.problem && s.problem.state === 'GameState.equationSolving' && s.problem.choicesSettled",
-  );
+const ANSWERABLE =
+  "s.problem && s.problem.state === 'GameState.equationSolving' && s.problem.choicesSettled";
+
+/** Touches the right or a wrong candidate of the problem in `state`. */
+async function touchCandidate(page: Page, state: GameSnapshot, right: boolean): Promise<void> {
   const problem = state.problem!;
   const choice = problem.candidates.find((c) => (c.text === problem.answer) === right);
-  if (!choice)
+  if (!choice) {
     throw new Error(`No ${right ? 'right' : 'wrong'} candidate in ${JSON.stringify(problem)}`);
+  }
   await tapScene(page, choice.centre);
+}
+
+/** Waits for a problem whose list has swung in, and touches the right or a wrong candidate. */
+export async function answer(page: Page, right: boolean): Promise<GameSnapshot> {
+  const state = await waitForGame(page, ANSWERABLE);
+  await touchCandidate(page, state, right);
   return state;
+}
+
+/**
+ * Answers every problem as `right` says until `done` holds; returns the state in which it did.
+ * Each round waits in the page for either, so a loaded machine only slows it down.
+ */
+export async function answerUntil(
+  page: Page,
+  done: string,
+  right: boolean,
+  timeout = 150_000,
+): Promise<GameSnapshot> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const state = await waitForGame(
+      page,
+      `(${done}) || (!s.isBossDefeated && ${ANSWERABLE})`,
+      Math.max(1, end - Date.now()),
+    );
+    if (new Function('s', `return (${done});`)(state)) return state;
+    await touchCandidate(page, state, right);
+    // The touched problem leaves the answerable state within the frame; wait for that.
+    await waitForGame(
+      page,
+      `(${done}) || !s.problem || s.problem.state !== 'GameState.equationSolving' || s.problem.answer !== ${JSON.stringify(state.problem!.answer)} || !s.problem.choicesSettled`,
+      Math.max(1, end - Date.now()),
+    );
+  }
 }

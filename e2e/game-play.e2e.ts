@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
 import {
   answer,
+  answerUntil,
   GAME,
   gameState,
   openLevel,
@@ -15,6 +16,9 @@ import {
   waitForGame,
 } from './game-kit';
 import { HOME, homeRevealed, setSetting, settle, STAGES, tapNode } from './menus-kit';
+
+/** A whole level, played on a loaded machine. */
+const LONG_PLAY = 180_000;
 
 let context: BrowserContext;
 let page: Page;
@@ -38,23 +42,6 @@ async function query<T>(sql: string): Promise<T[]> {
     (q) => (window.__lumeya!.query as (sql: string) => Promise<unknown[]>)(q),
     sql,
   )) as T[];
-}
-
-/** Answers every problem right until `done` holds in the page. */
-async function answerRightUntil(done: string, limit = 400): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    const state = await gameState(page);
-    if (new Function('s', `return (${done});`)(state)) return;
-    if (
-      state.problem?.state === 'GameState.equationSolving' &&
-      state.problem.choicesSettled &&
-      !state.isBossDefeated
-    ) {
-      await answer(page, true);
-    }
-    await page.waitForFunction(() => true, undefined, { polling: 'raf' });
-  }
-  throw new Error(`The game never reached ${done}`);
 }
 
 describe('the first game', () => {
@@ -103,65 +90,68 @@ describe('a level played to its end', () => {
     await setSetting(page, 'isFirstTimeForTutorial', '0');
   });
 
-  it('is won with every answer right: the badge, three stars, fireworks, level 2 open', async () => {
-    await openStagesFirstTime(page);
-    await openLevel(page, 1, 1);
-    expect(await theme()).not.toBe('jungle');
-    await startLevel(page);
-    expect(await theme()).toBe('jungle');
-    await setTimeScale(page, 6);
-    await answerRightUntil("s.popup === 'badgePopupNode'");
-    const trophies = await query<{ name: string }>('SELECT name FROM Trophy WHERE isActivated = 1');
-    expect(trophies).toHaveLength(1);
-    const done = await waitForGame(page, "s.popup === 'completePopupNode'");
-    expect(done.stars).toBe(3);
-    expect(done.fireworks).toBe(true);
-    const [row] = await query<{ nbStars: number; nbProblemSuccess: number }>(
-      'SELECT nbStars, nbProblemSuccess FROM LevelData WHERE worldId = 1 AND levelId = 1',
-    );
-    expect(row?.nbStars).toBe(3);
-    expect(row?.nbProblemSuccess).toBeGreaterThan(0);
-    const [next] = await query<{ isActivated: number }>(
-      'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
-    );
-    expect(next?.isActivated).toBe(1);
+  it(
+    'is won with every answer right: the badge, three stars, fireworks, level 2 open',
+    async () => {
+      await openStagesFirstTime(page);
+      await openLevel(page, 1, 1);
+      expect(await theme()).not.toBe('jungle');
+      await startLevel(page);
+      expect(await theme()).toBe('jungle');
+      await setTimeScale(page, 6);
+      await answerUntil(page, "s.popup === 'badgePopupNode'", true);
+      const trophies = await query<{ name: string }>(
+        'SELECT name FROM Trophy WHERE isActivated = 1',
+      );
+      expect(trophies).toHaveLength(1);
+      const done = await waitForGame(page, "s.popup === 'completePopupNode'");
+      expect(done.stars).toBe(3);
+      expect(done.fireworks).toBe(true);
+      const [row] = await query<{ nbStars: number; nbProblemSuccess: number }>(
+        'SELECT nbStars, nbProblemSuccess FROM LevelData WHERE worldId = 1 AND levelId = 1',
+      );
+      expect(row?.nbStars).toBe(3);
+      expect(row?.nbProblemSuccess).toBeGreaterThan(0);
+      const [next] = await query<{ isActivated: number }>(
+        'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
+      );
+      expect(next?.isActivated).toBe(1);
 
-    await tapGameButton(page, 'complete.home');
-    await settle(page, HOME);
-    expect(await theme()).toBe('intro');
-    // Level 2 now opens from the stages page.
-    await tapNode(page, HOME, 'play');
-    await settle(page, STAGES);
-    await openLevel(page, 1, 2);
-    const second = await waitForGame(page, 's.isLoaded');
-    expect([second.world, second.level]).toEqual([1, 2]);
-    expect(problems).toEqual([]);
-  });
+      await tapGameButton(page, 'complete.home');
+      await settle(page, HOME);
+      expect(await theme()).toBe('intro');
+      // Level 2 now opens from the stages page.
+      await tapNode(page, HOME, 'play');
+      await settle(page, STAGES);
+      await openLevel(page, 1, 2);
+      const second = await waitForGame(page, 's.isLoaded');
+      expect([second.world, second.level]).toEqual([1, 2]);
+      expect(problems).toEqual([]);
+    },
+    LONG_PLAY,
+  );
 
-  it('is lost by wrong answers: the failure popup after the last life, and Replay opens it again', async () => {
-    await page.evaluate(() =>
-      (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1),
-    );
-    await startLevel(page);
-    await setTimeScale(page, 4);
-    for (let i = 0; i < 200; i++) {
-      const state = await gameState(page);
-      if (state.isGameOver) break;
-      if (state.problem?.state === 'GameState.equationSolving' && state.problem.choicesSettled) {
-        await answer(page, false);
-      }
-      await page.waitForFunction(() => true, undefined, { polling: 'raf' });
-    }
-    const over = await waitForGame(page, 's.isGameOver');
-    expect(over.lives).toBe(0);
-    expect(over.popup).toBeNull();
-    await waitForGame(page, "s.popup === 'failPopupNode'");
-    await tapGameButton(page, 'fail.replay');
-    const again = await waitForGame(page, 's.isLoaded && s.lives === 3 && s.popup === null');
-    expect([again.world, again.level]).toEqual([1, 1]);
-    expect(await stack()).toEqual([HOME, GAME]);
-    expect(problems).toEqual([]);
-  });
+  it(
+    'is lost by wrong answers: the failure popup after the last life, and Replay opens it again',
+    async () => {
+      await page.evaluate(() =>
+        (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1),
+      );
+      await startLevel(page);
+      await setTimeScale(page, 4);
+      const over = await answerUntil(page, 's.isGameOver', false);
+      expect(over.lives).toBe(0);
+      // The failure popup comes a second after the last life, not at once.
+      expect(over.popup).toBeNull();
+      await waitForGame(page, "s.popup === 'failPopupNode'");
+      await tapGameButton(page, 'fail.replay');
+      const again = await waitForGame(page, 's.isLoaded && s.lives === 3 && s.popup === null');
+      expect([again.world, again.level]).toEqual([1, 1]);
+      expect(await stack()).toEqual([HOME, GAME]);
+      expect(problems).toEqual([]);
+    },
+    LONG_PLAY,
+  );
 });
 
 describe('pausing', () => {
@@ -228,17 +218,21 @@ describe('leaving', () => {
     expect(problems).toEqual([]);
   });
 
-  it('Next level after world 2 level 12 opens world 1 level 1', async () => {
-    await setSetting(page, 'isFirstTimeForTutorial', '0');
-    await page.evaluate(() =>
-      (window.__lumeya!.game as { open(w: number, l: number): void }).open(2, 12),
-    );
-    await startLevel(page);
-    await setTimeScale(page, 8);
-    await answerRightUntil("s.popup === 'completePopupNode'");
-    await tapGameButton(page, 'complete.nextLevel');
-    const next = await waitForGame(page, 's.isLoaded && s.world === 1 && s.level === 1');
-    expect(next.popup).toBeNull();
-    expect(problems).toEqual([]);
-  });
+  it(
+    'Next level after world 2 level 12 opens world 1 level 1',
+    async () => {
+      await setSetting(page, 'isFirstTimeForTutorial', '0');
+      await page.evaluate(() =>
+        (window.__lumeya!.game as { open(w: number, l: number): void }).open(2, 12),
+      );
+      await startLevel(page);
+      await setTimeScale(page, 8);
+      await answerUntil(page, "s.popup === 'completePopupNode'", true);
+      await tapGameButton(page, 'complete.nextLevel');
+      const next = await waitForGame(page, 's.isLoaded && s.world === 1 && s.level === 1');
+      expect(next.popup).toBeNull();
+      expect(problems).toEqual([]);
+    },
+    LONG_PLAY,
+  );
 });
