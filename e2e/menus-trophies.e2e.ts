@@ -15,8 +15,10 @@ async function openTrophies(page: Page): Promise<void> {
 }
 
 describe.each([
-  [720, 360, 4, 0],
-  [780, 360, 4, 30],
+  // The columns keep the bar's column clear: one fewer at 720, moved left at 780.
+  [720, 360, 3, 90],
+  [780, 360, 4, 6],
+  [1280, 720, 3, 100],
 ])('the trophies grid at %i × %i', (width, height, columns, inset) => {
   let context: BrowserContext;
   let page: Page;
@@ -30,7 +32,7 @@ describe.each([
     await context.close();
   });
 
-  it(`has ${columns} columns of square cells of height ÷ 2, inset ${inset} on each side`, async () => {
+  it(`has ${columns} columns of square cells of height ÷ 2 from ${inset} on the left`, async () => {
     const boxes = await page
       .locator('.trophy-card')
       .evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
@@ -43,6 +45,26 @@ describe.each([
     expect(boxes[0]?.top).toBe(10);
     expect(boxes[columns]?.top).toBe(cell + 10);
     expect(problems).toEqual([]);
+  });
+
+  it('puts no card under the Back and Music buttons', async () => {
+    const cards = await page
+      .locator('.trophy-card')
+      .evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    const buttons = await page
+      .locator('.tk-page')
+      .last()
+      .locator('nav.global-navigation button')
+      .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    expect(buttons.length).toBe(2);
+    for (const b of buttons) {
+      for (const c of cards) {
+        const overlaps =
+          c.left < b.right && b.left < c.right && c.top < b.bottom && b.top < c.bottom;
+        expect(overlaps).toBe(false);
+      }
+    }
+    await page.screenshot({ path: `/tmp/shots/trophies-${width}x${height}.png` });
   });
 
   it('shows a won trophy in colour with a yellow label, the others as a faint silhouette', async () => {

@@ -10,10 +10,13 @@ import { addRain, menuBackground } from '../home/menu-scenery';
 import { emptyCell, trophyCard, trophyDetail } from './trophy-card';
 
 export const TROPHY_CELLS = 12;
+/** The outer margin of a card in its cell (trophies.css). */
+const CARD_MARGIN = 10;
 
 export class TrophiesPage extends MenuPage implements Page {
   private readonly _gridLayer = document.createElement('div');
   private _context: BuildContext | undefined;
+  private _bar: HTMLElement | undefined;
   /** The rows read, once the read has completed; the grid is empty until then. */
   trophies: readonly Trophy[] = [];
   private readonly _onResize = (): void => this._layoutGrid();
@@ -44,6 +47,7 @@ export class TrophiesPage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
+    this._bar = bar.element;
     return layerStack(this._scene.canvas, this._gridLayer, bar.element);
   }
 
@@ -66,7 +70,9 @@ export class TrophiesPage extends MenuPage implements Page {
       const trophy = this.trophies[i];
       cells.push(trophy ? trophyCard(trophy, (t) => this.showDetail(t)) : emptyCell());
     }
+    // No card under the bar's buttons: their column, less a card's own margin, stays clear.
+    const clear = Math.max(0, (this._bar?.offsetWidth ?? 0) - CARD_MARGIN);
     const width = window.innerWidth;
-    this._gridLayer.replaceChildren(scrollGrid(cells, width, window.innerHeight / 2));
+    this._gridLayer.replaceChildren(scrollGrid(cells, width, window.innerHeight / 2, clear));
   }
 }
