@@ -175,6 +175,23 @@ describe('pausing', () => {
     expect(problems).toEqual([]);
   });
 
+  it('mutes and unmutes from the music button, and keeps the choice', async () => {
+    const level = async () =>
+      (await query<{ value: string }>("SELECT value FROM Setting WHERE key = 'soundLevel'"))[0]
+        ?.value;
+    await tapGameButton(page, 'music');
+    await page.waitForFunction(
+      () => (window.__lumeya!.sound as { soundLevel: number }).soundLevel === 0,
+    );
+    await expect.poll(level).toBe('0.0');
+    await tapGameButton(page, 'music');
+    await page.waitForFunction(
+      () => (window.__lumeya!.sound as { soundLevel: number }).soundLevel === 1,
+    );
+    await expect.poll(level).toBe('1.0');
+    expect(problems).toEqual([]);
+  });
+
   it('pauses by itself when the page is hidden', async () => {
     await waitForGame(page, "s.problem.state === 'GameState.equationSolving'");
     await page.evaluate(() => {
