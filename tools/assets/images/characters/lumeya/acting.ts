@@ -30,15 +30,16 @@ const stance: Pose = {
 };
 
 const swingKeys = [
-  { at: 0, value: { ...stance, lean: -8, head: 4, armFront: limbPose(150, 20) } },
-  { at: 0.25, value: { ...stance, lean: -2, armFront: limbPose(155, 10) } },
+  { at: 0, value: { ...stance, lean: -8, head: 4, armFront: limbPose(140, 20) } },
+  { at: 0.25, value: { ...stance, lean: -2, armFront: limbPose(145, 10) } },
   { at: 0.5, value: { ...stance, lean: 8, head: -6, armFront: limbPose(125, -5) } },
   { at: 0.75, value: { ...stance, lean: 16, head: -10, armFront: limbPose(95, 0) } },
   { at: 1, value: { ...stance, lean: 14, head: -8, armFront: limbPose(85, 10) } },
 ];
+// Raised nearly upright over her head first, so the shaft's lower half hides behind her.
 const staffAngle = [
-  { at: 0, value: -55 },
-  { at: 0.25, value: -15 },
+  { at: 0, value: -20 },
+  { at: 0.25, value: 5 },
   { at: 0.5, value: 45 },
   { at: 0.75, value: 100 },
   { at: 1, value: 110 },

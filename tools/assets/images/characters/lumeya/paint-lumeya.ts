@@ -56,22 +56,23 @@ function paintFigure(ctx: Ctx, f: LumeyaFrame): void {
   const s = f.skel;
   const raised = s.armFront.joint.y < s.armFront.root.y - 4;
   paintScarfTails(ctx, f);
+  // A staff swung up over her head goes behind all of her: its lower half passes behind her.
+  if (f.staff.hand !== 'front' || raised) paintStaffWithTrail(ctx, f.staff);
   paintPonytail(ctx, f);
-  if (f.staff.hand !== 'front') paintStaffWithTrail(ctx, f.staff);
   paintArm(ctx, s.armBack, farArm, OUTLINE);
   paintLeg(ctx, s.legBack, farLeg, s.prop, OUTLINE);
   paintTunic(ctx, f);
   paintLeg(ctx, s.legFront, leg, s.prop, OUTLINE);
-  if (raised) paintFrontArm(ctx, f);
+  if (raised) paintFrontArm(ctx, f, false);
   limb(ctx, [s.shoulder, towards(s.shoulder, s.head, 0.55)], 13, colours.skin, OUTLINE);
   paintHead(ctx, f);
   paintScarfKnot(ctx, s.shoulder, s.torsoAngle);
   f.props?.(ctx);
-  if (!raised) paintFrontArm(ctx, f);
+  if (!raised) paintFrontArm(ctx, f, f.staff.hand === 'front');
 }
 
-function paintFrontArm(ctx: Ctx, f: LumeyaFrame): void {
-  if (f.staff.hand === 'front') paintStaffWithTrail(ctx, f.staff);
+function paintFrontArm(ctx: Ctx, f: LumeyaFrame, staff: boolean): void {
+  if (staff) paintStaffWithTrail(ctx, f.staff);
   paintArm(ctx, f.skel.armFront, arm, OUTLINE);
 }
 
