@@ -27,7 +27,7 @@ function liveEquation(root: Node, engine: GalleryEngine, x: number): void {
 }
 
 /** The first tile of the row of a candidate that is (or is not) the answer. */
-function tileOf(choices: MultipleChoiceNode, engine: GalleryEngine, right: boolean): Node {
+export function tileOf(choices: MultipleChoiceNode, engine: GalleryEngine, right: boolean): Node {
   const context = engine.getGameContext();
   const row = context?.multipleChoices.findIndex((c) => (c === context.answer) === right) ?? -1;
   const tile = (choices.container.children as ButtonNode[]).find(

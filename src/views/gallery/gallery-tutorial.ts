@@ -1,8 +1,10 @@
 // The tutorial's six frames over a level's screen, one section each. Presses step through the
-// frames as in the game; from frame 6 on they reach the answers too.
+// frames as in the game; from frame 6 on they reach the answers too. Targets: "tutorial" and
+// the first tiles of a right and a wrong candidate.
 import type { Node } from '../../platform/scene';
 import { screenRatio } from '../../app/screen-metrics';
 import { TutorialNode } from '../game/tutorial';
+import { tileOf } from './gallery-answers';
 import { addGameScreen } from './gallery-game-screen';
 import { galleryTargets } from './gallery-targets';
 
@@ -14,13 +16,20 @@ export function tutorialSection(frame: number) {
     root.addChild(tutorial);
     tutorial.currentFrame = frame;
     tutorial.generateFrame(frame);
-    galleryTargets.set('tutorial', {
-      node: tutorial,
-      state: () => ({
-        currentFrame: tutorial.currentFrame,
-        isTutorialMode: choices.isTutorialMode,
-        sent: [...engine.choicesSent],
-      }),
+    const state = () => ({
+      currentFrame: tutorial.currentFrame,
+      isTutorialMode: choices.isTutorialMode,
+      sent: [...engine.choicesSent],
+      answer: engine.getGameContext()?.answer,
     });
+    galleryTargets.set('tutorial', { node: tutorial, state });
+    for (const right of [true, false]) {
+      galleryTargets.set(`tutorial-${right ? 'right' : 'wrong'}`, {
+        get node() {
+          return tileOf(choices, engine, right);
+        },
+        state,
+      });
+    }
   };
 }

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, SCREENS, type WatchedPage } from './support/browser';
+import { showSection, stateOf, whereIs } from './support/gallery';
+
+interface TutorialState {
+  currentFrame: number;
+  isTutorialMode: boolean;
+  sent: string[];
+  answer: string;
+}
+
+interface WatchAdState {
+  asked: string[];
+  shown: string;
+  isCounting: boolean;
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  const p = await whereIs(page, name);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the target's state `s` passes `test`, an expression evaluated in the page. */
+async function until(page: Page, name: string, test: string): Promise<void> {
+  const target = JSON.stringify(name);
+  await page.waitForFunction(`(s => ${test})(window.__lumeya.gallery.state(${target}))`);
+}
+
+describe.each(Object.entries(SCREENS))(
+  'the popups and the tutorial on the %s screen',
+  (_, viewport) => {
+    let context: BrowserContext;
+    let watched: WatchedPage;
+    beforeAll(async () => {
+      context = await newContext({ viewport });
+      watched = await openApp(context, 'gallery=1&e2e=1&section=paused');
+      await watched.page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
+    });
+    afterAll(async () => {
+      expect(watched.problems).toEqual([]);
+      await context.close();
+    });
+
+    it('pause: each button asks for its action where it shows', async () => {
+      const { page } = watched;
+      await showSection(page, 'paused');
+      for (const button of ['resume', 'restart', 'exit']) await press(page, `paused-${button}`);
+      await until(page, 'paused-exit', 's.length === 3');
+      expect(await stateOf(page, 'paused-exit')).toEqual(['resume', 'new game 1-1', 'home']);
+    });
+
+    it('completion with two stars: next level opens level 2, replay this one', async () => {
+      const { page } = watched;
+      await showSection(page, 'complete-2');
+      await press(page, 'complete-nextLevel');
+      await press(page, 'complete-replay');
+      await until(page, 'complete-replay', 's.asked.length === 2');
+      // Next level moved the engine on, so replay asks for the level after it too.
+      expect(await stateOf(page, 'complete-replay')).toEqual({
+        asked: ['new game 1-2', 'new game 1-2'],
+        stars: 2,
+      });
+    });
+
+    it('extra life: the countdown runs, Yes stops it and asks once', async () => {
+      const { page } = watched;
+      await showSection(page, 'watch-ad');
+      await until(page, 'watch-ad-yes', 's.shown === "29"');
+      await press(page, 'watch-ad-yes');
+      await until(page, 'watch-ad-yes', 's.asked.length === 1');
+      expect(await stateOf<WatchAdState>(page, 'watch-ad-yes')).toEqual({
+        asked: ['yes'],
+        shown: 'Loading...',
+        isCounting: false,
+      });
+    });
+
+    it('tutorial: five presses reach frame 6, where only the right answer goes through', async () => {
+      const { page } = watched;
+      await showSection(page, 'tutorial-1');
+      for (let frame = 2; frame <= 5; frame++) {
+        // On the right answer itself: frames 1 to 5 keep every press.
+        await press(page, 'tutorial-right');
+        await until(page, 'tutorial', `s.currentFrame === ${frame}`);
+      }
+      await press(page, 'tutorial-wrong');
+      await until(page, 'tutorial', 's.currentFrame === 6');
+      await press(page, 'tutorial-right');
+      await until(page, 'tutorial', 's.sent.length === 1');
+      const state = await stateOf<TutorialState>(page, 'tutorial');
+      expect(state).toMatchObject({ currentFrame: 7, isTutorialMode: false, sent: [state.answer] });
+    });
+  },
+);
