@@ -3,7 +3,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
-import { HOME, homeRevealed, menuState, setSetting, storedSetting } from './menus-kit';
+import {
+  HOME,
+  homeRevealed,
+  menuState,
+  nodeOnScreen,
+  setSetting,
+  settle,
+  storedSetting,
+} from './menus-kit';
 
 let context: BrowserContext;
 let page: Page;
@@ -45,6 +53,29 @@ describe('the home page', () => {
     expect((await menuState(page, HOME)).loadingVisible).toBe(false);
     expect(logs.filter((l) => l === 'Dropping Database....')).toHaveLength(1);
     expect(await storedSetting(page, 'additionLimit')).toBe('1000');
+    expect(problems).toEqual([]);
+  });
+
+  it('takes no tap on Play or Music while it reloads; Play works again once it is done', async () => {
+    const play = await nodeOnScreen(page, HOME, 'play');
+    const music = await page
+      .locator('nav.global-navigation button[aria-label="Music"]')
+      .boundingBox();
+    if (!play || !music) throw new Error('no Play or Music button on the home page');
+    await page.locator('.menu-reload').click();
+    await page.mouse.click(play.x, play.y);
+    await page.mouse.click(music.x + music.width / 2, music.y + music.height / 2);
+    await page.waitForFunction(
+      () =>
+        (window.__lumeya!.menus as { state(r: string): { reloading: boolean } }).state(
+          'RouteName.home',
+        ).reloading === false,
+    );
+    expect(await page.evaluate(() => window.__lumeya!.stack)).toEqual([HOME]);
+    expect(await storedSetting(page, 'soundLevel')).toBe('1.0');
+    expect(problems).toEqual([]);
+    await page.mouse.click(play.x, play.y);
+    await settle(page, 'RouteName.options');
     expect(problems).toEqual([]);
   });
 

@@ -19,6 +19,8 @@ import './menus.css';
 export class HomePage extends MenuPage implements Page {
   private _home: HomeScene | undefined;
   private _reloading = false;
+  /** What takes taps besides the reload button: none of it while the database is rebuilt. */
+  private _inputs: HTMLElement[] = [];
 
   constructor(readonly parameters: PageParameters | undefined) {
     super();
@@ -63,6 +65,7 @@ export class HomePage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
+    this._inputs = [this._scene.canvas, this._scene.focus.element, bar.element];
     return layerStack(
       this._scene.canvas,
       this._scene.focus.element,
@@ -94,12 +97,17 @@ export class HomePage extends MenuPage implements Page {
     return button.element;
   }
 
-  /** Empties the database and seeds it again as on a first run; a press meanwhile is ignored. */
+  /**
+   * Empties the database and seeds it again as on a first run; a press meanwhile is ignored,
+   * and so is every other tap on the page.
+   */
   async reload(): Promise<void> {
     if (this._reloading) return;
     this._reloading = true;
     const loading = this._home?.loadingNode;
     if (loading) loading.visible = true;
+    // Play would read the levels and Music write a setting while the database is closed.
+    for (const input of this._inputs) input.inert = true;
     try {
       await UnitOfWork.instance.drop();
       await UnitOfWork.instance.init();
@@ -107,6 +115,7 @@ export class HomePage extends MenuPage implements Page {
     } finally {
       this._reloading = false;
       if (loading) loading.visible = false;
+      for (const input of this._inputs) input.inert = false;
     }
   }
 }
