@@ -5,6 +5,7 @@ import { BarrierSprite } from './barrier-sprite';
 import { BarrierState } from './barrier-state';
 import { BossSprite } from './boss-sprite';
 import { RUNNING_SPEED } from './game-scene-node';
+import { BADGE_SIZE, ValidatedBadge } from './validated-badge';
 
 const rig = levelInEachTest();
 
@@ -128,6 +129,45 @@ describe('verdicts on the current barrier', () => {
     expect(level.takeSounds()).toEqual(sounds);
     expect(Number(level.engine.getCoinsCount().value)).toBe(10 + coins);
     expect(level.engine.nbBarrierSuccess).toBe(successes);
+  });
+});
+
+describe('the check badge of a disabled obstacle', () => {
+  const badges = (barrier: BarrierSprite) =>
+    barrier.children.filter((child) => child instanceof ValidatedBadge);
+
+  it.each([
+    ['a wrong answer', [false], 0],
+    ['a right answer', [true], 1],
+    ['a wrong then a right answer', [false, true], 1],
+    ['two right answers', [true, true], 1],
+  ])('after %s: %i badge', async (_, verdicts, count) => {
+    const level = rig();
+    await start(level);
+    const barrier = placeBarrier(level, 'rotatingBlade');
+    for (const right of verdicts) {
+      level.scene.setBarrierState(right ? BarrierState.validated : BarrierState.failed);
+    }
+    expect(badges(barrier)).toHaveLength(count);
+  });
+
+  it('stands on top of the obstacle, as wide whatever its scale', async () => {
+    const level = rig();
+    await start(level);
+    const tesla = level.scene.gameObjectFactory._generateTeslaGate(-level.scene.velocity);
+    level.scene.barriers.push(tesla);
+    level.scene.middleLayer?.addChild(tesla);
+    level.scene.setBarrierState(BarrierState.validated);
+    level.run(1);
+    const [badge] = badges(tesla) as ValidatedBadge[];
+    if (!badge) throw new Error('no badge');
+    // A sprite's own space is its image's pixels.
+    const image = badge.texture!;
+    const topLeft = badge.localToScene(0, 0);
+    const bottomRight = badge.localToScene(image.width, image.height);
+    expect(bottomRight.x - topLeft.x).toBeCloseTo(BADGE_SIZE, 5);
+    const obstacleTop = tesla.y - (tesla.size.height * tesla.scaleY) / 2;
+    expect(topLeft.y).toBeCloseTo(obstacleTop, 5);
   });
 });
 

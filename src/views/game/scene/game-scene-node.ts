@@ -31,6 +31,7 @@ import { CodecSprite } from './codec-sprite';
 import { GameObjectFactory } from './game-object-factory';
 import { HudRow } from './hud-row';
 import { LumeyaSprite } from './lumeya-sprite';
+import { showValidatedBadge } from './validated-badge';
 import {
   buildMusicButton,
   buildPauseButton,
@@ -277,6 +278,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (first.hasHit) return;
     const verdict = barrierVerdict(first.state, state);
     if (verdict.newState !== null) first.setBarrierState(verdict.newState);
+    if (verdict.newState === BarrierState.validated) showValidatedBadge(first);
     if (verdict.countsSuccess) this.engine.nbBarrierSuccess += 1;
     void sound[verdict.sound]();
     this.engine.addCoins(verdict.coins);
