@@ -112,5 +112,5 @@ export const vineWitch: BossDesign = {
     blob(ctx, 14, -24, 3, 3, '#ffeb3b', 0);
   },
   weaponShape: (ctx, f) => thornWhip(ctx, o / 0.85, f.t),
-  effect: castBolt('#7cd44a', 13),
+  effect: castBolt('#7cd44a', 18),
 };

@@ -115,5 +115,5 @@ export const iceQueen: BossDesign = {
     crown(ctx, -2, -22, 44, 26, '#b3e5fc', '#e1f5fe', o * 0.8, 3);
   },
   weaponShape: (ctx, f) => snowSceptre(ctx, o / 0.85, f.t),
-  effect: castBolt('#9be7ff', 15),
+  effect: castBolt('#9be7ff', 19),
 };

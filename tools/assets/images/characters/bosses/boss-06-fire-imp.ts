@@ -99,5 +99,5 @@ export const fireImp: BossDesign = {
     );
   },
   weaponShape: (ctx) => trident(ctx, o / 0.8),
-  effect: castBolt('#ff9800', 15),
+  effect: castBolt('#ff9800', 19),
 };

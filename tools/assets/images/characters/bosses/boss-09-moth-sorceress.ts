@@ -156,5 +156,5 @@ export const mothSorceress: BossDesign = {
     );
   },
   weaponShape: (ctx, f) => moonWand(ctx, o / 0.85, f.t),
-  effect: castBolt('#fff59d', 14),
+  effect: castBolt('#fff59d', 18),
 };

@@ -17,6 +17,9 @@ export const shadowNinja: BossDesign = {
   frame: { width: 300, height: 300 },
   scale: 0.88,
   attacks: [spin, sweep],
+  // The fan held out in front, clear of the face.
+  stance: { armFront: { upper: 58, lower: 20 } },
+  guardWeapon: 70,
   body: {
     thigh: 30,
     shin: 30,

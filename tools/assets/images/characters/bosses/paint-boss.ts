@@ -1,6 +1,7 @@
 // Paints one boss frame: the shared pose, the boss's own painters, mirrored to face left.
 import { paintArm, paintLeg } from '../rig/limbs';
 import { dizzyStars, groundShadow, type Ctx } from '../rig/paint';
+import { CHARACTER_RIM, paintWithRim } from '../rig/rim';
 import { setOnFloor, solve, type Limb, type Point } from '../rig/skeleton';
 import { paintSwoosh } from '../rig/swoosh';
 import type { BossDesign, BossFrame } from './design';
@@ -53,20 +54,40 @@ export function bossFrame(design: BossDesign, bp: BossPose): BossFrame {
   };
 }
 
+/** Authored facing right and about the feet; the boss faces the heroine on its left. */
+function toFrame(ctx: Ctx, design: BossDesign, f: BossFrame): void {
+  const feet = bossFeet(design);
+  ctx.translate(design.frame.width, 0);
+  ctx.scale(-1, 1);
+  ctx.translate(f.skel.hip.x, feet);
+  ctx.scale(design.scale, design.scale);
+  ctx.translate(-f.skel.hip.x, -feet);
+}
+
 export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   const f = bossFrame(design, bp);
-  const s = f.skel;
-  const o = design.outline;
-  const feet = bossFeet(design);
   const { width, height } = design.frame;
   ctx.save();
-  // Authored facing right; the boss faces the heroine on its left.
-  ctx.translate(width, 0);
-  ctx.scale(-1, 1);
-  ctx.translate(s.hip.x, feet);
-  ctx.scale(design.scale, design.scale);
-  ctx.translate(-s.hip.x, -feet);
-  groundShadow(ctx, s.hip.x + 10 * f.down, feet, 58 + 40 * f.down, 9);
+  toFrame(ctx, design, f);
+  groundShadow(ctx, f.skel.hip.x + 10 * f.down, bossFeet(design), 58 + 40 * f.down, 9);
+  ctx.restore();
+  paintWithRim(ctx, width, height, CHARACTER_RIM, (layer) => {
+    layer.save();
+    toFrame(layer, design, f);
+    paintFigure(layer, design, f);
+    layer.restore();
+    if (f.flash > 0) {
+      // Whiten everything drawn so far: the layer holds only the boss.
+      layer.globalCompositeOperation = 'source-atop';
+      layer.fillStyle = `rgba(255, 255, 255, ${0.75 * f.flash})`;
+      layer.fillRect(0, 0, width, height);
+    }
+  });
+}
+
+function paintFigure(ctx: Ctx, design: BossDesign, f: BossFrame): void {
+  const s = f.skel;
+  const o = design.outline;
   // The swing's trail sweeps behind the body so it never veils the face.
   if (!f.dropped && f.trailFrom !== undefined) {
     paintSwoosh(
@@ -120,15 +141,5 @@ export function paintBoss(ctx: Ctx, design: BossDesign, bp: BossPose): void {
   design.effect?.(ctx, f);
   if (f.mood === 'dizzy') {
     dizzyStars(ctx, s.head.x, s.head.y - s.prop.headR - 6, 40, 10, o * 0.6, f.t * 8);
-  }
-
-  ctx.restore();
-  if (f.flash > 0) {
-    // Whiten everything drawn so far: the frame holds only the boss.
-    ctx.save();
-    ctx.globalCompositeOperation = 'source-atop';
-    ctx.fillStyle = `rgba(255, 255, 255, ${0.75 * f.flash})`;
-    ctx.fillRect(0, 0, width, height);
-    ctx.restore();
   }
 }

@@ -12,7 +12,7 @@ import {
   stroke,
   type Ctx,
 } from '../rig/paint';
-import { paintWithRim } from '../rig/rim';
+import { CHARACTER_RIM, paintWithRim } from '../rig/rim';
 import { lowestPoint, type Point } from '../rig/skeleton';
 import type { LumeyaFrame, StaffPlacement } from './frame';
 import { colours, FRAME, GROUND, OUTLINE } from './look';
@@ -29,16 +29,13 @@ const leg: LegLook = {
 const farArm: ArmLook = { ...arm, sleeve: colours.tunicTrim };
 const farLeg: LegLook = { ...leg, colour: '#3b3160' };
 
-/** A pale halo around her: the dark hair and outline still read on the Dark World's night skies. */
-const RIM = { colour: 'rgba(255, 244, 226, 0.95)', blur: 5, passes: 2 };
-
 export function paintLumeya(ctx: Ctx, f: LumeyaFrame): void {
   const s = f.skel;
   // Her shadow shrinks as she rises off the ground.
   const height = Math.max(0, GROUND - lowestPoint(s));
   const k = Math.max(0.4, 1 - height / 80);
   groundShadow(ctx, (s.legBack.end.x + s.legFront.end.x) / 2, FRAME, 40 * k, 6 * k);
-  paintWithRim(ctx, FRAME, FRAME, RIM, (c) => {
+  paintWithRim(ctx, FRAME, FRAME, CHARACTER_RIM, (c) => {
     const squash = f.squash ?? 0;
     if (squash !== 0) {
       // About the point between her feet on the floor, so she stays planted.

@@ -10,6 +10,9 @@ export interface Rim {
   passes: number;
 }
 
+/** The characters' halo: dark hair and outlines still read on the Dark World's night skies. */
+export const CHARACTER_RIM: Rim = { colour: 'rgba(255, 244, 226, 0.95)', blur: 5, passes: 2 };
+
 /**
  * Paints `figure` on a layer of its own, then lays it on `ctx` (untransformed, `width` × `height`)
  * over the halo of its silhouette. The halo is a shadow cast from far outside the frame, so the
