@@ -88,6 +88,16 @@ describe('NavigationHelper.gotoPage', () => {
       expect(rows.map((row) => row.key)).toEqual(defaultSettings.map(([key]) => key));
     });
 
+    it('opens it once for a second tap that comes while the settings are read', async () => {
+      const context = recordingContext(navigator);
+      const open = () =>
+        NavigationHelper.gotoPage(context, RouteName.options, { isGoBackEnabled: true });
+      await Promise.all([open(), open()]);
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.options]);
+      await open();
+      expect(navigator.opened).toHaveLength(2);
+    });
+
     it('leaves the current page when the read fails', async () => {
       await db.dispose();
       await expect(

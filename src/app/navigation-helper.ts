@@ -1,7 +1,7 @@
 // Every change of screen: a page is pushed when it can go back, and replaces the current one
 // otherwise. The options page gets every setting row before it opens.
 import { Repository, Setting } from '../data';
-import type { BuildContext } from '../platform/toolkit/page';
+import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
 import { PageParameter, RouteName, type PageParameters } from './routes';
 
@@ -19,6 +19,12 @@ const extraWork: Partial<Record<string, (parameters: PageParameters) => Promise<
   },
 };
 
+/**
+ * Stacks with a page being prepared: a child's second tap on the same button arrives while the
+ * first one's page is still reading, and must not open it twice.
+ */
+const preparing = new WeakSet<PageNavigator>();
+
 export const NavigationHelper = {
   /** Opens the page of the route; resolves once that page has been closed again. */
   async gotoPage(
@@ -33,7 +39,16 @@ export const NavigationHelper = {
       console.warn(`gotoPage: no page is registered for the route ${routeName}; ignored`);
       return;
     }
-    await extraWork[routeName]?.(map);
+    const work = extraWork[routeName];
+    if (work) {
+      if (preparing.has(context.pages)) return;
+      preparing.add(context.pages);
+      try {
+        await work(map);
+      } finally {
+        preparing.delete(context.pages);
+      }
+    }
     const page = factory(map);
     await (isGoBackEnabled
       ? context.pages.push(page, routeName)
