@@ -42,25 +42,22 @@ describe.each(Object.entries(SCREENS))(
       await context.close();
     });
 
-    it('pause: each button asks for its action where it shows', async () => {
+    it('pause: resume goes on, restart leaves, and no second way out follows', async () => {
       const { page } = watched;
       await showSection(page, 'paused');
       for (const button of ['resume', 'restart', 'exit']) await press(page, `paused-${button}`);
-      await until(page, 'paused-exit', 's.length === 3');
-      expect(await stateOf(page, 'paused-exit')).toEqual(['resume', 'new game 1-1', 'home']);
+      await until(page, 'paused-exit', 's.length === 2');
+      expect(await stateOf(page, 'paused-exit')).toEqual(['resume', 'new game 1-1']);
     });
 
-    it('completion with two stars: next level opens level 2, replay this one', async () => {
+    it('completion with two stars: a double tap on next level opens level 2 once', async () => {
       const { page } = watched;
       await showSection(page, 'complete-2');
-      await press(page, 'complete-nextLevel');
-      await press(page, 'complete-replay');
-      await until(page, 'complete-replay', 's.asked.length === 2');
-      // Next level moved the engine on, so replay asks for the level after it too.
-      expect(await stateOf(page, 'complete-replay')).toEqual({
-        asked: ['new game 1-2', 'new game 1-2'],
-        stars: 2,
-      });
+      const next = await whereIs(page, 'complete-nextLevel');
+      await page.mouse.dblclick(next.x, next.y);
+      await until(page, 'complete-nextLevel', 's.asked.length === 1');
+      await press(page, 'complete-home');
+      expect(await stateOf(page, 'complete-home')).toEqual({ asked: ['new game 1-2'], stars: 2 });
     });
 
     it('extra life: the countdown runs, Yes stops it and asks once', async () => {

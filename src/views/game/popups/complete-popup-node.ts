@@ -34,10 +34,10 @@ export class CompletePopupNode extends PopupNode {
     addWindow(this);
     addTitle(this, currentLocalization.complete, 26, -168);
     const nextLevel = new ButtonNode(
-      () => {
+      this.leaving(() => {
         const next = this.engine.gotoNextLevel();
         onNewGame(next.world, next.level);
-      },
+      }),
       'Button/Blank/BlankText (1).png',
       { label: currentLocalization.nextLevel, fontsize: 24, size: { width: 192, height: 97 } },
     );

@@ -44,10 +44,12 @@ export class PausedPopup extends PopupNode {
     };
     this.buttons = {
       resume: button(texts.resume, -70, onResume),
-      restart: button(texts.restart, -70 + BUTTON.height, () =>
-        onNewGame(this.engine.currentWorld, this.engine.currentLevel),
+      restart: button(
+        texts.restart,
+        -70 + BUTTON.height,
+        this.leaving(() => onNewGame(this.engine.currentWorld, this.engine.currentLevel)),
       ),
-      exit: button(texts.exit, -70 + 2 * BUTTON.height, onBackToHome),
+      exit: button(texts.exit, -70 + 2 * BUTTON.height, this.leaving(onBackToHome)),
     };
   }
 

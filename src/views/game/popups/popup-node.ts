@@ -37,6 +37,21 @@ export class PopupNode extends NodeWithSizeAndEngine {
     this.moveToParked();
   }
 
+  private _hasLeft = false;
+
+  /**
+   * `action` guarded so that only the first of the popup's ways out runs: the game page opens
+   * or leaves a level on it, and a double tap must not do it twice (twice "Next Level" would
+   * skip a level, which may still be locked).
+   */
+  leaving(action: () => void): () => void {
+    return () => {
+      if (this._hasLeft) return;
+      this._hasLeft = true;
+      action();
+    };
+  }
+
   /** Above the scene, out of sight. */
   moveToParked(): void {
     this.position.set(popupCentreX(), -256);
@@ -89,9 +104,12 @@ export function addReplayAndHome(
 ): { replay: ButtonNode; home: ButtonNode } {
   const engine = popup.engine;
   return {
-    replay: addRoundButton(popup, 'Button/Replay (1).png', -1, () =>
-      onNewGame(engine.currentWorld, engine.currentLevel),
+    replay: addRoundButton(
+      popup,
+      'Button/Replay (1).png',
+      -1,
+      popup.leaving(() => onNewGame(engine.currentWorld, engine.currentLevel)),
     ),
-    home: addRoundButton(popup, 'Button/Home (1).png', 1, onBackToHome),
+    home: addRoundButton(popup, 'Button/Home (1).png', 1, popup.leaving(onBackToHome)),
   };
 }

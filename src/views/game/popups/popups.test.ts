@@ -85,15 +85,24 @@ describe('PausedPopup', () => {
     expect([title?.label, title?.y, title?.fontSize]).toEqual([fr.paused, -165, 32]);
   });
 
-  it('resumes, restarts the current stage or leaves, pressed where the buttons show', async () => {
+  it('resumes as often as asked, restarts the current stage, then takes no other way out', async () => {
     const { popup, calls, engine } = await paused();
     popup.show(true);
     const { press } = stage(popup);
     press(popup.buttons.resume);
+    press(popup.buttons.resume);
     engine.currentLevel = 8;
     press(popup.buttons.restart);
+    press(popup.buttons.restart);
     press(popup.buttons.exit);
-    expect(calls).toEqual(['resume', 'new game 2-8', 'home']);
+    expect(calls).toEqual(['resume', 'resume', 'new game 2-8']);
+  });
+
+  it('exits, pressed where the button shows', async () => {
+    const { popup, calls } = await paused();
+    popup.show(true);
+    stage(popup).press(popup.buttons.exit);
+    expect(calls).toEqual(['home']);
   });
 });
 
@@ -174,15 +183,28 @@ describe('CompletePopupNode', () => {
     expect(`${engine.currentWorld}-${engine.currentLevel}`).toBe(next);
   });
 
-  it('replays the same stage or goes home', async () => {
+  it.each([
+    { button: 'replay', asked: 'new game 2-5' },
+    { button: 'home', asked: 'home' },
+  ] as const)('$button asks for "$asked"', async ({ button, asked }) => {
     const { popup, calls } = await won(2, 5);
     popup.show();
+    stage(popup).press(popup.buttons[button]);
+    expect(calls).toEqual([asked]);
+    expect([popup.buttons.replay.x, popup.buttons.home.x]).toEqual([-96, 96]);
+  });
+
+  it('a double tap on Next level opens the next level once, and no other way out follows', async () => {
+    const { popup, calls, engine } = await won(1, 3);
+    popup.show();
     const { press } = stage(popup);
+    press(popup.buttons.nextLevel);
+    press(popup.buttons.nextLevel);
     press(popup.buttons.replay);
     press(popup.buttons.home);
-    expect(calls).toEqual(['new game 2-5', 'home']);
+    expect(calls).toEqual(['new game 1-4']);
+    expect([engine.currentWorld, engine.currentLevel]).toEqual([1, 4]);
     expect(popup.buttons.nextLevel.label).toBe(' Next Level');
-    expect([popup.buttons.replay.x, popup.buttons.home.x]).toEqual([-96, 96]);
   });
 
   it('stays parked and silent until shown', async () => {
@@ -233,12 +255,16 @@ describe('FailPopupNode', () => {
     expect(popup.lumeyaSprite.opacity).toBe(1);
   });
 
-  it('retries the same stage or goes home', async () => {
+  it.each([
+    { first: 'replay', asked: 'new game 1-9' },
+    { first: 'home', asked: 'home' },
+  ] as const)('$first first: "$asked", and only that', async ({ first, asked }) => {
     const { popup, calls } = await lost();
     popup.show();
     const { press } = stage(popup);
+    press(popup.buttons[first]);
     press(popup.buttons.replay);
     press(popup.buttons.home);
-    expect(calls).toEqual(['new game 1-9', 'home']);
+    expect(calls).toEqual([asked]);
   });
 });
