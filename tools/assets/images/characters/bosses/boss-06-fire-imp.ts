@@ -3,7 +3,8 @@ import { blob, smoothShape } from '../rig/paint';
 import type { BossDesign } from './design';
 import { paintFace } from './face';
 import { arms, legs } from './kit';
-import { attached, horn, tail, torso, wing } from './parts';
+import { batWing } from './bat-wing';
+import { attached, horn, tail, torso } from './parts';
 import { trident } from './weapons';
 import type { Ctx } from '../rig/paint';
 import { thrust, cast } from './attacks';
@@ -62,9 +63,12 @@ export const fireImp: BossDesign = {
   trail: '#ffe082',
   behind: (ctx, f) => {
     const fold = 1 - 0.7 * f.down;
-    attached(ctx, f.skel.shoulder, f.skel.torsoAngle, () =>
-      wing(ctx, { x: -10, y: 8 }, 48 * fold, Math.sin(f.t * Math.PI * 4), '#c62828', o),
-    );
+    // Two little bat wings, flapping fast.
+    attached(ctx, f.skel.shoulder, f.skel.torsoAngle, () => {
+      const flap = Math.sin(f.t * Math.PI * 4);
+      batWing(ctx, { x: 0, y: 10 }, 50, flap * 0.8, f.down, '#b71c1c', '#7f0000', o);
+      batWing(ctx, { x: -12, y: 14 }, 60, flap, f.down, '#e53935', '#b71c1c', o);
+    });
     attached(ctx, f.skel.hip, f.skel.torsoAngle, () =>
       tail(ctx, { x: -20, y: 6 }, 60 * fold, Math.sin(f.t * Math.PI * 2), skin, o, 8),
     );

@@ -1,5 +1,4 @@
 // Body parts the bosses assemble their silhouettes from: torsos, crowns, horns, wings, tails.
-import { darken } from '../../style/color';
 import { limb, shade, smoothShape, stroke, type Ctx } from '../rig/paint';
 import type { Point } from '../rig/skeleton';
 import type { BossFrame } from './design';
@@ -129,37 +128,6 @@ export function horn(
   ctx.quadraticCurveTo(bend.x - nx, bend.y - ny, base.x - nx, base.y - ny);
   ctx.closePath();
   shade(ctx, colour, Math.min(base.y, tip.y), Math.max(base.y, tip.y), outline);
-}
-
-/** A wing from `root`: a fan of `ribs` points, flapping by `flap` (−1…1). */
-export function wing(
-  ctx: Ctx,
-  root: Point,
-  span: number,
-  flap: number,
-  colour: string,
-  outline: number,
-  spots?: string,
-): void {
-  const lift = flap * 0.35;
-  const points: Point[] = [root];
-  const ribs = 4;
-  for (let i = 0; i <= ribs; i++) {
-    const a = -Math.PI * (0.95 - i * 0.13) - lift;
-    const r = span * (i === 0 || i === ribs ? 0.7 : 1);
-    points.push({ x: root.x + Math.cos(a) * r, y: root.y + Math.sin(a) * r });
-  }
-  smoothShape(ctx, points, colour, outline);
-  if (spots) {
-    const mid = points[3] ?? root;
-    ctx.beginPath();
-    ctx.arc((root.x + mid.x) / 2, (root.y + mid.y) / 2, span * 0.16, 0, Math.PI * 2);
-    shade(ctx, spots, root.y - span, root.y, outline * 0.6);
-    ctx.beginPath();
-    ctx.arc((root.x + mid.x) / 2, (root.y + mid.y) / 2, span * 0.07, 0, Math.PI * 2);
-    ctx.fillStyle = darken(spots, 0.5);
-    ctx.fill();
-  }
 }
 
 /** A tail from `root` curling back and up, swaying with `sway`; thick at the root. */
