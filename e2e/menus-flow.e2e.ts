@@ -6,6 +6,7 @@ import { newContext, openApp } from './support/browser';
 import {
   clickCount,
   HOME,
+  worldsSettled,
   homeRevealed,
   LEVEL,
   menuState,
@@ -74,21 +75,11 @@ describe('the menus on a fresh profile', () => {
     await page.mouse.click(right.x, right.y);
     await page.mouse.click(right.x, right.y);
     expect((await menuState(page, STAGES)).isAnimating).toBe(true);
-    await page.waitForFunction(
-      () =>
-        (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
-          'RouteName.stages',
-        ).isAnimating === false,
-    );
+    await worldsSettled(page);
     expect((await menuState(page, STAGES)).currentPage).toBe(1);
     expect(await nodeOnScreen(page, STAGES, 'rightArrow')).toBeNull();
     await tapNode(page, STAGES, 'leftArrow');
-    await page.waitForFunction(
-      () =>
-        (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
-          'RouteName.stages',
-        ).isAnimating === false,
-    );
+    await worldsSettled(page);
     const state = await menuState(page, STAGES);
     expect(state.currentPage).toBe(0);
     expect((state.pageX as number[])[0]).toBe(0);

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
 import {
   HOME,
+  worldsSettled,
   homeRevealed,
   menuState,
   nodeOnScreen,
@@ -126,12 +127,7 @@ describe('the menus by keyboard', () => {
     await page.screenshot({ path: '/tmp/shots/keyboard-stages.png' });
     await tabTo('Dark World');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      () =>
-        (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
-          'RouteName.stages',
-        ).isAnimating === false,
-    );
+    await worldsSettled(page);
     expect((await menuState(page, STAGES)).currentPage).toBe(1);
     // The hidden world's buttons and the arrow that hid are out of reach.
     const reached = new Set<string>();

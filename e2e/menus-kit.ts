@@ -24,6 +24,16 @@ export async function settle(page: Page, route: string): Promise<void> {
   );
 }
 
+/** Waits until the stages' world pages have stopped sliding. */
+export async function worldsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window.__lumeya!.menus as { state(r: string): { isAnimating: boolean } }).state(
+        'RouteName.stages',
+      ).isAnimating === false,
+  );
+}
+
 export function menuState(page: Page, route: string): Promise<Record<string, unknown>> {
   return page.evaluate((r) => (window.__lumeya!.menus as MenusSurface).state(r), route);
 }
