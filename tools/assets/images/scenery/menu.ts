@@ -92,7 +92,7 @@ const HOME = 'Images/Backgrounds/World0/Level1/01.png';
 const homeSun = (ctx: Ctx) =>
   paintGlow(ctx, { x: 900, y: 92, r: 42, color: '#fff3a0', halo: 4 }, 900);
 /** Lumeya and her codec on the front hill, near the left of the screen as the home opens. */
-const homeLumeya = (ctx: Ctx) => paintLumeyaWithCodec(ctx, 300, 420, 240);
+const homeLumeya = (ctx: Ctx) => paintLumeyaWithCodec(ctx, 190, 420, 240);
 
 /** The home's one-off things: the sun, and Lumeya with her codec. */
 export function homeLandmarks(ctx: Ctx): void {
