@@ -3,23 +3,24 @@
 // display and the two corner buttons. On screens narrower than 2 : 1 the display shrinks to
 // the width left of the buttons, as the game scene does, so the tutorial is shown its panels'
 // real rectangles.
-import { extraWidth, screenLongSide, screenRatio } from '../../app/screen-metrics';
+import { extraWidth, screenRatio } from '../../app/screen-metrics';
+import { Setting } from '../../data/setting';
 import type { GameAssets } from '../../media/game-assets';
-import { Node } from '../../platform/scene';
+import type { Node } from '../../platform/scene';
 import { ButtonNode } from '../common/button-node';
 import { MultipleChoiceNode } from '../game/answers/multiple-choice-node';
 import { EquationNode } from '../game/equation/equation-node';
-import { CoinsNode, LifeNode, ProgressNode, RubisNode } from '../game/hud';
 import { CodecSprite } from '../game/scene/codec-sprite';
+import { HudRow } from '../game/scene/hud-row';
 import { LumeyaSprite } from '../game/scene/lumeya-sprite';
+import { buildPauseButton, cornerButtonsLeft, cornerButtonX } from '../game/scene/scene-controls';
 import type { HudRects } from '../game/tutorial';
 import { GalleryEngine } from './gallery-engine';
 import { galleryLevelAssets } from './gallery-level-assets';
 import { addLevelScenery } from './gallery-scenery';
 
-const HUD_WIDTH = 755;
+const HUD_GAP = 6;
 const CORNER = { width: 58.666666666666664, height: 64 } as const;
-const CORNER_HALF_WIDTH = 29.333333333333332;
 
 export interface GameScreen {
   readonly engine: GalleryEngine;
@@ -53,42 +54,20 @@ export async function addGameScreen(root: Node, inTutorial = false): Promise<Gam
   root.addChild(choices);
   choices.init();
 
-  const width = 512 * screenRatio;
-  const cornerX = width - extraWidth * (width / screenLongSide) - CORNER_HALF_WIDTH;
-  const hud = addHud(root, cornerX - CORNER_HALF_WIDTH);
-  for (const [image, y] of [
-    ['Button/Pause (1).png', 32],
-    ['Button/Music (1).png', 96],
-  ] as const) {
-    const button = new ButtonNode(null, image, { size: CORNER });
-    button.position.set(cornerX, y);
-    root.addChild(button);
-  }
+  // The coin panels show the engine's count, which the gallery's engine has not read.
+  engine.coinsCountSetting = new Setting({ key: 'coinsCount', value: '12' });
+  const hudRow = new HudRow(engine, assets);
+  // As the game scene leaves it: a small gap before the corner buttons.
+  hudRow.fitTo(cornerButtonsLeft() - HUD_GAP);
+  hudRow.progressNode.setRatio(0.3);
+  root.addChild(hudRow);
+  root.addChild(buildPauseButton(() => {}));
+  const music = new ButtonNode(null, 'Button/Music (1).png', { size: CORNER });
+  music.position.set(cornerButtonX(), 96);
+  root.addChild(music);
 
   engine.newProblem();
   // The problem reaches the equation and the answers a moment later, as in the game.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { engine, assets, equation, choices, hud };
-}
-
-/** The four panels in a row shrunk to end before `right`; returns where they are. */
-function addHud(root: Node, right: number): HudRects {
-  const row = new Node();
-  row.scale = Math.min(1, right / HUD_WIDTH);
-  const life = new LifeNode();
-  const rubis = new RubisNode(null, null);
-  rubis.position.set(175, 0);
-  const coins = new CoinsNode(null, null);
-  coins.valueText.label = '12';
-  coins.position.set(290, 0);
-  const progress = new ProgressNode();
-  progress.setRatio(0.3);
-  progress.position.set(405, 0);
-  for (const panel of [life, rubis, coins, progress]) row.addChild(panel);
-  root.addChild(row);
-  const rect = (left: number, end: number) => ({
-    topLeft: row.localToScene(left, 0),
-    bottomRight: row.localToScene(end, 50),
-  });
-  return { life: rect(0, 175), coins: rect(290, 405), progress: rect(405, HUD_WIDTH) };
+  return { engine, assets, equation, choices, hud: hudRow.rects() };
 }
