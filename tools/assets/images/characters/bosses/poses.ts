@@ -45,8 +45,9 @@ export function guardPose(design: BossDesign): Pose {
   return { ...guard, hipX: Math.round(design.frame.width * 0.43), ...design.stance };
 }
 
-function bent(l: LimbPose, lower: number): LimbPose {
-  return limbPose(l.upper, l.lower + lower);
+/** A leg bent from the boss's own guard, so a crab or a spider breathes and falls on its own legs. */
+function bend(l: LimbPose, upper: number, lower: number): LimbPose {
+  return limbPose(l.upper + upper, l.lower + lower);
 }
 
 function guardAt(g: Pose, breath: number): Pose {
@@ -54,8 +55,8 @@ function guardAt(g: Pose, breath: number): Pose {
     ...g,
     lean: g.lean + 2 * breath,
     head: g.head - 2 * breath,
-    legBack: bent(g.legBack, -5 * breath),
-    legFront: bent(g.legFront, -5 * breath),
+    legBack: bend(g.legBack, 0, -5 * breath),
+    legFront: bend(g.legFront, 0, -5 * breath),
     armFront: limbPose(g.armFront.upper + 4 * breath, g.armFront.lower),
     armBack: limbPose(g.armBack.upper - 4 * breath, g.armBack.lower),
   };
@@ -103,8 +104,8 @@ function recoilFrom(g: Pose): Pose {
     hipX: g.hipX - 12,
     lean: -22,
     head: -16,
-    legBack: limbPose(-26, -20),
-    legFront: limbPose(30, -10),
+    legBack: bend(g.legBack, -10, -6),
+    legFront: bend(g.legFront, 12, 8),
     armFront: limbPose(55, 25),
     armBack: limbPose(120, 20),
   };
@@ -146,8 +147,8 @@ function lyingFrom(g: Pose): Pose {
     roll: -90,
     lean: 0,
     head: 10,
-    legFront: limbPose(35, -50),
-    legBack: limbPose(8, -10),
+    legFront: bend(g.legFront, 17, -32),
+    legBack: bend(g.legBack, 24, 4),
     armFront: limbPose(25, 45),
     armBack: limbPose(10, 25),
   };
@@ -166,11 +167,11 @@ function deadFrame(design: BossDesign, t: number): BossPose {
           ...recoil,
           hipX: g.hipX + 10,
           roll: -15,
-          legFront: limbPose(20, -40),
-          legBack: limbPose(-10, -40),
+          legFront: bend(g.legFront, 2, -22),
+          legBack: bend(g.legBack, 6, -26),
         },
       },
-      { at: 0.5, value: { ...lying, roll: -80, legFront: limbPose(60, -60) } },
+      { at: 0.5, value: { ...lying, roll: -80, legFront: bend(g.legFront, 42, -42) } },
       { at: 0.6, value: { ...lying, roll: -95 } },
       { at: 0.72, value: lying },
       { at: 1, value: lying },
