@@ -83,7 +83,8 @@ export const pirateCrab: BossDesign = {
     shoulderShift: 6,
   },
   outline: o,
-  ...arms({ skin: shell, width: 13, hand: 0 }),
+  // Jointed arms, thickening towards the claws.
+  ...arms({ skin: shell, width: 11, hand: 0, taper: 1.35, pad: darken(shell, 0.1) }),
   ...legs({ colour: shell, width: 9 }),
   legsBehind: true,
   weaponScale: 0.85,
