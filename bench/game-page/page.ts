@@ -10,7 +10,7 @@ import { ImageManager } from '../../src/media/image-manager';
 import { SoundManager } from '../../src/media/sound-manager';
 import { loadSweety } from '../../src/platform/assets/font-loader';
 import { recordingPlayers } from '../../src/platform/audio/recording-player';
-import { Node, NodeWithSize, Random, Scheduler, SceneView } from '../../src/platform/scene';
+import { Matrix, Node, NodeWithSize, Random, Scheduler, SceneView } from '../../src/platform/scene';
 import { GameEngine, GameState } from '../../src/rules';
 import { MultipleChoiceNode } from '../../src/views/game/answers';
 import { EquationNode } from '../../src/views/game/equation';
@@ -19,6 +19,7 @@ import { BeamSprite } from '../../src/views/game/scene/beam-sprite';
 import { CodecSprite } from '../../src/views/game/scene/codec-sprite';
 import { GameObjectFactory } from '../../src/views/game/scene/game-object-factory';
 import { LumeyaSprite } from '../../src/views/game/scene/lumeya-sprite';
+import { DrawRecording } from '../support/draw-recording';
 import { nextFrame, nextTask, sampleFrames, type FrameFigures } from '../support/frame-sampler';
 
 const FRAME = 1 / 60;
@@ -156,6 +157,15 @@ export interface LevelFigures extends FrameFigures {
   obstacles: number;
   lives: number;
   problemState: string;
+  /** Draw calls of the popups parked above the screen (painted though never seen). */
+  parkedPopupDrawCalls: number;
+}
+
+/** The draw calls of one paint of the view's scene. */
+function drawCallsOf(view: SceneView): number {
+  const backing = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  const base = new Matrix().set(view.canvas.height / 512, 0, 0, view.canvas.height / 512, 0, 0);
+  return DrawRecording.of(backing, (ctx) => view.scene.paint(ctx, base)).drawCalls;
 }
 
 /**
@@ -216,8 +226,20 @@ async function level(world: number, levelNumber: number, frames: number): Promis
       await player();
     },
   });
+  const popups = [
+    page.state.completePopupNode,
+    page.state.failPopupNode,
+    page.state.pausedPopup,
+    page.state.watchAdPopupNode,
+    page.state.badgePopupNode,
+  ].flatMap((popup) => (popup && popup.y <= 0 ? [popup] : []));
+  const withPopups = drawCallsOf(view);
+  for (const popup of popups) popup.visible = false;
+  const parkedPopupDrawCalls = withPopups - drawCallsOf(view);
+  for (const popup of popups) popup.visible = true;
   const result = {
     ...figures,
+    parkedPopupDrawCalls,
     world,
     level: levelNumber,
     solved,

@@ -1,0 +1,38 @@
+// Frame cost of a running level as the game page builds it (scenery layers, heroine, obstacles,
+// codec, beam, equation, candidates, head-up display, corner buttons, parked popups), the start
+// panel touched and every problem answered right, for 600 frames at 2340 × 1080 device pixels
+// in headless Chromium, against a bare replay of the same canvas calls. Main thread only: the
+// raster is not forced. No level has rain (the game scene adds none; only the menus do).
+import { openBenchPage, printFrameFigures } from './support/bench-browser';
+
+const FRAMES = 600;
+const LEVELS: [number, number][] = [
+  [1, 1],
+  [2, 7],
+];
+
+export default async function levelFrame(): Promise<void> {
+  const session = await openBenchPage('game-page', { withAssets: true });
+  try {
+    const { page } = session;
+    await page.waitForFunction(() => window.gameBench !== undefined);
+    for (const [world, level] of LEVELS) {
+      const r = await page.evaluate(
+        ([w, l, frames]) => window.gameBench!.level(w!, l!, frames!),
+        [world, level, FRAMES],
+      );
+      session.check(`level ${world}-${level} frame benchmark`);
+      printFrameFigures(
+        `level frame, world ${world} level ${level} as GamePage.init builds it ` +
+          `(${r.obstacles} obstacles met, ${r.solved} problems answered right, ` +
+          `${r.lives} lives left), ${session.choice.executablePath}`,
+        r,
+      );
+      console.log(
+        `  of the draw calls, ${r.parkedPopupDrawCalls} are the popups parked above the screen`,
+      );
+    }
+  } finally {
+    await session.close();
+  }
+}
