@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
 import {
   HOME,
+  LEVEL,
   worldsSettled,
   homeRevealed,
   menuState,
@@ -154,6 +155,27 @@ describe('the menus by keyboard', () => {
     await tabTo('Done');
     await page.keyboard.press('Enter');
     await settle(page, STAGES);
+    expect(problems).toEqual([]);
+  });
+
+  it('reach the level results buttons and go home with Enter', async () => {
+    await page.evaluate(() =>
+      (window.__lumeya!.menus as { openLevelResults(w: number, l: number): void }).openLevelResults(
+        1,
+        1,
+      ),
+    );
+    await settle(page, LEVEL);
+    await page.waitForFunction(() => document.querySelectorAll('.tk-focus-proxy').length > 3);
+    const order: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focused());
+    }
+    expect(order).toEqual(['Next Level', 'RESTART', 'Home']);
+    await page.screenshot({ path: '/tmp/shots/keyboard-level.png' });
+    await page.keyboard.press('Enter');
+    await settle(page, HOME);
     expect(problems).toEqual([]);
   });
 });

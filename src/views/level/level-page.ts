@@ -42,7 +42,7 @@ export class LevelPage extends MenuPage implements Page {
       this._scene.onResize(place);
       root.addChild(frame);
       this.window = frame;
-      this._scene.focusable(frame.buttons.next, texts.nextLevel);
+      this._scene.focusable(frame.buttons.next, texts.nextLevel.trim());
       this._scene.focusable(frame.buttons.replay, texts.restart, { round: true });
       this._scene.focusable(frame.buttons.home, 'Home', { round: true });
       exposeMenuPage(
