@@ -40,9 +40,19 @@ describe('BossSprite', () => {
     shows(b, 'Guard', 1);
     expect([b.x, b.y, b.scale, b.pivot.x, b.pivot.y, b.lives]).toEqual([2048, 375, 1, 0.5, 0.5, 3]);
     expect(b.children).toEqual([b.toolSprite, b.lifeGauge, b.countdownGauge]);
-    expect([b.toolSprite.x, b.toolSprite.y, b.toolSprite.scale]).toEqual([150, 150, 0]);
-    expect([b.lifeGauge.x, b.lifeGauge.y, b.lifeGauge.scale]).toEqual([100, -30, 0.2]);
-    expect([b.countdownGauge.x, b.countdownGauge.y, b.countdownGauge.scale]).toEqual([100, 0, 0.2]);
+    // In the image's pixels: the hit effect at its centre, the gauges a third of the way across.
+    const { width, height } = assets.getBoss('Boss2', 'Guard', 1);
+    expect([b.toolSprite.x, b.toolSprite.y, b.toolSprite.scale]).toEqual([
+      width / 2,
+      height / 2,
+      0,
+    ]);
+    expect([b.lifeGauge.x, b.lifeGauge.y, b.lifeGauge.scale]).toEqual([width / 3, -30, 0.2]);
+    expect([b.countdownGauge.x, b.countdownGauge.y, b.countdownGauge.scale]).toEqual([
+      width / 3,
+      0,
+      0.2,
+    ]);
   });
 
   it('drifts with the scenery and changes frame past 0.03 s; frozen while not animating', () => {
