@@ -57,6 +57,7 @@ function pwaPlugin() {
         '**/*.{js,css,html,wasm,svg}',
         'assets/Fonts/*.woff2',
         'assets/Sounds/loops.json',
+        'assets/Images/frames.json',
         ...MENU_SOUNDS,
         ...MENU_IMAGES,
       ],

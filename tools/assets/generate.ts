@@ -4,7 +4,7 @@
 //
 // A run builds the new tree in a staging folder and swaps it in only once complete, so a
 // failed run leaves the previous tree in place and a running server never sees a half tree.
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,8 @@ import { planImages } from './image-plan';
 import { withRunLock } from './run-lock';
 import { generateSounds } from './sounds/index';
 import { isUpToDate, sourceHash, writeStamp } from './stamp';
+import { FRAMES_PATH } from '../../src/platform/assets/framed-image-loader';
+import type { Frame } from './trim';
 
 // PNG encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
@@ -36,6 +38,12 @@ function copyFont(rootDir: string): void {
   copyFileSync(FONT_LICENCE, join(rootDir, 'assets', 'Fonts', 'Sweety-LICENSE.txt'));
 }
 
+/** The trimmed pictures' frames, sorted so the file is the same on every run. */
+function writeFrames(frames: Record<string, Frame>): void {
+  const sorted = Object.fromEntries(Object.entries(frames).sort(([a], [b]) => (a < b ? -1 : 1)));
+  writeFileSync(join(stagingDir, FRAMES_PATH), JSON.stringify(sorted) + '\n');
+}
+
 function swapIn(): void {
   const old = join(stagingDir, '.old');
   mkdirSync(old, { recursive: true });
@@ -50,7 +58,7 @@ function swapIn(): void {
 async function generate(force: boolean): Promise<void> {
   const hash = sourceHash(toolsDir);
   const plan = planImages();
-  const files = plan.map((p) => p.file);
+  const files = [...plan.map((p) => p.file), FRAMES_PATH];
   if (!force && isUpToDate(publicDir, join(publicDir, 'assets'), hash, files)) {
     console.log('assets: up to date');
     return;
@@ -65,6 +73,7 @@ async function generate(force: boolean): Promise<void> {
   if (images.drawn !== plan.length) {
     throw new Error(`assets: ${images.drawn} of ${plan.length} images were written`);
   }
+  writeFrames(images.frames);
   writeStamp(assetsDir, hash);
   swapIn();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

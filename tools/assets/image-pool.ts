@@ -2,10 +2,13 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { WorkerReport, WorkerTask } from './image-worker';
+import type { Frame } from './trim';
 
 export interface PoolResult {
   drawn: number;
   bytes: number;
+  /** Public-relative file → where its trimmed image sits in the whole picture. */
+  frames: Record<string, Frame>;
 }
 
 // Workers run TypeScript through tsx: a tiny module boots its loader, then imports the worker.
@@ -26,8 +29,13 @@ function runWorker(task: WorkerTask, started: Worker[]): Promise<PoolResult> {
     worker.once('message', (report: WorkerReport) => {
       settled = true;
       void worker.terminate();
-      if (report.ok) resolve({ drawn: report.drawn, bytes: report.bytes });
-      else reject(new Error(report.message));
+      if (report.ok) {
+        resolve({
+          drawn: report.drawn,
+          bytes: report.bytes,
+          frames: Object.fromEntries(report.frames),
+        });
+      } else reject(new Error(report.message));
     });
     worker.once('error', (error) => {
       settled = true;
@@ -52,10 +60,12 @@ export async function drawAll(
         runWorker({ index, count, publicDir, familiesModule }, started),
       ),
     );
-    return results.reduce((a, r) => ({ drawn: a.drawn + r.drawn, bytes: a.bytes + r.bytes }), {
-      drawn: 0,
-      bytes: 0,
-    });
+    const frames = Object.assign({}, ...results.map((r) => r.frames)) as Record<string, Frame>;
+    return {
+      drawn: results.reduce((n, r) => n + r.drawn, 0),
+      bytes: results.reduce((n, r) => n + r.bytes, 0),
+      frames,
+    };
   } catch (error) {
     // One failure ends the run: stop the other workers rather than finish a broken tree.
     await Promise.all(started.map((w) => w.terminate()));

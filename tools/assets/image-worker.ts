@@ -1,5 +1,6 @@
-// One drawing thread: re-creates the plan, draws every job whose index falls to it, and
-// encodes the PNGs asynchronously so drawing the next job overlaps encoding the last.
+// One drawing thread: re-creates the plan, draws every job whose index falls to it, trims
+// the pictures the game holds trimmed (./trim), and encodes the PNGs asynchronously so drawing
+// the next job overlaps encoding the last.
 import { createCanvas } from '@napi-rs/canvas';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -7,6 +8,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { registerSweety } from './font';
 import { planImages, type PlannedJob } from './image-plan';
 import type { ImageFamily } from './images/image-job';
+import { isTrimmed, trim, type Frame } from './trim';
 
 export interface WorkerTask {
   index: number;
@@ -17,19 +19,24 @@ export interface WorkerTask {
 }
 
 export type WorkerReport =
-  { ok: true; drawn: number; bytes: number } | { ok: false; message: string; stack?: string };
+  | { ok: true; drawn: number; bytes: number; frames: [file: string, frame: Frame][] }
+  | { ok: false; message: string; stack?: string };
 
 const IN_FLIGHT = 3;
 
-async function render(planned: PlannedJob, publicDir: string): Promise<number> {
+async function render(
+  planned: PlannedJob,
+  publicDir: string,
+): Promise<{ bytes: number; frame: Frame | null }> {
   const { job } = planned;
-  const canvas = createCanvas(job.width, job.height);
-  job.draw(canvas.getContext('2d'));
+  const drawn = createCanvas(job.width, job.height);
+  job.draw(drawn.getContext('2d'));
+  const { canvas, frame } = isTrimmed(job.path) ? trim(drawn) : { canvas: drawn, frame: null };
   const png = await canvas.encode('png');
   const file = join(publicDir, planned.file);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, png);
-  return png.length;
+  return { bytes: png.length, frame };
 }
 
 async function run(task: WorkerTask): Promise<WorkerReport> {
@@ -42,13 +49,15 @@ async function run(task: WorkerTask): Promise<WorkerReport> {
     : planImages();
   let drawn = 0;
   let bytes = 0;
+  const frames: [string, Frame][] = [];
   const pending = new Set<Promise<void>>();
   for (let i = task.index; i < plan.length; i += task.count) {
     const planned = plan[i] as PlannedJob;
     const done = render(planned, task.publicDir).then(
-      (n) => {
+      (written) => {
         drawn++;
-        bytes += n;
+        bytes += written.bytes;
+        if (written.frame) frames.push([planned.file, written.frame]);
       },
       (cause: unknown) => {
         const reason = cause instanceof Error ? cause.message : String(cause);
@@ -62,7 +71,7 @@ async function run(task: WorkerTask): Promise<WorkerReport> {
     if (pending.size >= IN_FLIGHT) await Promise.race(pending);
   }
   await Promise.all(pending);
-  return { ok: true, drawn, bytes };
+  return { ok: true, drawn, bytes, frames };
 }
 
 if (parentPort) {

@@ -7,7 +7,8 @@ import { writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { registerSweetyFrom } from '../../src/platform/assets/font-node';
-import { NodeImageLoader } from '../../src/platform/assets/node-image-loader';
+import { nodeAssetLoader } from '../../src/platform/assets/node-image-loader';
+import { FramedTexture, drawTexture, type Texture } from '../../src/platform/scene/texture';
 import { imageFamilies } from './images/families';
 import type { ContactSheet, ImageFamily } from './images/image-job';
 import { gridSheet } from './sheet-grid';
@@ -17,13 +18,19 @@ import { sceneSheets, type NamedSheet } from './sheet-scenes';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicDir = join(root, 'public');
 const outDir = join(root, 'sheets');
-const loader = new NodeImageLoader(publicDir);
+const loader = nodeAssetLoader(publicDir);
+
+/** A trimmed picture put back in its whole frame: the sheets place pictures by their size. */
+function whole(texture: Texture): Image {
+  if (!(texture instanceof FramedTexture)) return texture as unknown as Image;
+  const canvas = createCanvas(texture.width, texture.height);
+  drawTexture(canvas.getContext('2d') as unknown as CanvasRenderingContext2D, texture, 0, 0);
+  return canvas as unknown as Image;
+}
 
 async function decodeAll(paths: readonly string[]): Promise<(path: string) => Image> {
   const images = new Map<string, Image>();
-  await Promise.all(
-    paths.map(async (p) => images.set(p, (await loader.loadImage(p)) as unknown as Image)),
-  );
+  await Promise.all(paths.map(async (p) => images.set(p, whole(await loader.loadImage(p)))));
   return (path) => {
     const image = images.get(path);
     if (!image) throw new Error(`Sheet asked for "${path}", which it did not list`);

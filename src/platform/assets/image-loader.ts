@@ -3,6 +3,13 @@
 // own with `useImageLoader` (files from disk, or a fake).
 import type { Texture } from '../scene/texture';
 import { BrowserImageLoader } from './browser-image-loader';
+import { FRAMES_PATH, FramedImageLoader } from './framed-image-loader';
+
+async function fetchFrames(): Promise<unknown> {
+  const response = await fetch(FRAMES_PATH);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
 
 export interface ImageLoader {
   /** Loads and decodes one asset path ("assets/Images/…"); rejects with an error naming it. */
@@ -18,7 +25,7 @@ export function imageLoader(): ImageLoader {
         'No image loader: this environment cannot decode images; call useImageLoader() first',
       );
     }
-    current = new BrowserImageLoader();
+    current = new FramedImageLoader(new BrowserImageLoader(), fetchFrames);
   }
   return current;
 }

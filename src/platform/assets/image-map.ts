@@ -1,7 +1,7 @@
 // Full asset path → decoded image. A batch starts every load at once, stores each image as it
 // arrives and completes only when all of them are in the map; the first failure fails the
 // batch with the path that failed.
-import type { Texture } from '../scene/texture';
+import { pictureOf, type Texture } from '../scene/texture';
 import { imageLoader, type ImageLoader } from './image-loader';
 
 export class ImageMap {
@@ -32,20 +32,24 @@ export class ImageMap {
     await Promise.all(paths.map((path) => this.loadImage(path)));
   }
 
+  /** The images held and their decoded size at 4 bytes a pixel (a trimmed one's kept part). */
+  footprint(): { count: number; bytes: number } {
+    let bytes = 0;
+    for (const texture of this.images.values()) {
+      const picture = pictureOf(texture);
+      bytes += picture.width * picture.height * 4;
+    }
+    return { count: this.images.size, bytes };
+  }
+
   /**
    * Lets every image go; decoded bitmaps are closed at once rather than left to the garbage
    * collector, which may keep a level's hundred megabytes alive while the next level loads.
    */
-  /** The images held and their decoded size at 4 bytes a pixel. */
-  footprint(): { count: number; bytes: number } {
-    let bytes = 0;
-    for (const image of this.images.values()) bytes += image.width * image.height * 4;
-    return { count: this.images.size, bytes };
-  }
-
   release(): void {
-    for (const image of this.images.values()) {
-      if ('close' in image && typeof image.close === 'function') image.close();
+    for (const texture of this.images.values()) {
+      const picture = pictureOf(texture);
+      if ('close' in picture && typeof picture.close === 'function') picture.close();
     }
     this.images.clear();
   }

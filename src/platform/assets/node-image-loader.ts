@@ -2,6 +2,7 @@
 // @napi-rs/canvas. Never imported by the browser build.
 import { loadImage } from '@napi-rs/canvas';
 import { readFile } from 'node:fs/promises';
+import { FRAMES_PATH, FramedImageLoader } from './framed-image-loader';
 import { join } from 'node:path';
 import type { Texture } from '../scene/texture';
 import type { ImageLoader } from './image-loader';
@@ -31,4 +32,11 @@ export class NodeImageLoader implements ImageLoader {
       });
     }
   }
+}
+
+/** The generated asset tree under `root` as the game sees it: trimmed pictures in their frames. */
+export function nodeAssetLoader(root: string): ImageLoader {
+  return new FramedImageLoader(new NodeImageLoader(root), async () =>
+    JSON.parse(await readFile(join(root, FRAMES_PATH), 'utf8')),
+  );
 }

@@ -65,4 +65,4 @@ export { SceneEvent, type SceneEventKind } from './scene-event';
 export { SceneView } from './scene-view';
 export { Scheduler, realTimers, type ScheduledTask, type TimerDriver } from './scheduler';
 export { Sprite } from './sprite';
-export type { Texture } from './texture';
+export { FramedTexture, drawTexture, pictureOf, type Picture, type Texture } from './texture';

@@ -1,9 +1,10 @@
 // Offscreen canvases for cached drawings (tinted particle images). The browser has
 // OffscreenCanvas; tests and tools in Node install a factory of their own.
-import type { Texture } from './texture';
+import type { Picture } from './texture';
 
 export interface OffscreenContext {
   drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
   getImageData(x: number, y: number, w: number, h: number): ImageData;
   putImageData(image: ImageData, dx: number, dy: number): void;
 }
@@ -11,7 +12,7 @@ export interface OffscreenContext {
 export type CanvasFactory = (
   width: number,
   height: number,
-) => { canvas: Texture; ctx: OffscreenContext };
+) => { canvas: Picture; ctx: OffscreenContext };
 
 const browserFactory: CanvasFactory | null =
   typeof OffscreenCanvas === 'undefined'
@@ -33,7 +34,7 @@ export function setCanvasFactory(next: CanvasFactory | null): void {
 export function createOffscreenCanvas(
   width: number,
   height: number,
-): { canvas: Texture; ctx: OffscreenContext } {
+): { canvas: Picture; ctx: OffscreenContext } {
   if (!factory) {
     throw new Error('No offscreen canvas here: install one with setCanvasFactory');
   }

@@ -4,7 +4,7 @@ import { type PointLike } from './geometry';
 import { Node, type PaintContext } from './node';
 import { Random } from './random';
 import { sanitizeDt } from './scene';
-import type { Texture } from './texture';
+import { drawTexture, type Texture } from './texture';
 import { tinted } from './tint-cache';
 
 /** A colour sequence from a colour at birth to one at death, each 0xAARRGGBB. */
@@ -252,7 +252,7 @@ export class ParticleSystem extends Node {
         (lerpChannel(from, to, 16, t) << 16) |
         (lerpChannel(from, to, 8, t) << 8) |
         lerpChannel(from, to, 0, t);
-      ctx.drawImage(tinted(texture, rgb, fading), 0, 0);
+      drawTexture(ctx, tinted(texture, rgb, fading), 0, 0);
     }
     ctx.globalCompositeOperation = previousComposite;
     ctx.globalAlpha = systemAlpha;

@@ -3,7 +3,7 @@
 import { Matrix } from './geometry';
 import type { OpacityMode, PaintContext } from './node';
 import { NodeWithSize } from './node-with-size';
-import type { Texture } from './texture';
+import { drawTexture, type Texture } from './texture';
 
 export class Sprite extends NodeWithSize {
   texture: Texture | null;
@@ -50,6 +50,6 @@ export class Sprite extends NodeWithSize {
     if (!t || !(t.width > 0) || !(t.height > 0)) return;
     const m = this._imageMatrix;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    ctx.drawImage(t, 0, 0);
+    drawTexture(ctx, t, 0, 0);
   }
 }

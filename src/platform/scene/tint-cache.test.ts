@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { quantizeRgb, tinted } from './tint-cache';
 import { installNodeCanvasFactory, solidTexture, testCanvas } from './testing/node-canvas';
-import type { Texture } from './texture';
+import { drawTexture, type Texture } from './texture';
 
 beforeAll(installNodeCanvasFactory);
 
 function colourOf(texture: Texture): number[] {
   const t = testCanvas(texture.width, texture.height);
-  t.ctx.drawImage(texture, 0, 0);
+  drawTexture(t.ctx, texture, 0, 0);
   return t.pixel(1, 1);
 }
 

@@ -2,7 +2,7 @@
 // A colour that changes over a particle's life is rounded to 32 levels a channel, so a fade
 // makes few copies; a constant colour is kept exact.
 import { createOffscreenCanvas } from './offscreen';
-import type { Texture } from './texture';
+import { drawTexture, type Texture } from './texture';
 
 const MAX_TINTS_PER_TEXTURE = 256;
 const WHITE = 0xffffff;
@@ -40,7 +40,7 @@ export function tinted(texture: Texture, rgb: number, round: boolean): Texture {
 function makeTint(texture: Texture, rgb: number): Texture {
   const { width, height } = texture;
   const { canvas, ctx } = createOffscreenCanvas(width, height);
-  ctx.drawImage(texture, 0, 0);
+  drawTexture(ctx, texture, 0, 0);
   const image = ctx.getImageData(0, 0, width, height);
   const px = image.data;
   const r = (rgb >>> 16) & 0xff;

@@ -1,6 +1,6 @@
 // A push button drawn with two images: one at rest, the other while the finger is down.
 // It sits in the page's layers over the scene view, outside the scene.
-import type { Texture } from '../../platform/scene';
+import { drawTexture, type Texture } from '../../platform/scene';
 import { ToolkitErrors } from '../../platform/toolkit/toolkit-errors';
 import './texture-button.css';
 
@@ -62,7 +62,7 @@ export class TextureButton {
     const { width, height } = this._canvas;
     ctx.clearRect(0, 0, width, height);
     // Stretched to the box, as every button image is drawn for its box.
-    ctx.drawImage(image, 0, 0, width, height);
+    drawTexture(ctx, image, 0, 0, width, height);
   }
 
   private _press(): void {

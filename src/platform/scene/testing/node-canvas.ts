@@ -2,7 +2,7 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { PaintContext } from '../node';
 import { setCanvasFactory, type OffscreenContext } from '../offscreen';
-import type { Texture } from '../texture';
+import type { Picture, Texture } from '../texture';
 
 export interface TestCanvas {
   canvas: Canvas;
@@ -58,6 +58,6 @@ export function installNodeCanvasFactory(): void {
   setCanvasFactory((width, height) => {
     const canvas = createCanvas(width, height);
     const ctx = canvas.getContext('2d') as unknown as OffscreenContext;
-    return { canvas: canvas as unknown as Texture, ctx };
+    return { canvas: canvas as unknown as Picture, ctx };
   });
 }

@@ -8,7 +8,7 @@ import { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
 import { SoundManager } from '../../../media/sound-manager';
 import { useImageLoader } from '../../../platform/assets/image-loader';
-import { NodeImageLoader } from '../../../platform/assets/node-image-loader';
+import { nodeAssetLoader } from '../../../platform/assets/node-image-loader';
 import { recordingPlayers, type RecordingPlayer } from '../../../platform/audio/recording-player';
 import { Random, Scene, Scheduler, SceneEvent } from '../../../platform/scene';
 import { installNodeCanvasFactory } from '../../../platform/scene/testing/node-canvas';
@@ -27,7 +27,7 @@ let interfaceLoaded: Promise<void> | undefined;
 function useAssetTree(): void {
   installNodeCanvasFactory();
   useSweety();
-  useImageLoader(new NodeImageLoader(join(process.cwd(), 'public')));
+  useImageLoader(nodeAssetLoader(join(process.cwd(), 'public')));
 }
 
 /** The interface batches, loaded once per test file. */

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { GameAssets } from '../../../../media/game-assets';
 import { useImageLoader } from '../../../../platform/assets/image-loader';
-import { NodeImageLoader } from '../../../../platform/assets/node-image-loader';
+import { nodeAssetLoader } from '../../../../platform/assets/node-image-loader';
 
 const loaded = new Map<string, Promise<GameAssets>>();
 
@@ -11,7 +11,7 @@ export function levelAssets(world: number, level: number): Promise<GameAssets> {
   const key = `${world}/${level}`;
   let assets = loaded.get(key);
   if (!assets) {
-    useImageLoader(new NodeImageLoader(join(process.cwd(), 'public')));
+    useImageLoader(nodeAssetLoader(join(process.cwd(), 'public')));
     const made = new GameAssets();
     assets = made.init(world, level).then(() => made);
     loaded.set(key, assets);

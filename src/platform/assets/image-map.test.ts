@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { FramedTexture, type Picture } from '../scene/texture';
+import { ImageMap } from './image-map';
+
+function bitmap(width: number, height: number) {
+  const picture = { width, height, closed: false, close: () => (picture.closed = true) };
+  return picture;
+}
+
+describe('ImageMap', () => {
+  it('counts the bytes a cut picture holds, not its frame, and closes it on release', async () => {
+    const cut = bitmap(10, 5);
+    const whole = bitmap(4, 4);
+    const textures = {
+      cut: new FramedTexture(cut as unknown as Picture, 3, 3, 100, 100),
+      whole: whole as unknown as Picture,
+    };
+    const map = new ImageMap({
+      loadImage: async (path) => textures[path as keyof typeof textures],
+    });
+    await map.load(['cut', 'whole']);
+    expect(map.footprint()).toEqual({ count: 2, bytes: (10 * 5 + 4 * 4) * 4 });
+    map.release();
+    expect([cut.closed, whole.closed, map.size]).toEqual([true, true, 0]);
+  });
+});

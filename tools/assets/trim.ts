@@ -1,0 +1,97 @@
+// Transparent margins draw nothing but still cost a phone their decoded bytes and their raster
+// every frame. The generator cuts them off the pictures a level holds by the hundred (the
+// characters' frames, the obstacles) and off the scenery layers, and records where the kept
+// rectangle sat in the whole picture: the game draws it there, so nothing on screen moves.
+// Only fully transparent pixels are cut, and a margin of them is kept round the drawing: a
+// scaled or turned picture is filtered, and its edge smoothed, over transparent pixels as when
+// it was whole. The pictures are drawn and checked whole beforehand.
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
+
+/** Where the written image sits in the whole picture: x, y, then the whole picture's size. */
+export type Frame = readonly [x: number, y: number, width: number, height: number];
+
+/** The pictures trimmed, as asset-tree paths ("Images/…"). */
+const TRIMMED = [
+  /^Images\/Characters\//,
+  /^Images\/Barriers\//,
+  /^Images\/Backgrounds\/World\d\/Level\d+\//,
+];
+
+/** Shown whole by the page itself (the loading screen's <img>), which knows nothing of frames. */
+const KEPT_WHOLE = new Set(['Images/Characters/Lumeya/Cutscene/01.png']);
+
+/** Transparent pixels kept on each side of the drawing (a filter's reach, with room to spare). */
+export const MARGIN = 2;
+
+export function isTrimmed(path: string): boolean {
+  return !KEPT_WHOLE.has(path) && TRIMMED.some((pattern) => pattern.test(path));
+}
+
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The smallest rectangle holding every pixel that is not fully transparent, or null if none. */
+export function contentBounds(
+  rgba: Uint8ClampedArray,
+  width: number,
+  height: number,
+): Bounds | null {
+  let top = height;
+  let bottom = -1;
+  let left = width;
+  let right = -1;
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4;
+    let first = -1;
+    for (let x = 0; x < width; x++) {
+      if (rgba[row + x * 4 + 3] !== 0) {
+        first = x;
+        break;
+      }
+    }
+    if (first < 0) continue;
+    let last = first;
+    for (let x = width - 1; x > first; x--) {
+      if (rgba[row + x * 4 + 3] !== 0) {
+        last = x;
+        break;
+      }
+    }
+    top = Math.min(top, y);
+    bottom = y;
+    left = Math.min(left, first);
+    right = Math.max(right, last);
+  }
+  if (bottom < 0) return null;
+  return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+}
+
+/** The drawing's bounds grown by the margin, within the picture. */
+function kept(b: Bounds, width: number, height: number): Bounds {
+  const x = Math.max(0, b.x - MARGIN);
+  const y = Math.max(0, b.y - MARGIN);
+  const right = Math.min(width, b.x + b.width + MARGIN);
+  const bottom = Math.min(height, b.y + b.height + MARGIN);
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/**
+ * The canvas to write for a drawn picture and, when its margins were cut, its frame. A picture
+ * with nothing to cut (or nothing drawn at all) is written whole, with no frame.
+ */
+export function trim(canvas: Canvas): { canvas: Canvas; frame: Frame | null } {
+  const { width, height } = canvas;
+  const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+  const content = contentBounds(data, width, height);
+  if (!content) return { canvas, frame: null };
+  const b = kept(content, width, height);
+  if (b.width === width && b.height === height) return { canvas, frame: null };
+  const cut = createCanvas(b.width, b.height);
+  // A whole-pixel shift with no scaling copies the pixels exactly.
+  cut.getContext('2d').drawImage(canvas, -b.x, -b.y);
+  return { canvas: cut, frame: [b.x, b.y, width, height] };
+}
