@@ -1,9 +1,11 @@
 // What one level costs in images: the bytes it loads, the memory its decoded images take
-// (width × height × 4, read from the PNG headers), and how long GameAssets.init takes in
-// headless Chromium for world 1 level 1 (first load, then with the HTTP cache warm).
-import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
+// (width × height × 4, read from the PNG headers; "whole" is what the pictures would take
+// untrimmed, from the frame table), and how long GameAssets.init takes in headless Chromium
+// for world 1 level 1 (first load, then with the HTTP cache warm).
+import { closeSync, existsSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { GameAssets } from '../src/media/game-assets';
+import { FRAMES_PATH } from '../src/platform/assets/framed-image-loader';
 import { IMAGE_ROOT } from '../src/media/image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from '../src/media/ui-paths';
 import { openBenchPage } from './support/bench-browser';
@@ -22,9 +24,22 @@ function pngSize(file: string): { width: number; height: number } {
   }
 }
 
-function weigh(paths: readonly string[]): { bytes: number; decoded: number; missing: number } {
+const frames = (): Record<string, [number, number, number, number]> =>
+  JSON.parse(readFileSync(path.join(publicDir, FRAMES_PATH), 'utf8')) as Record<
+    string,
+    [number, number, number, number]
+  >;
+
+function weigh(paths: readonly string[]): {
+  bytes: number;
+  decoded: number;
+  whole: number;
+  missing: number;
+} {
+  const table = frames();
   let bytes = 0;
   let decoded = 0;
+  let whole = 0;
   let missing = 0;
   for (const p of paths) {
     const file = path.join(publicDir, p);
@@ -35,8 +50,10 @@ function weigh(paths: readonly string[]): { bytes: number; decoded: number; miss
     bytes += statSync(file).size;
     const { width, height } = pngSize(file);
     decoded += width * height * 4;
+    const frame = table[p];
+    whole += frame ? frame[2] * frame[3] * 4 : width * height * 4;
   }
-  return { bytes, decoded, missing };
+  return { bytes, decoded, whole, missing };
 }
 
 const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
@@ -62,7 +79,10 @@ export default async function assetsLevel(): Promise<void> {
     throw new Error('public/assets is missing: run `npm run assets` first');
   }
   const ui = weigh([...INITIAL_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p));
-  console.log(`interface batches (121 images): ${mb(ui.bytes)} on disk, ${mb(ui.decoded)} decoded`);
+  const uiCount = INITIAL_PATHS.length + GAME_UI_PATHS.length;
+  console.log(
+    `interface batches (${uiCount} images): ${mb(ui.bytes)} on disk, ${mb(ui.decoded)} decoded (${mb(ui.whole)} whole)`,
+  );
   const levels = [1, 2].flatMap((w) =>
     Array.from({ length: 12 }, (_, i) => ({
       w,
@@ -73,7 +93,7 @@ export default async function assetsLevel(): Promise<void> {
   const first = levels[0];
   if (first) {
     console.log(
-      `world 1 level 1 (${GameAssets.pathsFor(1, 1).length} images): ${mb(first.bytes)} on disk, ${mb(first.decoded)} decoded`,
+      `world 1 level 1 (${GameAssets.pathsFor(1, 1).length} images): ${mb(first.bytes)} on disk, ${mb(first.decoded)} decoded (${mb(first.whole)} whole)`,
     );
   }
   const incomplete = levels.filter((x) => x.missing > 0);
@@ -83,10 +103,11 @@ export default async function assetsLevel(): Promise<void> {
     );
   }
   const complete = levels.filter((x) => x.missing === 0);
-  const by = (k: 'bytes' | 'decoded') => complete.map((x) => x[k]);
+  const by = (k: 'bytes' | 'decoded' | 'whole') => complete.map((x) => x[k]);
+  const span = (k: 'bytes' | 'decoded' | 'whole') =>
+    `${mb(Math.min(...by(k)))} … ${mb(Math.max(...by(k)))}`;
   console.log(
-    `${complete.length} complete levels: ${mb(Math.min(...by('bytes')))} … ${mb(Math.max(...by('bytes')))} on disk, ` +
-      `${mb(Math.min(...by('decoded')))} … ${mb(Math.max(...by('decoded')))} decoded`,
+    `${complete.length} complete levels: ${span('bytes')} on disk, ${span('decoded')} decoded (${span('whole')} whole)`,
   );
   const runs = await browserInit();
   console.log(
