@@ -11,7 +11,8 @@
  * - `WatchAdPopupNode(onYes, onNo, engine, gameAssets)`: `show(flag)`; its `update` runs the
  *   30-second countdown, then `onNo`.
  *
- * `onNewGame(world, level)` opens that stage; `onBackToHome()` leaves the game. Each popup's
+ * `onNewGame(world, level)` opens that stage; `onBackToHome()` leaves the game; of a popup's
+ * ways out only the first pressed runs (resume is not one). Each popup's
  * `buttons` names its `ButtonNode`s (their centres: `parent.localToScene(x, y)`).
  */
 export { BadgePopupNode } from './badge-popup-node';

@@ -29,6 +29,7 @@ export class PopupNode extends NodeWithSizeAndEngine {
   declare readonly gameAssets: GameAssets;
   /** The dimmed screen; it is the popup's first child, so it moves with it. */
   readonly dimming = new TransparentBackgroundNode({ opacity: DIMMING });
+  private _hasLeft = false;
 
   constructor(size: SizeLike, engine: GameEngineContract, gameAssets: GameAssets) {
     super(size, engine, gameAssets);
@@ -36,8 +37,6 @@ export class PopupNode extends NodeWithSizeAndEngine {
     this.addChild(this.dimming);
     this.moveToParked();
   }
-
-  private _hasLeft = false;
 
   /**
    * `action` guarded so that only the first of the popup's ways out runs: the game page opens
