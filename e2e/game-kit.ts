@@ -141,10 +141,23 @@ export async function answer(page: Page, right: boolean): Promise<GameSnapshot> 
  * Answers every problem as `right` says until `done` holds; returns the state in which it did.
  * Each round waits in the page for either, so a loaded machine only slows it down.
  */
-export async function answerUntil(
+export function answerUntil(
   page: Page,
   done: string,
   right: boolean,
+  timeout = 150_000,
+): Promise<GameSnapshot> {
+  return respondUntil(page, done, (state) => touchCandidate(page, state, right), timeout);
+}
+
+/**
+ * Gives every problem whose list has swung in to `respond` until `done` holds; returns the
+ * state in which it did.
+ */
+export async function respondUntil(
+  page: Page,
+  done: string,
+  respond: (state: GameSnapshot) => Promise<void>,
   timeout = 150_000,
 ): Promise<GameSnapshot> {
   const end = Date.now() + timeout;
@@ -155,8 +168,8 @@ export async function answerUntil(
       Math.max(1, end - Date.now()),
     );
     if (new Function('s', `return (${done});`)(state)) return state;
-    await touchCandidate(page, state, right);
-    // The touched problem leaves the answerable state within the frame; wait for that.
+    await respond(state);
+    // The answered problem leaves the answerable state within the frame; wait for that.
     await waitForGame(
       page,
       `(${done}) || !s.problem || s.problem.state !== 'GameState.equationSolving' || s.problem.answer !== ${JSON.stringify(state.problem!.answer)} || !s.problem.choicesSettled`,

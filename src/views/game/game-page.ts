@@ -11,6 +11,8 @@ import { SoundManager } from '../../media/sound-manager';
 import { Scheduler, type ScheduledTask } from '../../platform/scene';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { createEngine, GameState, type GameContext, type GameEngineContract } from '../../rules';
+import { addGameFocus } from './game-focus';
+import { GameKeys, listenToGameKeys } from './game-keys';
 import { exposeGamePage } from './game-test-surface';
 import { GameScreen } from './game-screen';
 import { LoadingScreen } from './loading-screen';
@@ -50,6 +52,7 @@ export class GamePage implements Page {
   private _loading: LoadingScreen | undefined;
   private _screen: GameScreen | undefined;
   private _closed = false;
+  private _stopKeys: (() => void) | undefined;
   /** Whether `load` has returned, finished or cut short by the page closing. */
   loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
@@ -171,6 +174,7 @@ export class GamePage implements Page {
     const state = this.state;
     for (const task of this._delays) task.cancel();
     this._delays.clear();
+    this._stopKeys?.();
     state.scene?.dispose();
     state.engine?.dispose();
     state.gameAssets?.release();
@@ -182,8 +186,15 @@ export class GamePage implements Page {
     const { scene } = this.state;
     if (!scene || !this._host) return;
     if (!this.state.isLeaving) void SoundManager.instance.jungle();
-    this._screen = new GameScreen(scene);
-    this._host.append(this._screen.element);
+    const screen = new GameScreen(scene);
+    this._screen = screen;
+    this._host.append(screen.element);
+    const s = this.state;
+    const popups = [s.completePopupNode, s.failPopupNode, s.pausedPopup, s.watchAdPopupNode];
+    const corner = { Pause: scene.pauseButton, Music: scene.musicButton };
+    addGameFocus(screen.focus, screen.view, popups, corner);
+    const keys = new GameKeys(scene, s.pausedPopup, (x, y) => screen.tap(x, y));
+    this._stopKeys = listenToGameKeys(this._host, keys);
     this._loading?.dispose();
     this._loading = undefined;
   }

@@ -1,12 +1,15 @@
 // The level on screen: the scene view right of a black bar, and a black bar at each edge that
-// hides what lies beyond 2 : 1 on wide phones (both are empty up to 2 : 1).
+// hides what lies beyond 2 : 1 on wide phones (both are empty up to 2 : 1). Over the canvas,
+// the focus layer that lets the keyboard reach the scene's buttons.
 import { extraWidth } from '../../app/screen-metrics';
 import { SceneView, type NodeWithSize } from '../../platform/scene';
+import { FocusLayer, KEYBOARD_POINTER } from '../../platform/toolkit';
 import './game-page.css';
 
 export class GameScreen {
   readonly element: HTMLElement;
   readonly view: SceneView;
+  readonly focus = new FocusLayer();
   private readonly _canvasBox: HTMLElement;
   private readonly _bars: readonly HTMLElement[];
   private readonly _onResize = (): void => this._place();
@@ -18,7 +21,7 @@ export class GameScreen {
     this._canvasBox.className = 'game-screen';
     const canvas = document.createElement('canvas');
     canvas.className = 'game-canvas';
-    this._canvasBox.append(canvas);
+    this._canvasBox.append(canvas, this.focus.element);
     this._bars = ['left', 'right'].map((side) => {
       const bar = document.createElement('div');
       bar.className = `game-bar game-bar--${side}`;
@@ -32,8 +35,15 @@ export class GameScreen {
     this.view.start();
   }
 
+  /** A finger's touch-down and release at a point of the scene, from the keyboard. */
+  tap(x: number, y: number): void {
+    this.view.scene.dispatch('down', KEYBOARD_POINTER, x, y);
+    this.view.scene.dispatch('up', KEYBOARD_POINTER, x, y);
+  }
+
   dispose(): void {
     window.removeEventListener('resize', this._onResize);
+    this.focus.dispose();
     this.view.dispose();
     this.element.remove();
   }

@@ -13,6 +13,8 @@ export const KEY_COLORS = [0xff98de01, 0xffffeb3b] as const;
 export class KeyboardNode extends NodeWithSizeAndEngine {
   /** Distance between the centres of neighbouring keys, across and down. */
   readonly keyPitch = 65;
+  /** The keys by digit: `keys[3]` shows "3". */
+  readonly keys: ButtonNode[] = [];
 
   constructor(size: SizeLike, engine: GameEngineContract | null, gameAssets: GameAssets | null) {
     super(size, engine, gameAssets);
@@ -24,6 +26,7 @@ export class KeyboardNode extends NodeWithSizeAndEngine {
         const key = this.buildKey(String(digit++), color);
         key.position.set(column * this.keyPitch, (row - 1) * this.keyPitch);
         this.addChild(key);
+        this.keys.push(key);
       }
     }
   }

@@ -25,6 +25,8 @@ const CANDIDATE_TILES: Omit<NumberTileStyle, 'btnOpacity' | 'callback'> = {
   color: 0xffe0e0e0,
 };
 const SWING_SECONDS = 0.5;
+/** The centre of a row's first tile, right of its badge. */
+const FIRST_TILE_X = ROW_HEIGHT * 0.2 + ROW_HEIGHT * 1.1;
 
 export class MultipleChoiceNode extends NodeWithEngine {
   /** Top-left corner of the correct candidate's row; null until a list is drawn. */
@@ -37,6 +39,7 @@ export class MultipleChoiceNode extends NodeWithEngine {
   acceptsAnswers = true;
   /** Holds the rows; it is what swings, about the scene's top-left corner. */
   readonly container = new Node();
+  private _rowCount = 0;
 
   constructor(engine: GameEngineContract | null, gameAssets: GameAssets | null) {
     super(engine, gameAssets);
@@ -96,8 +99,7 @@ export class MultipleChoiceNode extends NodeWithEngine {
       badge.position.set(0, y);
       this.container.addChild(badge);
 
-      const x = s * 0.2 + s * 1.1;
-      const end = placeNumberTiles(this.container, candidate, x, y + s / 2, s, {
+      const end = placeNumberTiles(this.container, candidate, FIRST_TILE_X, y + s / 2, s, {
         ...CANDIDATE_TILES,
         btnOpacity: faded ? 0.4 : 0.8,
         callback: () => this._touched(candidate, isResult),
@@ -108,6 +110,14 @@ export class MultipleChoiceNode extends NodeWithEngine {
         this.bottomRight = this.localToScene(end, y + s);
       }
     });
+    this._rowCount = context.multipleChoices.length;
+  }
+
+  /** Where a finger touches row `index` (0 for A) as the list stands now, or null without it. */
+  rowCentre(index: number): Point | null {
+    if (!Number.isInteger(index) || index < 0 || index >= this._rowCount) return null;
+    const y = FIRST_ROW_TOP + index * ROW_HEIGHT + ROW_HEIGHT / 2;
+    return this.container.localToScene(FIRST_TILE_X, y);
   }
 
   private _touched(candidate: string, isResult: boolean): void {
