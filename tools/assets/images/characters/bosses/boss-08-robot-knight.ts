@@ -15,8 +15,8 @@ const o = 5;
 export const robotKnight: BossDesign = {
   level: 8,
   frame: { width: 380, height: 300 },
-  // The lance is carried level, couched, its point towards the heroine.
-  guardWeapon: 70,
+  // The lance is carried couched, its point dipped a little so it stays below the heroine's face.
+  guardWeapon: 104,
   scale: 0.88,
   attacks: [thrust, sweep],
   body: {
