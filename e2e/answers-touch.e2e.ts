@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { newContext, openApp, type WatchedPage } from './support/browser';
-import { showSection, stateOf, whereIs } from './support/gallery';
+import { press, showSection, stateOf, until, whereIs } from './support/gallery';
 
 interface ChoicesState {
   sent: string[];
@@ -17,17 +17,6 @@ interface KeysState {
   state: string;
   problem: string;
   answer: string;
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  const p = await whereIs(page, name);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Waits until the target's state `s` passes `test`, an expression evaluated in the page. */
-async function until(page: Page, name: string, test: string): Promise<void> {
-  const target = JSON.stringify(name);
-  await page.waitForFunction(`(s => ${test})(window.__lumeya.gallery.state(${target}))`);
 }
 
 /** A list on screen, waiting for an answer, not swinging. */
@@ -70,8 +59,7 @@ describe('the answer controls under a real pointer', () => {
     await page.mouse.down();
     await page.mouse.move(p.x + 150, p.y - 80, { steps: 4 });
     await page.mouse.up();
-    await until(page, 'choice-wrong', 's.sent.length === 2');
-    const after = await stateOf<ChoicesState>(page, 'choice-wrong');
+    const after = await until<ChoicesState>(page, 'choice-wrong', 's.sent.length === 2');
     expect(after.state).toBe('GameState.equationFailed');
     expect(after.sent[1]).not.toBe(after.problem.split('=')[1]);
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { newContext, openApp, SCREENS, type WatchedPage } from './support/browser';
-import { showSection, stateOf, whereIs } from './support/gallery';
+import { press, showSection, stateOf, until, whereIs } from './support/gallery';
 
 interface TutorialState {
   currentFrame: number;
@@ -14,17 +14,6 @@ interface WatchAdState {
   asked: string[];
   shown: string;
   isCounting: boolean;
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  const p = await whereIs(page, name);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Waits until the target's state `s` passes `test`, an expression evaluated in the page. */
-async function until(page: Page, name: string, test: string): Promise<void> {
-  const target = JSON.stringify(name);
-  await page.waitForFunction(`(s => ${test})(window.__lumeya.gallery.state(${target}))`);
 }
 
 describe.each(Object.entries(SCREENS))(

@@ -22,3 +22,21 @@ export async function whereIs(page: Page, name: string): Promise<{ x: number; y:
 export async function stateOf<T = unknown>(page: Page, name: string): Promise<T> {
   return page.evaluate((n) => (window.__lumeya?.gallery as GallerySurface).state(n), name) as T;
 }
+
+/** Touches a named control at its origin with the real pointer. */
+export async function press(page: Page, name: string): Promise<void> {
+  const p = await whereIs(page, name);
+  await page.mouse.click(p.x, p.y);
+}
+
+/**
+ * Waits until the control's state `s` passes `test`, an expression evaluated in the page every
+ * frame, and returns the state of the frame where it held (a later read may find it moved on).
+ */
+export async function until<T = unknown>(page: Page, name: string, test: string): Promise<T> {
+  const target = JSON.stringify(name);
+  const handle = await page.waitForFunction(
+    `(s => (${test}) ? s : false)(window.__lumeya.gallery.state(${target}))`,
+  );
+  return (await handle.jsonValue()) as T;
+}
