@@ -11,6 +11,8 @@ export interface Centre {
 }
 
 export interface GameSnapshot {
+  /** Which game page this is, counting from 1. */
+  serial: number;
   isLoaded: boolean;
   loadSettled: boolean;
   world: number;

@@ -2,11 +2,7 @@
 // replay of that same frame's canvas calls, so both meet the same state of the browser.
 import { Matrix, type SceneView } from '../../src/platform/scene';
 import { DrawRecording } from './draw-recording';
-
-export interface Spread {
-  median: number;
-  p95: number;
-}
+import { spread, type Spread } from './spread';
 
 export interface FrameFigures {
   frames: number;
@@ -34,12 +30,6 @@ export interface FrameSampling {
   alsoEachFrame?: (dt: number) => void;
   /** Runs between frames, untimed: lets the game's events and a player act. */
   between?: () => Promise<void> | void;
-}
-
-export function spread(samples: readonly number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { median: at(0.5), p95: at(0.95) };
 }
 
 function counts(values: readonly number[]): { median: number; max: number } {

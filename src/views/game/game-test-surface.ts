@@ -1,7 +1,8 @@
 // The game page on the browser tests' surface (?e2e=1 only): what a test needs to play a level
 // through the real pointer — the problem with the centre of each candidate's tile, the run's
 // figures, the obstacles, the tutorial frame, the popup on screen and where its buttons are —
-// and a way to open a level the way no screen does (the challenge mode).
+// a way to open a level the way no screen does (the challenge mode), and the level images each
+// game page not yet collected still holds.
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { PageParameter, RouteName } from '../../app/routes';
@@ -20,12 +21,45 @@ import { cornerButtonsLeft } from './scene/scene-controls';
 type Centre = { x: number; y: number };
 
 let current: GamePage | undefined;
+/** Every game page shown, held weakly: a closed page that stays reachable is a leak. */
+const shown: WeakRef<GamePage>[] = [];
+/** Which game page each one is, counting from 1, so a test tells a new page from the last. */
+const serials = new WeakMap<GamePage, number>();
+let opened = 0;
 let defined = false;
 
 /** The latest game page is the one the entries describe. */
 export function exposeGamePage(page: GamePage): void {
   if (!isTestSurfaceEnabled()) return;
   current = page;
+  shown.push(new WeakRef(page));
+  serials.set(page, ++opened);
+}
+
+function serialOf(page: GamePage): number {
+  return serials.get(page) ?? 0;
+}
+
+/** The level images held by each game page still reachable (after a GC: not yet collected). */
+function heldImages(): {
+  world: number;
+  level: number;
+  current: boolean;
+  count: number;
+  bytes: number;
+}[] {
+  const alive: GamePage[] = [];
+  for (let i = shown.length - 1; i >= 0; i--) {
+    const page = shown[i]?.deref();
+    if (page) alive.unshift(page);
+    else shown.splice(i, 1);
+  }
+  return alive.map((page) => ({
+    world: page.world,
+    level: page.level,
+    current: page === current,
+    ...(page.state.gameAssets?.heldImages ?? { count: 0, bytes: 0 }),
+  }));
 }
 
 function centreOf(node: Node): Centre {
@@ -88,7 +122,9 @@ function choicesSettled(scene: GameSceneNode): boolean {
 
 function snapshot(page: GamePage): Record<string, unknown> {
   const { scene, engine } = page.state;
-  if (!scene || !engine) return { isLoaded: false, loadSettled: page.loadSettled };
+  if (!scene || !engine) {
+    return { serial: serialOf(page), isLoaded: false, loadSettled: page.loadSettled };
+  }
   const context = engine.getGameContext();
   const buttons: Record<string, Centre> = {};
   const s = page.state;
@@ -107,6 +143,7 @@ function snapshot(page: GamePage): Record<string, unknown> {
   if (scene.pauseButton) buttons.pause = centreOf(scene.pauseButton);
   if (scene.musicButton) buttons.music = centreOf(scene.musicButton);
   return {
+    serial: serialOf(page),
     isLoaded: page.state.isLoaded,
     loadSettled: page.loadSettled,
     world: engine.currentWorld,
@@ -154,6 +191,7 @@ export function defineGameTestEntries(): void {
   defineTestEntry('game', {
     value: {
       state: () => (current ? snapshot(current) : null),
+      heldImages,
       /**
        * Opens a level over the page on screen, so that it leaves the stack as a level chosen
        * on the stages page does (home below it); `challengeMode` picks the other engine.
