@@ -7,7 +7,6 @@ import { cardGrid, menuScenery } from './gallery-kit';
 import { GALLERY_LEVELS, galleryLevelAssets } from './gallery-level-assets';
 
 const LEVEL = GALLERY_LEVELS[1];
-const FRAME = 300;
 /** In the game its centre is at 375 and its feet on the ground line at 430. */
 const FEET_BELOW_CENTRE = 55;
 
@@ -71,7 +70,6 @@ export async function buildBossSection(root: Node, width: number): Promise<void>
   STAGES.forEach((stage, i) => {
     const card = cards[i];
     if (!card) return;
-    const scale = Math.min(1, (card.width + 20) / FRAME);
     const feet = card.height * 0.75;
     const ground = new GroundLine(card.width - 16);
     ground.position.set(8, feet);
@@ -83,6 +81,9 @@ export async function buildBossSection(root: Node, width: number): Promise<void>
       holder = new Node();
       card.addChild(holder);
       const boss = new BossSprite(assets, `Boss${LEVEL}`, 'Male', 0);
+      // Each boss has its own frame size: fit its width to the card and its top under the caption.
+      const { width: w, height: h } = boss.size;
+      const scale = Math.min(1, (card.width + 20) / w, feet / (FEET_BELOW_CENTRE + h / 2));
       boss.scale = scale;
       boss.position.set(card.centreX, feet - FEET_BELOW_CENTRE * scale);
       holder.addChild(boss);
