@@ -17,8 +17,14 @@ export const shadowNinja: BossDesign = {
   frame: { width: 300, height: 300 },
   scale: 0.88,
   attacks: [spin, sweep],
-  // The fan held out in front, clear of the face.
-  stance: { armFront: { upper: 58, lower: 20 } },
+  // Crouched on bent knees, ready to spring, the fan held out in front, clear of the face.
+  stance: {
+    lean: 10,
+    head: -6,
+    armFront: { upper: 58, lower: 20 },
+    legBack: { upper: -30, lower: -34 },
+    legFront: { upper: 34, lower: -46 },
+  },
   guardWeapon: 70,
   body: {
     thigh: 30,
