@@ -1,6 +1,7 @@
 // The game's frame benchmarks in the page: the actors of a level on their own, and a running
 // level as the game scene builds it, each on the real images, font, engine and database, timed
 // against a bare replay of the same canvas calls. Sounds are recorded, not played.
+import '../support/full-window.css';
 import { screenRatio, updateScreenMetrics } from '../../src/app/screen-metrics';
 import { stageParameters } from '../../src/app/stage-parameters';
 import { DatabaseMocker } from '../../src/data/database-mocker';

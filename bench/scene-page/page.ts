@@ -1,5 +1,6 @@
 // The scene harness page: a real canvas and pointer for the scene view's browser test, and the
 // frame benchmark's scene. Everything it offers hangs on window.sceneHarness.
+import '../support/full-window.css';
 import {
   Clock,
   ColorSequence,

@@ -68,4 +68,9 @@ export function printFrameFigures(headline: string, r: FrameFigures): void {
   row('  of which paint calls', r.paintCalls.median, r.paintCalls.p95);
   row('bare replay of the same calls', r.bare.median, r.bare.p95);
   row('ratio scene / bare', r.scene.median / r.bare.median, r.scene.p95 / r.bare.p95);
+  console.log(
+    r.replayMismatch === 0
+      ? '  the bare replay draws the same picture as the scene (every pixel compared)'
+      : `  WARNING: the bare replay differs from the scene in ${r.replayMismatch} pixels`,
+  );
 }

@@ -17,6 +17,8 @@ export interface FrameFigures {
   bare: Spread;
   /** Whether each frame ended by reading a pixel, which makes the canvas raster its drawing. */
   raster: boolean;
+  /** Pixels of the last frame that the bare replay drew otherwise than the scene (0: the same). */
+  replayMismatch: number;
 }
 
 export interface FrameSampling {
@@ -34,6 +36,31 @@ export interface FrameSampling {
 
 function counts(values: readonly number[]): { median: number; max: number } {
   return { median: spread(values).median, max: Math.max(0, ...values) };
+}
+
+/** How many pixels a replay of `recording` draws otherwise than the scene's own paint. */
+function mismatch(
+  view: SceneView,
+  ctx: CanvasRenderingContext2D,
+  recording: DrawRecording,
+): number {
+  const { width, height } = view.canvas;
+  view.paint();
+  const painted = ctx.getImageData(0, 0, width, height).data;
+  recording.replay(ctx);
+  const replayed = ctx.getImageData(0, 0, width, height).data;
+  let differ = 0;
+  for (let i = 0; i < painted.length; i += 4) {
+    if (
+      painted[i] !== replayed[i] ||
+      painted[i + 1] !== replayed[i + 1] ||
+      painted[i + 2] !== replayed[i + 2] ||
+      painted[i + 3] !== replayed[i + 3]
+    ) {
+      differ++;
+    }
+  }
+  return differ;
 }
 
 export const nextFrame = () =>
@@ -92,6 +119,7 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
   }
   return {
     frames,
+    replayMismatch: mismatch(view, ctx, record()),
     backing: [canvas.width, canvas.height],
     drawCalls: counts(draws),
     canvasCalls: counts(calls),
