@@ -1,6 +1,7 @@
 // First-run contents: the 24 levels (only world 1 level 1 open), the settings with their
-// defaults and the twelve trophies. Levels and trophies are filled only when their table is
+// defaults and the twelve trophies, and the empty table of the answers when it is missing. Levels and trophies are filled only when their table is
 // empty; settings key by key.
+import { createAnswerTable } from './answer-log';
 import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
@@ -48,6 +49,7 @@ export class DatabaseMocker {
   }
 
   async generate(): Promise<void> {
+    await createAnswerTable();
     await this._generateLevels();
     await this._generateSettings();
     await this._generateTrophiesData();

@@ -18,13 +18,16 @@ import {
   settingRepository,
   trophyRepository,
 } from './engine-storage';
+import { recordAnswer } from './answer-recording';
 import { levelCondition, stageCondition, trophiesWithinCondition } from './where-clauses';
 
 export interface EngineOptions {
   /** Gives a fresh source for each problem; unseeded by default. */
   randomSource?: RandomSourceFactory;
-  /** The time trophies are won at. */
+  /** The time trophies are won and answers given at. */
   now?: () => Date;
+  /** Milliseconds on a steady clock, for the time a problem takes to answer. */
+  clock?: () => number;
 }
 
 const lastLevel = 12;
@@ -62,10 +65,16 @@ export abstract class LevelEngine implements GameEngineContract {
 
   private readonly _randomSource: RandomSourceFactory;
   private readonly _now: () => Date;
+  private readonly _clock: () => number;
+  /** When this play of the level began; its answers share it. */
+  private _playDate = new Date(0);
+  /** The clock's reading when the current problem was announced. */
+  private _shownAt = 0;
 
   constructor(options: EngineOptions = {}) {
     this._randomSource = options.randomSource ?? createMathRandomSource;
     this._now = options.now ?? (() => new Date());
+    this._clock = options.clock ?? (() => performance.now());
   }
 
   get trophy(): Trophy | undefined {
@@ -116,6 +125,7 @@ export abstract class LevelEngine implements GameEngineContract {
     this._nbProblemFailures = 0;
     this.elapsedGameTime = 0.0;
     this.remainingGraces = 0;
+    this._playDate = this._now();
   }
 
   dispose(): void {
@@ -146,6 +156,7 @@ export abstract class LevelEngine implements GameEngineContract {
   newProblem(): void {
     const operation = this._currentOperationType();
     this.gameContext = this.retrieveProblem(operation, this._limitOf(operation));
+    this._shownAt = this._clock();
     this._announce(this.gameContext);
   }
 
@@ -158,7 +169,8 @@ export abstract class LevelEngine implements GameEngineContract {
       context.problem[place] = key;
       if (!context.problem.includes('?')) {
         const right = context.problem.every((item, i) => item === context.solution[i]);
-        this._judge(context, right);
+        const typed = context.problem.filter((_, i) => context.placeHolders[i] === '?');
+        this._judge(context, right, typed.join(''));
       }
     } else if (key === 'D') {
       context.problem = [...context.placeHolders];
@@ -172,7 +184,7 @@ export abstract class LevelEngine implements GameEngineContract {
     const context = this.gameContext;
     if (context?.state !== GameState.equationSolving) return;
     const right = choice === context.answer;
-    this._judge(context, right);
+    this._judge(context, right, choice);
     if (right) context.problem = [...context.solution];
     this._announce(context);
   }
@@ -309,7 +321,20 @@ export abstract class LevelEngine implements GameEngineContract {
     this._gameContextSource.emit(context.snapshot());
   }
 
-  private _judge(context: GameContext, right: boolean): void {
+  private _judge(context: GameContext, right: boolean, given: string): void {
+    // Not awaited: the verdict shows at once, the database keeps the answer in its own time.
+    inBackground(
+      recordAnswer(context, {
+        answer: given,
+        isRight: right,
+        answerMilliseconds: Math.max(0, Math.round(this._clock() - this._shownAt)),
+        recordDate: this._now(),
+        worldId: this.currentWorld,
+        levelId: this.currentLevel,
+        playDate: this._playDate,
+      }),
+      'Keeping the answer',
+    );
     if (right) {
       this._nbProblemSuccess += 1;
       context.state = GameState.equationSolved;
