@@ -143,8 +143,9 @@ const tuck: Pose = {
   head: -10,
   legBack: limbPose(40, -110),
   legFront: limbPose(75, -120),
-  armBack: limbPose(100, 50),
-  armFront: limbPose(120, 40),
+  // Arms out in front at chest height, hands well clear of her chin.
+  armBack: limbPose(105, 20),
+  armFront: limbPose(78, 18),
 };
 const reach: Pose = {
   ...crouch,
