@@ -1,8 +1,9 @@
 // Frame cost of a running level as the game page builds it (scenery layers, heroine, obstacles,
 // codec, beam, equation, candidates, head-up display, corner buttons, parked popups), the start
 // panel touched and every problem answered right, for 600 frames at 2340 × 1080 device pixels
-// in headless Chromium, against a bare replay of the same canvas calls. Main thread only: the
-// raster is not forced. No level has rain (the game scene adds none; only the menus do).
+// in headless Chromium, against a bare replay of the same canvas calls: first the main thread
+// alone, then with the raster forced (a pixel read ends each frame), which is what the pixels
+// drawn cost. No level has rain (the game scene adds none; only the menus do).
 import { openBenchPage, printFrameFigures } from './support/bench-browser';
 
 const FRAMES = 600;
@@ -16,10 +17,13 @@ export default async function levelFrame(): Promise<void> {
   try {
     const { page } = session;
     await page.waitForFunction(() => window.gameBench !== undefined);
-    for (const [world, level] of LEVELS) {
+    for (const [world, level, raster] of LEVELS.flatMap(([w, l]) => [
+      [w, l, false] as const,
+      [w, l, true] as const,
+    ])) {
       const r = await page.evaluate(
-        ([w, l, frames]) => window.gameBench!.level(w!, l!, frames!),
-        [world, level, FRAMES],
+        ([w, l, frames, forced]) => window.gameBench!.level(w, l, frames, forced),
+        [world, level, FRAMES, raster] as const,
       );
       session.check(`level ${world}-${level} frame benchmark`);
       printFrameFigures(

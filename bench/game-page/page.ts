@@ -174,7 +174,12 @@ function drawCallsOf(view: SceneView): number {
  * start panel touched and a player who answers each problem right once its list has swung in,
  * so obstacles keep coming and are disabled.
  */
-async function level(world: number, levelNumber: number, frames: number): Promise<LevelFigures> {
+async function level(
+  world: number,
+  levelNumber: number,
+  frames: number,
+  raster = false,
+): Promise<LevelFigures> {
   const stage = await stageOf(world, levelNumber);
   const { engine, assets } = stage;
   const page = new GamePage(stageParameters(world, levelNumber));
@@ -218,6 +223,7 @@ async function level(world: number, levelNumber: number, frames: number): Promis
   const figures = await sampleFrames({
     view,
     frames,
+    raster,
     alsoEachFrame: (dt) => stage.scheduler.advance(dt),
     between: async () => {
       if (scene.barriers[0] !== first) {
