@@ -1,13 +1,14 @@
 // One drawing thread: re-creates the plan, draws every job whose index falls to it, trims
 // the pictures the game holds trimmed (./trim), and encodes the PNGs asynchronously so drawing
-// the next job overlaps encoding the last.
-import { createCanvas } from '@napi-rs/canvas';
+// the next job overlaps encoding the last; a wholly opaque picture is written without alpha.
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import { registerSweety } from './font';
 import { planImages, type PlannedJob } from './image-plan';
 import type { ImageFamily } from './images/image-job';
+import { encodeOpaquePng, isOpaque } from './opaque-png';
 import { isTrimmed, trim, type Frame } from './trim';
 
 export interface WorkerTask {
@@ -24,6 +25,14 @@ export type WorkerReport =
 
 const IN_FLIGHT = 3;
 
+function encode(canvas: Canvas): Promise<Buffer> {
+  const { width, height } = canvas;
+  const rgba = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+  return isOpaque(rgba)
+    ? Promise.resolve(encodeOpaquePng(rgba, width, height))
+    : canvas.encode('png');
+}
+
 async function render(
   planned: PlannedJob,
   publicDir: string,
@@ -32,7 +41,7 @@ async function render(
   const drawn = createCanvas(job.width, job.height);
   job.draw(drawn.getContext('2d'));
   const { canvas, frame } = isTrimmed(job.path) ? trim(drawn) : { canvas: drawn, frame: null };
-  const png = await canvas.encode('png');
+  const png = await encode(canvas);
   const file = join(publicDir, planned.file);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, png);
