@@ -2,6 +2,8 @@
 // before the next, and then runs the application root.
 import { DatabaseMocker, UnitOfWork } from '../data';
 import { ImageManager } from '../media/image-manager';
+import { titleLanguage } from '../media/ui-paths';
+import { deviceLocale } from '../platform/toolkit/locale';
 import { SoundManager } from '../media/sound-manager';
 import { loadSweety } from '../platform/assets/font-loader';
 import { PackageInfo } from '../platform/device/package-info';
@@ -47,7 +49,10 @@ export class ConfigurationManager {
     );
     await this._step('images', () =>
       // The font is an interface asset of the first screens too: no text paints in a fallback.
-      Promise.all([ImageManager.instance.loadInitialResources(), loadSweety()]),
+      Promise.all([
+        ImageManager.instance.loadInitialResources(titleLanguage(deviceLocale())),
+        loadSweety(),
+      ]),
     );
     await this._step('database', () => UnitOfWork.instance.init());
     await this._step('seed', () => DatabaseMocker.instance.generate());

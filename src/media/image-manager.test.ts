@@ -50,6 +50,16 @@ describe('ImageManager', () => {
     expect(ImageManager.instance.getGameUIItem('Button/Play (1).png')).toBeDefined();
   });
 
+  it.each([
+    ['en', 'fr'],
+    ['fr', 'en'],
+  ] as const)('decodes only the %s title when given the language', async (language, other) => {
+    await ImageManager.instance.loadInitialResources(language);
+    expect(loader.requested).toHaveLength(24);
+    expect(loader.requested).toContain(`${ROOT}GameUI/Background/GameTitle_${language}.png`);
+    expect(loader.requested).not.toContain(`${ROOT}GameUI/Background/GameTitle_${other}.png`);
+  });
+
   it('loads the GameUI batch once: logos first, 96 images, a second call loads nothing', async () => {
     const manager = ImageManager.instance;
     await manager.loadResources();

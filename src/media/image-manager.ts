@@ -3,7 +3,7 @@
 import { ImageMap } from '../platform/assets/image-map';
 import type { Texture } from '../platform/scene/texture';
 import { paddedInt } from './padded-int';
-import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
+import { GAME_UI_PATHS, initialPathsFor, type TitleLanguage } from './ui-paths';
 
 export const IMAGE_ROOT = 'assets/Images/';
 
@@ -34,8 +34,12 @@ export class ImageManager {
     return this._isGameUILoaded;
   }
 
-  loadInitialResources(): Promise<void> {
-    return this._images.load(INITIAL_PATHS.map((p) => this.root + p));
+  /**
+   * The start-up batch. The game passes its language, and only that title is decoded (two
+   * megabytes held for the whole session); without one, both are.
+   */
+  loadInitialResources(language?: TitleLanguage): Promise<void> {
+    return this._images.load(initialPathsFor(language).map((p) => this.root + p));
   }
 
   async loadResources(): Promise<void> {

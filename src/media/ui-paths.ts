@@ -1,4 +1,5 @@
 // The two batches of interface images, as paths under the image root.
+import { languageCode } from '../platform/toolkit/locale';
 
 export const INITIAL_PATHS: readonly string[] = [
   'Backgrounds/World0/Level1/01.png',
@@ -27,6 +28,20 @@ export const INITIAL_PATHS: readonly string[] = [
   'GameUI/Elements/Preloader/BG.png',
   'GameUI/Elements/Preloader/Title.png',
 ];
+
+/** The language of the game's title picture. */
+export type TitleLanguage = 'en' | 'fr';
+
+export function titleLanguage(locale: string): TitleLanguage {
+  return languageCode(locale) === 'fr' ? 'fr' : 'en';
+}
+
+/** The start-up batch for one language (the other title left out), or for both. */
+export function initialPathsFor(language?: TitleLanguage): readonly string[] {
+  if (!language) return INITIAL_PATHS;
+  const other = language === 'fr' ? 'en' : 'fr';
+  return INITIAL_PATHS.filter((p) => p !== `GameUI/Background/GameTitle_${other}.png`);
+}
 
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);

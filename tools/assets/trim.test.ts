@@ -52,7 +52,7 @@ describe('trimming a drawn picture', () => {
     ['Images/Backgrounds/world1Logo.png', false],
     ['Images/Characters/Lumeya/Cutscene/01.png', false],
     ['Images/Trophies/Trophy001.png', false],
-    ['Images/GameUI/Window/1/BG.png', false],
+    ['Images/GameUI/Window/7/BG.png', true],
   ])('%s is trimmed: %s', (path, expected) => {
     expect(isTrimmed(path)).toBe(expected);
   });

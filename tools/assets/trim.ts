@@ -1,7 +1,8 @@
 // Transparent margins draw nothing but still cost a phone their decoded bytes and their raster
 // every frame. The generator cuts them off the pictures a level holds by the hundred (the
-// characters' frames, the obstacles) and off the scenery layers, and records where the kept
-// rectangle sat in the whole picture: the game draws it there, so nothing on screen moves.
+// characters' frames, the obstacles), off the scenery layers and off the interface pictures
+// (held for the whole session), and records where the kept rectangle sat in the whole
+// picture: the game draws it there, so nothing on screen moves.
 // Only fully transparent pixels are cut, and a margin of them is kept round the drawing: a
 // scaled or turned picture is filtered, and its edge smoothed, over transparent pixels as when
 // it was whole. The pictures are drawn and checked whole beforehand.
@@ -15,9 +16,11 @@ const TRIMMED = [
   /^Images\/Characters\//,
   /^Images\/Barriers\//,
   /^Images\/Backgrounds\/World\d\/Level\d+\//,
+  /^Images\/GameUI\//,
 ];
 
-/** Shown whole by the page itself (the loading screen's <img>), which knows nothing of frames. */
+// Shown whole by pages themselves (the loading screen's <img>), which know nothing of frames;
+// the trophies are <img> pictures of the trophies page, so they are not listed above.
 const KEPT_WHOLE = new Set(['Images/Characters/Lumeya/Cutscene/01.png']);
 
 /** Transparent pixels kept on each side of the drawing (a filter's reach, with room to spare). */

@@ -3,6 +3,7 @@
 import { Localization } from '../../app/localization';
 import { setCurrentLocalization, updateScreenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
+import { titleLanguage } from '../../media/ui-paths';
 import { loadSweety } from '../../platform/assets/font-loader';
 import { NodeWithSize, SceneView } from '../../platform/scene';
 import { defineTestEntry } from '../../platform/device/test-surface';
@@ -23,7 +24,7 @@ export class GalleryPage {
     await loadSweety();
     // The game's texts in the browser's language, as the app's layout installs them.
     setCurrentLocalization(new Localization(deviceLocale()));
-    await ImageManager.instance.loadInitialResources();
+    await ImageManager.instance.loadInitialResources(titleLanguage(deviceLocale()));
     await ImageManager.instance.loadResources();
     const wanted = new URLSearchParams(location.search).get('section');
     this._index = Math.max(

@@ -6,7 +6,7 @@ import { screenRatio } from '../../app/screen-metrics';
 import type { Localization } from '../../app/localization';
 import { ImageManager } from '../../media/image-manager';
 import { NodeWithSize, Scheduler, Sprite } from '../../platform/scene';
-import { languageCode } from '../../platform/toolkit/locale';
+import { titleLanguage } from '../../media/ui-paths';
 import type { BuildContext } from '../../platform/toolkit/page';
 import { ButtonNode } from '../common/button-node';
 import { TextNode } from '../common/text-node';
@@ -31,7 +31,7 @@ export class HomeScene {
   ) {
     rootNode.addChild(menuBackground(1));
 
-    const language = languageCode(_texts.locale) === 'fr' ? 'fr' : 'en';
+    const language = titleLanguage(_texts.locale);
     this.title = new Sprite(
       ImageManager.instance.getGameUIItem(`Background/GameTitle_${language}.png`),
     );
