@@ -56,6 +56,7 @@ export {
   ColorSequence,
   MAX_PARTICLE_DT,
   ParticleSystem,
+  prepareTints,
   type ParticleBlendMode,
   type ParticleSystemOptions,
 } from './particle-system';

@@ -1,9 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node } from './node';
-import { ColorSequence, ParticleSystem, type ParticleSystemOptions } from './particle-system';
+import { setCanvasFactory } from './offscreen';
+import {
+  ColorSequence,
+  ParticleSystem,
+  prepareTints,
+  type ParticleSystemOptions,
+} from './particle-system';
 import { Random } from './random';
 import { Scene } from './scene';
-import { installNodeCanvasFactory, solidTexture, testCanvas } from './testing/node-canvas';
+import {
+  installNodeCanvasFactory,
+  nodeCanvasFactory,
+  solidTexture,
+  testCanvas,
+} from './testing/node-canvas';
 
 beforeEach(() => {
   Random.use(new Random(7));
@@ -208,5 +219,31 @@ describe('ParticleSystem painting', () => {
     scene.paint(t.ctx);
     expect(t.pixel(20, 26)).toEqual([0, 255, 0, 255]); // the image's right points down
     expect(t.pixel(20, 14)).toEqual([255, 0, 0, 255]);
+  });
+});
+
+describe('tints made ahead', () => {
+  it.each([
+    ['a colour fade', new ColorSequence(0xffec407a, 0x8029b6f6)],
+    ['an alpha fade of one colour', new ColorSequence(0xffec407a, 0x00ec407a)],
+  ])('leave %s nothing to tint while it plays', (_, colorSequence) => {
+    let made = 0;
+    setCanvasFactory((w, h) => {
+      made++;
+      return nodeCanvasFactory(w, h);
+    });
+    const texture = solidTexture(3, 3, '#fff');
+    prepareTints(texture, colorSequence);
+    const before = made;
+    expect(before).toBeGreaterThan(0);
+    const root = new Node();
+    root.addChild(new ParticleSystem(texture, { ...BURST, colorSequence }));
+    const scene = new Scene(root);
+    const t = testCanvas(64, 64);
+    for (let i = 0; i < 120; i++) {
+      scene.tick(1 / 60);
+      scene.paint(t.ctx);
+    }
+    expect(made).toBe(before);
   });
 });

@@ -15,6 +15,36 @@ export class ColorSequence {
   ) {}
 }
 
+/**
+ * Makes now every tinted copy of `texture` that particles of `sequence` can be drawn with, so
+ * that a system made later (a burst during play) draws from the cache at once.
+ */
+export function prepareTints(texture: Texture, sequence: ColorSequence): void {
+  const { start, end } = sequence;
+  if (((start ^ end) & 0xffffff) === 0) {
+    tinted(texture, start & 0xffffff, false);
+    return;
+  }
+  // The colour only changes where a channel rounds to its next value: one sample at each such
+  // point and one between each two meet every colour a particle can take.
+  const marks = [0, 1];
+  for (const shift of [16, 8, 0]) {
+    const a = (start >>> shift) & 0xff;
+    const b = (end >>> shift) & 0xff;
+    for (let v = Math.min(a, b); v < Math.max(a, b); v++) marks.push((v + 0.5 - a) / (b - a));
+  }
+  marks.sort((x, y) => x - y);
+  const colourAt = (t: number) =>
+    (lerpChannel(start, end, 16, t) << 16) |
+    (lerpChannel(start, end, 8, t) << 8) |
+    lerpChannel(start, end, 0, t);
+  marks.forEach((t, i) => {
+    tinted(texture, colourAt(t), true);
+    const next = marks[i + 1];
+    if (next !== undefined) tinted(texture, colourAt((t + next) / 2), true);
+  });
+}
+
 /** How particles combine with what is below: 'additive' is the canvas's 'lighter'. */
 export type ParticleBlendMode = 'normal' | 'additive' | 'source-atop';
 

@@ -1,9 +1,19 @@
 // Coloured bursts at random places and times, for as long as the node is in the scene: the
 // first half a second after it appears, then one every 0.5 to 1.5 s.
 import { ImageManager } from '../../media/image-manager';
-import { ColorSequence, NodeWithSize, ParticleSystem, Random } from '../../platform/scene';
+import {
+  ColorSequence,
+  NodeWithSize,
+  ParticleSystem,
+  Random,
+  prepareTints,
+} from '../../platform/scene';
 
 export const EXPLOSION_COLORS = [0xffec407a, 0xff29b6f6, 0xffab47bc, 0xff26c6da] as const;
+
+const fireTexture = () => ImageManager.instance.getGameUIItem('Background/Fire.png');
+/** A burst fades from its colour to nothing. */
+const burstColours = (c: number) => new ColorSequence(c, c & 0x00ffffff);
 
 export class FireworksNode extends NodeWithSize {
   /** Seconds left before the next burst, counting down to −0.5. */
@@ -11,6 +21,11 @@ export class FireworksNode extends NodeWithSize {
 
   constructor() {
     super({ width: 512, height: 512 });
+  }
+
+  /** Tints every burst colour ahead of the bursts: called while the screen that shows them loads. */
+  static prepare(): void {
+    for (const c of EXPLOSION_COLORS) prepareTints(fireTexture(), burstColours(c));
   }
 
   override update(dt: number): void {
@@ -33,7 +48,7 @@ export class FireworksNode extends NodeWithSize {
 
   _addExplosion(): void {
     const c = this._randomExplosionColor();
-    const burst = new ParticleSystem(ImageManager.instance.getGameUIItem('Background/Fire.png'), {
+    const burst = new ParticleSystem(fireTexture(), {
       speed: 100,
       speedVar: 50,
       startSize: 1.0,
@@ -50,7 +65,7 @@ export class FireworksNode extends NodeWithSize {
       startRotation: 90,
       endRotation: 90,
       gravity: { x: 0, y: 30 },
-      colorSequence: new ColorSequence(c, c & 0x00ffffff),
+      colorSequence: burstColours(c),
       blendMode: 'additive',
       posVar: { x: 0, y: 0 },
       autoRemoveOnFinish: true,

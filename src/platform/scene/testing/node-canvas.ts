@@ -1,7 +1,7 @@
 // Paint tests' fixtures: Node canvases standing in for the browser's, and solid textures.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { PaintContext } from '../node';
-import { setCanvasFactory, type OffscreenContext } from '../offscreen';
+import { setCanvasFactory, type CanvasFactory, type OffscreenContext } from '../offscreen';
 import type { Picture, Texture } from '../texture';
 
 export interface TestCanvas {
@@ -54,10 +54,12 @@ export function solidTexture(
 }
 
 /** Lets the scene make offscreen canvases (tinted particle images) on Node canvases. */
+export const nodeCanvasFactory: CanvasFactory = (width, height) => {
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d') as unknown as OffscreenContext;
+  return { canvas: canvas as unknown as Picture, ctx };
+};
+
 export function installNodeCanvasFactory(): void {
-  setCanvasFactory((width, height) => {
-    const canvas = createCanvas(width, height);
-    const ctx = canvas.getContext('2d') as unknown as OffscreenContext;
-    return { canvas: canvas as unknown as Picture, ctx };
-  });
+  setCanvasFactory(nodeCanvasFactory);
 }

@@ -31,6 +31,7 @@ export class CompletePopupNode extends PopupNode {
     gameAssets: GameAssets,
   ) {
     super({ width: 512, height: 512 }, engine, gameAssets);
+    FireworksNode.prepare();
     addWindow(this);
     addTitle(this, currentLocalization.complete, 26, -168);
     const nextLevel = new ButtonNode(
