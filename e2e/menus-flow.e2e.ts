@@ -61,8 +61,15 @@ describe('the menus on a fresh profile', () => {
     await settle(page, HOME);
     await tapNode(page, HOME, 'play');
     await settle(page, STAGES);
-    // The first-visit check runs after the first frame: give it time to (not) open the options.
-    await page.waitForTimeout(800);
+    // The first-visit check reads its setting after the first frame: once a later query has
+    // come back from the database worker, options opened by it would be on the stack.
+    await page.evaluate(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await (window.__lumeya!.query as (sql: string) => Promise<unknown>)('SELECT 1');
+    });
+    await page.waitForFunction(
+      () => document.getElementById('app')?.getAnimations({ subtree: true }).length === 0,
+    );
     expect(await stack()).toEqual([HOME, STAGES]);
     expect(problems).toEqual([]);
   });
