@@ -6,6 +6,7 @@ import { lowestSolidRow, render, SOLID, solidColumns, touchedEdges } from './alp
 import { lumeyaJobs, lumeyaPoses } from './lumeya/family';
 import { jumpArc, jumpLift, spriteRise, SPRITE_SCALE } from './lumeya/locomotion';
 import { FRAME } from './lumeya/look';
+import { onFace } from './lumeya/paint-lumeya';
 
 const jobs = lumeyaJobs();
 const frames = jobs.map((job) => {
@@ -87,6 +88,24 @@ describe('Lumeya frames', () => {
       const light =
         ((r.rgba[i * 4] ?? 0) + (r.rgba[i * 4 + 1] ?? 0) + (r.rgba[i * 4 + 2] ?? 0)) / 3;
       expect(light).toBeGreaterThan(200);
+    },
+  );
+
+  it.each(frames.map((f) => [f.job.path, f] as const))(
+    '%s shows her face: nothing (arm, sleeve, staff) is painted over her chin',
+    (_, f) => {
+      const pose = lumeyaPoses[f.action as keyof typeof lumeyaPoses](
+        f.frame - 1,
+        LumeyaAction.actionCount[f.action as keyof typeof lumeyaPoses],
+      );
+      // Her chin beside the mouth, where a shoulder hung from the neck used to sit.
+      const at = onFace(pose, { x: 10, y: 26 });
+      const r = render(f.job);
+      const i = (Math.round(at.y) * r.width + Math.round(at.x)) * 4;
+      const pixel = [r.rgba[i], r.rgba[i + 1], r.rgba[i + 2]].map((v) => v ?? 0);
+      const skin = [0xff, 0xcf, 0x9e];
+      // Skin, in the shade under the chin.
+      expect(Math.max(...pixel.map((v, k) => Math.abs(v - (skin[k] ?? 0))))).toBeLessThan(60);
     },
   );
 

@@ -38,14 +38,33 @@ export function paintLumeya(ctx: Ctx, f: LumeyaFrame): void {
   paintWithRim(ctx, FRAME, FRAME, CHARACTER_RIM, (c) => {
     const squash = f.squash ?? 0;
     if (squash !== 0) {
-      // About the point between her feet on the floor, so she stays planted.
-      const footY = Math.max(s.legBack.end.y, s.legFront.end.y) + s.prop.footR;
-      c.translate(s.hip.x, footY);
+      const pivot = squashPivot(f);
+      c.translate(pivot.x, pivot.y);
       c.scale(1 + squash * 0.5, 1 - squash);
-      c.translate(-s.hip.x, -footY);
+      c.translate(-pivot.x, -pivot.y);
     }
     paintFigure(c, f);
   });
+}
+
+/** She squashes and stretches about the floor under her hips, so she stays planted. */
+export function squashPivot(f: LumeyaFrame): Point {
+  const s = f.skel;
+  return { x: s.hip.x, y: Math.max(s.legBack.end.y, s.legFront.end.y) + s.prop.footR };
+}
+
+/** Where a point of her face (head space, facing +x) lands in the frame, squash included. */
+export function onFace(f: LumeyaFrame, at: Point): Point {
+  const s = f.skel;
+  const c = Math.cos(s.headAngle);
+  const n = Math.sin(s.headAngle);
+  const p = { x: s.head.x + at.x * c - at.y * n, y: s.head.y + at.x * n + at.y * c };
+  const squash = f.squash ?? 0;
+  const pivot = squashPivot(f);
+  return {
+    x: pivot.x + (p.x - pivot.x) * (1 + squash * 0.5),
+    y: pivot.y + (p.y - pivot.y) * (1 - squash),
+  };
 }
 
 /** Far side first; a near arm raised over the shoulder goes behind the head, never across the face. */
