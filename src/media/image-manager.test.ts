@@ -60,18 +60,18 @@ describe('ImageManager', () => {
     expect(loader.requested).not.toContain(`${ROOT}GameUI/Background/GameTitle_${other}.png`);
   });
 
-  it('loads the GameUI batch once: logos first, 96 images, a second call loads nothing', async () => {
+  it('loads the GameUI batch once: logos first, 97 images, a second call loads nothing', async () => {
     const manager = ImageManager.instance;
     await manager.loadResources();
     expect(loader.requested.slice(0, 2)).toEqual([
       `${ROOT}Backgrounds/world1Logo.png`,
       `${ROOT}Backgrounds/world2Logo.png`,
     ]);
-    expect(loader.requested).toHaveLength(96);
-    expect(new Set(loader.requested).size).toBe(96);
+    expect(loader.requested).toHaveLength(97);
+    expect(new Set(loader.requested).size).toBe(97);
     expect(loader.requested[95]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(96);
+    expect(loader.requested).toHaveLength(97);
   });
 
   it('serves a world logo only after loadResources', async () => {
@@ -104,7 +104,7 @@ describe('ImageManager', () => {
     });
     const batch = ImageManager.instance.loadResources();
     await Promise.resolve();
-    expect(started).toBe(96);
+    expect(started).toBe(97);
     pending.forEach((release) => release());
     await batch;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);
@@ -119,6 +119,6 @@ describe('ImageManager', () => {
     expect(() => manager.getGameUIItem('Window/5/Full.png')).toThrow(`Image not found ${missing}`);
     useImageLoader(loader);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(96);
+    expect(loader.requested).toHaveLength(97);
   });
 });

@@ -119,9 +119,10 @@ const GAME_UI: readonly string[] = [
   'Elements/VolumeIndicator/MinusPressed.png',
   'Elements/VolumeIndicator/MinusLocked.png',
   'Elements/Badge/NoCoin.png',
+  'Button/Speaker (1).png',
 ];
 
-/** The big batch: the two world logos, then the 94 "GameUI" images. */
+/** The big batch: the two world logos, then the 95 "GameUI" images. */
 export const GAME_UI_PATHS: readonly string[] = [
   ...[1, 2].map((n) => `Backgrounds/world${n}Logo.png`),
   ...GAME_UI.map((p) => `GameUI/${p}`),

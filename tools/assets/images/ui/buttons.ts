@@ -1,5 +1,6 @@
 // Round icon buttons ("Button/…"), 256 × 256: shown at 128 units in menus and popups, at
-// 48 logical pixels in the navigation bar, and at about 59 units for pause and music in play.
+// 48 logical pixels in the navigation bar, and at about 59 units for pause, music and the
+// speaker in play.
 import type { ImageJob } from '../image-job';
 import {
   arrowLeft,
@@ -17,7 +18,7 @@ import {
   type Pictogram,
 } from '../style';
 import { ui } from './colours';
-import { person, scoreSheet, twoPersons } from './extra-icons';
+import { person, scoreSheet, speaker, twoPersons } from './extra-icons';
 import { uiJob } from './job';
 import { ROUND_SIZE, roundButton, type ButtonLook } from './round-button';
 
@@ -46,6 +47,7 @@ const SPECS: readonly RoundSpec[] = [
   { name: 'Home', colour: ui.home, icon: house, variants: [1, 2] },
   { name: 'Replay', colour: ui.go, icon: replay, variants: [1, 2] },
   { name: 'Pause', colour: ui.nav, icon: pause, variants: [1, 2] },
+  { name: 'Speaker', colour: ui.nav, icon: speaker, variants: [1] },
   { name: 'LeftArrow', colour: ui.nav, icon: arrowLeft, variants: [1, 2] },
   { name: 'RightArrow', colour: ui.nav, icon: arrowRight, variants: [1, 2] },
   { name: 'Check', colour: ui.go, icon: check, iconFill: '#ffffff', variants: [1, 2] },

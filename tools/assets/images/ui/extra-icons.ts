@@ -1,4 +1,5 @@
-// Pictograms only the interface needs: a person, two persons, a score sheet, a stopwatch.
+// Pictograms only the interface needs: a person, two persons, a score sheet, a stopwatch, a
+// loudspeaker.
 import { palette } from '../palette';
 import {
   check,
@@ -9,6 +10,7 @@ import {
   paintShape,
   paintStroke,
   pictogram,
+  roundedPolygon,
   roundedRect,
   union,
   type Pictogram,
@@ -62,4 +64,28 @@ export const stopwatch: Pictogram = pictogram(ui.nav, (ctx, fill) => {
     shadow: 0,
     highlight: 0.06,
   });
+});
+
+/** A loudspeaker sending out two sound waves: the level's reading aloud. */
+export const speaker: Pictogram = pictogram(palette.white, (ctx, fill) => {
+  const body = union(
+    roundedRect(-42, -15, 22, 30, 4),
+    roundedPolygon(
+      [
+        [-24, -15],
+        [4, -38],
+        [4, 38],
+        [-24, 15],
+      ],
+      4,
+    ),
+  );
+  paintShape(ctx, body, { fill, size: ICON, shade: 0.07, highlight: 0.07 });
+  for (const radius of [18, 34]) {
+    paintStroke(ctx, (p) => p.arc(8, 0, radius, -Math.PI / 3.4, Math.PI / 3.4), {
+      colour: fill,
+      width: 8,
+      line: 4,
+    });
+  }
 });
