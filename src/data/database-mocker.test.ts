@@ -42,7 +42,7 @@ describe('DatabaseMocker.generate', () => {
     }
   });
 
-  it('fills the 13 settings in order, every value as text ("1.0", not "1")', async () => {
+  it('fills the 14 settings in order, every value as text ("1.0", not "1")', async () => {
     await DatabaseMocker.instance.generate();
     const rows = await UnitOfWork.instance.openDatabase.query(
       'SELECT id, key, value, typeof(value) AS kind FROM Setting ORDER BY id',
@@ -64,6 +64,7 @@ describe('DatabaseMocker.generate', () => {
       'isFirstTimeForTutorial',
       'runGameInSuccessCount',
       'soundLevel',
+      'readAloud',
     ]);
     expect((await settings().firstOrDefault("key = 'soundLevel'"))?.value).toBe('1.0');
   });
@@ -132,6 +133,7 @@ describe('DatabaseMocker.generate', () => {
   it.each([
     ['one lost row', ['coinsCount']],
     ['the first and the last key', ['isAdditionActivated', 'soundLevel']],
+    ['the key an older copy of the game never made', ['readAloud']],
   ])('restores %s with the first-run value, keeps every row there, says so', async (_, lost) => {
     await DatabaseMocker.instance.generate();
     const db = UnitOfWork.instance.openDatabase;

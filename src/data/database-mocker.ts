@@ -21,6 +21,7 @@ export const defaultSettings: ReadonlyArray<readonly [key: string, value: string
   ['isFirstTimeForTutorial', '1'],
   ['runGameInSuccessCount', '0'],
   ['soundLevel', '1.0'],
+  ['readAloud', '0'],
 ];
 
 const trophies: ReadonlyArray<readonly [label: string, description: string, distance: number]> = [
