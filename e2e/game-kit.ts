@@ -35,6 +35,7 @@ export interface GameSnapshot {
   stars: number;
   fireworks: boolean;
   tutorialFrame: number | null;
+  readAloud: boolean | null;
   popup: string | null;
   buttons: Record<string, Centre>;
   hud: Record<string, { topLeft: Centre; bottomRight: Centre }>;

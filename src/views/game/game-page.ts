@@ -20,6 +20,8 @@ import { BadgePopupNode } from './popups/badge-popup-node';
 import { CompletePopupNode } from './popups/complete-popup-node';
 import { FailPopupNode } from './popups/fail-popup-node';
 import { PausedPopup } from './popups/paused-popup';
+import { LevelReadAloud } from './read-aloud/level-read-aloud';
+import { readAloudSetting } from './read-aloud/read-aloud-setting';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
 import { BarrierState } from './scene/barrier-state';
 import { GameSceneNode } from './scene/game-scene-node';
@@ -53,6 +55,9 @@ export class GamePage implements Page {
   private _screen: GameScreen | undefined;
   private _closed = false;
   private _stopKeys: (() => void) | undefined;
+  /** The speaker button and what it reads; made with the scene. */
+  readAloud: LevelReadAloud | undefined;
+  private _readAloudOn = false;
   /** Whether `load` has returned, finished or cut short by the page closing. */
   loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
@@ -91,6 +96,7 @@ export class GamePage implements Page {
     await engine.init();
     if (this._closed) return;
     await gameAssets.init(this.world, this.level);
+    this._readAloudOn = await readAloudSetting();
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {
       gameAssets.release();
@@ -110,6 +116,8 @@ export class GamePage implements Page {
     engine.currentLevel = this.level;
     scene.buildWorld(engine.currentWorld, engine.currentLevel);
     scene.startGame();
+    // Under the popups, as the corner buttons are.
+    this.readAloud = new LevelReadAloud(scene, engine, this._readAloudOn);
 
     const newGame = (world: number, level: number) => this._onNewGameTriggered(world, level);
     const home = () => this._onBackToHomeTriggered();
@@ -175,6 +183,7 @@ export class GamePage implements Page {
     for (const task of this._delays) task.cancel();
     this._delays.clear();
     this._stopKeys?.();
+    this.readAloud?.dispose();
     state.scene?.dispose();
     state.engine?.dispose();
     state.gameAssets?.release();
@@ -191,7 +200,11 @@ export class GamePage implements Page {
     this._host.append(screen.element);
     const s = this.state;
     const popups = [s.completePopupNode, s.failPopupNode, s.pausedPopup, s.watchAdPopupNode];
-    const corner = { Pause: scene.pauseButton, Music: scene.musicButton };
+    const corner = {
+      Pause: scene.pauseButton,
+      Music: scene.musicButton,
+      'Read aloud': this.readAloud?.speakerButton,
+    };
     addGameFocus(screen.focus, screen.view, popups, corner);
     const keys = new GameKeys(scene, s.pausedPopup, (x, y) => screen.tap(x, y));
     this._stopKeys = listenToGameKeys(this._host, keys);

@@ -1,14 +1,16 @@
 // The game page on the browser tests' surface (?e2e=1 only): what a test needs to play a level
 // through the real pointer — the problem with the centre of each candidate's tile, the run's
 // figures, the obstacles, the tutorial frame, the popup on screen and where its buttons are —
-// a way to open a level the way no screen does (the challenge mode), and the level images each
-// game page not yet collected still holds.
+// a way to open a level the way no screen does (the challenge mode), the level images each
+// game page not yet collected still holds, and a recording stand-in for the speech
+// synthesizer, with the voices a test gives it.
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { PageParameter, RouteName } from '../../app/routes';
 import { stageParameters } from '../../app/stage-parameters';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { Node } from '../../platform/scene';
+import { RecordingSynthesizer, useSpeechSynthesizer } from '../../platform/speech';
 import { GameEngineChallenge, gameStateToString } from '../../rules';
 import { ButtonNode } from '../common/button-node';
 import { FireworksNode } from '../common/fireworks-node';
@@ -27,6 +29,7 @@ const shown: WeakRef<GamePage>[] = [];
 const serials = new WeakMap<GamePage, number>();
 let opened = 0;
 let defined = false;
+let synthesizer: RecordingSynthesizer | undefined;
 
 /** The latest game page is the one the entries describe. */
 export function exposeGamePage(page: GamePage): void {
@@ -142,6 +145,8 @@ function snapshot(page: GamePage): Record<string, unknown> {
   if (scene.startPanel) buttons.startPanel = centreOf(scene.startPanel);
   if (scene.pauseButton) buttons.pause = centreOf(scene.pauseButton);
   if (scene.musicButton) buttons.music = centreOf(scene.musicButton);
+  const speaker = page.readAloud?.speakerButton;
+  if (speaker?.visible) buttons.speaker = centreOf(speaker);
   return {
     serial: serialOf(page),
     isLoaded: page.state.isLoaded,
@@ -175,6 +180,7 @@ function snapshot(page: GamePage): Record<string, unknown> {
       ? nodesBelow(s.completePopupNode, FireworksNode).length > 0
       : false,
     tutorialFrame: scene.tutorialNode?.currentFrame ?? null,
+    readAloud: page.readAloud?.readAloud.enabled ?? null,
     popup: shownPopup(page),
     buttons,
     hud: scene.hudRow?.rects(),
@@ -203,6 +209,21 @@ export function defineGameTestEntries(): void {
         if (challengeMode !== undefined) parameters.set(PageParameter.challengeMode, challengeMode);
         void NavigationHelper.gotoPage(app, RouteName.game, { isGoBackEnabled: true, parameters });
       },
+    },
+  });
+  defineTestEntry('speech', {
+    value: {
+      /** Puts a recording synthesizer in place, with voices for `languages` ("en", "fr-FR"). */
+      record(languages: string[]): void {
+        synthesizer = new RecordingSynthesizer(languages);
+        useSpeechSynthesizer(synthesizer);
+      },
+      /** The voices change, as when a browser lists them late. */
+      setVoices(languages: string[]): void {
+        synthesizer?.setVoices(languages);
+      },
+      /** Every call made to the stand-in, in order. */
+      calls: () => synthesizer?.calls ?? [],
     },
   });
 }

@@ -70,6 +70,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   keyboardNode: KeyboardNode | null = null;
   pauseButton: ButtonNode | undefined;
   musicButton: ButtonNode | undefined;
+  /** Given to each tutorial: told the words of its bubbles as they appear. */
+  onTutorialFrame: ((text: string) => void) | null = null;
   barriers: Obstacle[] = [];
   readonly gameObjectFactory: GameObjectFactory;
   isRunning = false;
@@ -413,6 +415,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
       this._hud.rects(),
     );
     tutorial.position.set(256 * screenRatio, 256);
+    tutorial.onFrameShown = this.onTutorialFrame;
     this.addChild(tutorial);
     tutorial.generateFrame(1);
     this.tutorialNode = tutorial;

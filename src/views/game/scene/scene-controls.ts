@@ -1,5 +1,5 @@
-// The level's own buttons: the "Ready" panel that starts the run, and the pause and music
-// buttons in the top right corner, clear of the black bar of wide phones.
+// The level's own buttons: the "Ready" panel that starts the run, and the pause, music and
+// speaker buttons down the top right corner, clear of the black bar of wide phones.
 import {
   currentLocalization,
   extraWidth,
@@ -75,5 +75,21 @@ export function buildMusicButton(): ButtonNode {
     { animate: true, size: CORNER_BUTTON },
   );
   button.position.set(cornerButtonX(), 96);
+  return button;
+}
+
+/** The speaker's look: bright while reading aloud is on, faded while it is off. */
+export function showSpeakerState(button: ButtonNode, on: boolean): void {
+  button.btnOpacity = on ? 1 : 0.45;
+}
+
+/** Switches reading aloud, under the music button. */
+export function buildSpeakerButton(on: boolean, onPressed: () => void): ButtonNode {
+  const button = new ButtonNode(() => onPressed(), 'Button/Speaker (1).png', {
+    animate: true,
+    size: CORNER_BUTTON,
+  });
+  showSpeakerState(button, on);
+  button.position.set(cornerButtonX(), 160);
   return button;
 }

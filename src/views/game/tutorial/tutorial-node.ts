@@ -49,6 +49,8 @@ export class TutorialNode extends NodeWithSizeAndEngine {
   declare readonly engine: GameEngineContract;
   declare readonly gameAssets: GameAssets;
   currentFrame = 1;
+  /** Told the words of each bubble as it appears (reading aloud). */
+  onFrameShown: ((text: string) => void) | null = null;
 
   constructor(
     readonly equationNode: FramedRect,
@@ -81,6 +83,7 @@ export class TutorialNode extends NodeWithSizeAndEngine {
     tooltip.position.set(frame.bubble.x - 256 * screenRatio, frame.bubble.y - 256);
     this.addChild(tooltip);
     if (n === TUTORIAL_FRAMES) this.multipleChoiceNode.isTutorialMode = true;
+    this.onFrameShown?.(runs.map((run) => run.text).join(''));
   }
 
   /** A press shows the next frame; from the last frame on, touches go on to the nodes below. */
