@@ -36,7 +36,7 @@ describe('the game on its database file', () => {
     const snapshot =
       'SELECT (SELECT count(*) FROM LevelData) AS levels, (SELECT count(*) FROM Setting) AS settings, (SELECT count(*) FROM Trophy) AS trophies, (SELECT group_concat(recordDate) FROM LevelData) AS dates, (SELECT user_version FROM pragma_user_version) AS version';
     const [before] = await query(page, snapshot);
-    expect(before).toMatchObject({ levels: 24, settings: 13, trophies: 12, version: 8 });
+    expect(before).toMatchObject({ levels: 24, settings: 14, trophies: 12, version: 8 });
     await page.reload();
     await seeded(page);
     expect(await query(page, snapshot)).toEqual([before]);
