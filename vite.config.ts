@@ -10,22 +10,14 @@ const buildNumber =
   process.env.LUMEYA_BUILD_NUMBER ?? new Date().toISOString().replace(/\D/g, '').slice(0, 12);
 
 // The installable app: manifest (landscape, full screen, icons generated into public/icons)
-// and a service worker that precaches the shell, the menus' images and sounds, and keeps each
-// level's images in a run-time cache the first time they are played. Nothing here needs the
-// network at build time.
-const MENU_IMAGES = [
-  'assets/Images/GameUI/**/*.png',
-  'assets/Images/Backgrounds/World0/**/*.png',
-  'assets/Images/Backgrounds/world*Logo.png',
-  'assets/Images/Trophies/*.png',
-  'assets/Images/Characters/Lumeya/Cutscene/01.png',
-];
-const MENU_SOUNDS = ['Intro', 'Rain', 'ButtonClick'].map((n) => `assets/Sounds/${n}.mp3`);
-
+// and a service worker that precaches the whole game, every level's images and sounds
+// included, so that once installed it plays every level offline. The game registers it only
+// when the home page is interactive (src/platform/device/offline-copy.ts), so this download
+// never competes with start-up. Nothing here needs the network at build time.
 function pwaPlugin() {
   return VitePWA({
     registerType: 'autoUpdate',
-    injectRegister: 'script-defer',
+    injectRegister: null,
     includeAssets: ['favicon.svg', 'icons/*.png'],
     manifest: {
       name: 'Lumeya',
@@ -56,24 +48,16 @@ function pwaPlugin() {
       globPatterns: [
         '**/*.{js,css,html,wasm,svg}',
         'assets/Fonts/*.woff2',
-        'assets/Sounds/loops.json',
-        'assets/Images/frames.json',
-        ...MENU_SOUNDS,
-        ...MENU_IMAGES,
+        'assets/Sounds/*.{mp3,json}',
+        'assets/Images/**/*.{png,webp,json}',
       ],
+      // Only the bundle's own files carry a content hash in their names; the generated
+      // pictures, sounds and fonts keep their names, so each gets a content revision and an
+      // update refreshes exactly the files whose bytes changed.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
       // The SQLite wasm is about 0.9 MB; the default limit of 2 MiB leaves room, but the
       // limit is raised so a growing bundle fails loudly here rather than silently offline.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      runtimeCaching: [
-        {
-          urlPattern: /\/assets\/(Images|Sounds)\//,
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'lumeya-level-assets',
-            expiration: { maxEntries: 3000 },
-          },
-        },
-      ],
     },
   });
 }

@@ -1,7 +1,9 @@
-// The installable app: its manifest and icons, and a service worker that serves the shell and
-// the menus' pictures offline after the first visit.
+// The installable app: its manifest and icons, and a service worker that serves the whole
+// game offline after the first visit, levels never played included.
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GAME, waitForGame } from './game-kit';
+import { homeRevealed, settle } from './menus-kit';
 import { appUrl, newContext, openApp } from './support/browser';
 
 interface Manifest {
@@ -71,5 +73,44 @@ describe('the installable app', () => {
     } finally {
       await context.setOffline(false);
     }
-  });
+  }, 120_000);
+
+  it('plays offline a level never opened, with its sounds at hand', async () => {
+    const fresh = await newContext();
+    try {
+      const { page, problems } = await openApp(fresh, 'e2e=1&offline=1');
+      await homeRevealed(page);
+      // The worker is registered once the buttons are up and activates once all is cached.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await fresh.setOffline(true);
+      await page.reload();
+      await homeRevealed(page);
+      await page.evaluate(() =>
+        (window.__lumeya!.game as { open(w: number, l: number): void }).open(2, 12),
+      );
+      await settle(page, GAME);
+      const level = await waitForGame(page, 's.isLoaded');
+      expect([level.world, level.level]).toEqual([2, 12]);
+      const sounds = await page.evaluate(() =>
+        Promise.all(
+          ['Jungle', 'SwordBoss', 'AnswerGood', 'Fireworks'].map(
+            async (n) => `${n}: ${(await fetch(`assets/Sounds/${n}.mp3`)).status}`,
+          ),
+        ),
+      );
+      expect(sounds).toEqual([
+        'Jungle: 200',
+        'SwordBoss: 200',
+        'AnswerGood: 200',
+        'Fireworks: 200',
+      ]);
+      expect(problems).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  }, 120_000);
 });

@@ -7,6 +7,7 @@ import { RouteName, type PageParameters } from '../../app/routes';
 import { DatabaseMocker, UnitOfWork } from '../../data';
 import { ImageManager } from '../../media/image-manager';
 import { SoundManager } from '../../media/sound-manager';
+import { installOfflineCopy } from '../../platform/device/offline-copy';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
@@ -43,10 +44,14 @@ export class HomePage extends MenuPage implements Page {
       this._scene.focusable(button, labels[name] ?? name, { round: true });
     }
     this._scene.onResize(() => home.place());
-    home.assetLoading(home.objectsNode).catch((error: unknown) => {
-      // The buttons stay hidden and the strip stays; the cause goes to the console.
-      console.error('Home page: the interface images could not be loaded', error);
-    });
+    home.assetLoading(home.objectsNode).then(
+      // The offline copy downloads once the buttons are up, never during start-up.
+      () => installOfflineCopy(),
+      (error: unknown) => {
+        // The buttons stay hidden and the strip stays; the cause goes to the console.
+        console.error('Home page: the interface images could not be loaded', error);
+      },
+    );
     void SoundManager.instance.intro();
     exposeMenuPage(
       RouteName.home,
