@@ -1,13 +1,14 @@
 // What one level costs in images: the bytes it loads, the memory its decoded images take
-// (width × height × 4, read from the PNG headers; "whole" is what the pictures would take
-// untrimmed, from the frame table), and how long GameAssets.init takes in headless Chromium
+// (width × height × 4, read from the PNG headers, a picture repeated in the batch counted once
+// as the game shares it; "whole" is what the pictures took untrimmed and unshared, from the
+// frame table), and how long GameAssets.init takes in headless Chromium
 // for world 1 level 1 (first load, then with the HTTP cache warm).
 import { closeSync, existsSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { GameAssets } from '../src/media/game-assets';
 import { FRAMES_PATH } from '../src/platform/assets/framed-image-loader';
 import { IMAGE_ROOT } from '../src/media/image-manager';
-import { GAME_UI_PATHS, INITIAL_PATHS } from '../src/media/ui-paths';
+import { GAME_UI_PATHS, initialPathsFor } from '../src/media/ui-paths';
 import { openBenchPage } from './support/bench-browser';
 
 const publicDir = path.resolve('public');
@@ -24,11 +25,12 @@ function pngSize(file: string): { width: number; height: number } {
   }
 }
 
-const frames = (): Record<string, [number, number, number, number]> =>
-  JSON.parse(readFileSync(path.join(publicDir, FRAMES_PATH), 'utf8')) as Record<
-    string,
-    [number, number, number, number]
-  >;
+interface FrameTable {
+  frames: Record<string, [number, number, number, number]>;
+  same: Record<string, string>;
+}
+const frameTable = (): FrameTable =>
+  JSON.parse(readFileSync(path.join(publicDir, FRAMES_PATH), 'utf8')) as FrameTable;
 
 function weigh(paths: readonly string[]): {
   bytes: number;
@@ -36,7 +38,8 @@ function weigh(paths: readonly string[]): {
   whole: number;
   missing: number;
 } {
-  const table = frames();
+  const { frames, same } = frameTable();
+  const held = new Set<string>();
   let bytes = 0;
   let decoded = 0;
   let whole = 0;
@@ -49,8 +52,10 @@ function weigh(paths: readonly string[]): {
     }
     bytes += statSync(file).size;
     const { width, height } = pngSize(file);
-    decoded += width * height * 4;
-    const frame = table[p];
+    const source = same[p] ?? p;
+    if (!held.has(source)) decoded += width * height * 4;
+    held.add(source);
+    const frame = frames[p];
     whole += frame ? frame[2] * frame[3] * 4 : width * height * 4;
   }
   return { bytes, decoded, whole, missing };
@@ -78,8 +83,10 @@ export default async function assetsLevel(): Promise<void> {
   if (!existsSync(path.join(publicDir, 'assets', '.stamp.json'))) {
     throw new Error('public/assets is missing: run `npm run assets` first');
   }
-  const ui = weigh([...INITIAL_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p));
-  const uiCount = INITIAL_PATHS.length + GAME_UI_PATHS.length;
+  // As the game loads them: one language's title.
+  const uiPaths = [...initialPathsFor('en'), ...GAME_UI_PATHS];
+  const ui = weigh(uiPaths.map((p) => IMAGE_ROOT + p));
+  const uiCount = uiPaths.length;
   console.log(
     `interface batches (${uiCount} images): ${mb(ui.bytes)} on disk, ${mb(ui.decoded)} decoded (${mb(ui.whole)} whole)`,
   );

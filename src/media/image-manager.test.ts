@@ -110,7 +110,7 @@ describe('ImageManager', () => {
     expect(ImageManager.instance.isGameUILoaded).toBe(true);
   });
 
-  it('fails the batch naming a missing file and stays unloaded so a later call retries', async () => {
+  it('fails the batch naming a missing file and stays unloaded so a later call retries it', async () => {
     const missing = `${ROOT}GameUI/Window/5/Full.png`;
     useImageLoader(new FakeLoader(new Set([missing])));
     const manager = ImageManager.instance;
@@ -119,6 +119,8 @@ describe('ImageManager', () => {
     expect(() => manager.getGameUIItem('Window/5/Full.png')).toThrow(`Image not found ${missing}`);
     useImageLoader(loader);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(97);
+    // What the failed batch decoded is kept; only the missing file is asked for again.
+    expect(loader.requested).toEqual([missing]);
+    expect(manager.isGameUILoaded).toBe(true);
   });
 });

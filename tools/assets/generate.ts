@@ -4,7 +4,16 @@
 //
 // A run builds the new tree in a staging folder and swaps it in only once complete, so a
 // failed run leaves the previous tree in place and a running server never sees a half tree.
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,10 +47,32 @@ function copyFont(rootDir: string): void {
   copyFileSync(FONT_LICENCE, join(rootDir, 'assets', 'Fonts', 'Sweety-LICENSE.txt'));
 }
 
-/** The trimmed pictures' frames, sorted so the file is the same on every run. */
-function writeFrames(frames: Record<string, Frame>): void {
-  const sorted = Object.fromEntries(Object.entries(frames).sort(([a], [b]) => (a < b ? -1 : 1)));
-  writeFileSync(join(stagingDir, FRAMES_PATH), JSON.stringify(sorted) + '\n');
+const sortedByPath = <T>(table: Record<string, T>): Record<string, T> =>
+  Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : 1)));
+
+/**
+ * Files that repeat an earlier one of the plan byte for byte, in the same frame (a held pose):
+ * the game decodes the picture once for both. Each file is still written, under its own name.
+ */
+function repeatedFiles(files: readonly string[], frames: Record<string, Frame>) {
+  const first = new Map<string, string>();
+  const same: Record<string, string> = {};
+  for (const file of files) {
+    const hash = createHash('sha256')
+      .update(readFileSync(join(stagingDir, file)))
+      .update(JSON.stringify(frames[file] ?? null))
+      .digest('hex');
+    const source = first.get(hash);
+    if (source) same[file] = source;
+    else first.set(hash, file);
+  }
+  return same;
+}
+
+/** The frame table, sorted so the file is the same on every run. */
+function writeFrames(files: readonly string[], frames: Record<string, Frame>): void {
+  const table = { frames: sortedByPath(frames), same: sortedByPath(repeatedFiles(files, frames)) };
+  writeFileSync(join(stagingDir, FRAMES_PATH), JSON.stringify(table) + '\n');
 }
 
 function swapIn(): void {
@@ -73,7 +104,10 @@ async function generate(force: boolean): Promise<void> {
   if (images.drawn !== plan.length) {
     throw new Error(`assets: ${images.drawn} of ${plan.length} images were written`);
   }
-  writeFrames(images.frames);
+  writeFrames(
+    plan.filter((p) => p.file.startsWith('assets/')).map((p) => p.file),
+    images.frames,
+  );
   writeStamp(assetsDir, hash);
   swapIn();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

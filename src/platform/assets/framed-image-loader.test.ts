@@ -5,6 +5,7 @@ import type { ImageLoader } from './image-loader';
 
 const CUT = 'assets/Images/Characters/Boss1/Guard/01.png';
 const WHOLE = 'assets/Images/GameUI/Button/Play (1).png';
+const REPEAT = 'assets/Images/Characters/Boss1/Guard/02.png';
 
 const inner: ImageLoader = {
   loadImage: async () => ({ width: 30, height: 20 }) as unknown as Texture,
@@ -15,20 +16,36 @@ describe('FramedImageLoader', () => {
     let reads = 0;
     const loader = new FramedImageLoader(inner, async () => {
       reads++;
-      return { [CUT]: [5, 7, 40, 60] };
+      return { frames: { [CUT]: [5, 7, 40, 60] }, same: { [REPEAT]: CUT } };
     });
     const [cut, whole] = await Promise.all([loader.loadImage(CUT), loader.loadImage(WHOLE)]);
     expect(cut).toBeInstanceOf(FramedTexture);
     expect(cut).toMatchObject({ x: 5, y: 7, width: 40, height: 60 });
     expect((cut as FramedTexture).picture.width).toBe(30);
     expect(whole).not.toBeInstanceOf(FramedTexture);
+    expect(await loader.sourceOf(REPEAT)).toBe(CUT);
+    expect(await loader.sourceOf(WHOLE)).toBe(WHOLE);
     expect(reads).toBe(1);
   });
 
   it.each([
     ['a table that is not an object', [1, 2], 'is not a table of frames'],
-    ['a frame that is not four whole numbers', { [CUT]: [1, 2, 3] }, `frame of "${CUT}"`],
-    ['an image larger than its frame', { [CUT]: [20, 0, 40, 60] }, 'does not fit its frame'],
+    ['a table with no repeats', { frames: {} }, 'is not a table of frames'],
+    [
+      'a repeat that names no file',
+      { frames: {}, same: { [REPEAT]: 3 } },
+      `"${REPEAT}" names no file`,
+    ],
+    [
+      'a frame that is not four whole numbers',
+      { frames: { [CUT]: [1, 2, 3] }, same: {} },
+      `frame of "${CUT}"`,
+    ],
+    [
+      'an image larger than its frame',
+      { frames: { [CUT]: [20, 0, 40, 60] }, same: {} },
+      'does not fit its frame',
+    ],
   ])('fails on %s, naming it', async (_, table, message) => {
     const loader = new FramedImageLoader(inner, async () => table);
     await expect(loader.loadImage(CUT)).rejects.toThrow(message);
@@ -38,7 +55,7 @@ describe('FramedImageLoader', () => {
     let reads = 0;
     const loader = new FramedImageLoader(inner, async () => {
       if (++reads === 1) throw new TypeError('Failed to fetch');
-      return {};
+      return { frames: {}, same: {} };
     });
     await expect(loader.loadImage(WHOLE)).rejects.toThrow(
       '"assets/Images/frames.json" could not be read: TypeError: Failed to fetch',

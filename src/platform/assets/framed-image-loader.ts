@@ -1,21 +1,34 @@
 // The generator cuts the transparent margins off many pictures and lists, in one table, where
-// each kept rectangle sat in the whole picture (path → [x, y, whole width, whole height]).
-// This loader reads that table once, before its first image, and gives every listed image back
-// as a FramedTexture of the whole picture's size, so the game sees the pictures as drawn.
+// each kept rectangle sat in the whole picture (`frames`: path → [x, y, whole width, whole
+// height]), and which files are the very same picture as an earlier one (`same`: path → that
+// path). This loader reads the table once, before its first image, gives every framed image
+// back as a FramedTexture of the whole picture's size, so the game sees the pictures as
+// drawn, and names the file a repeated picture can share its decoded image with.
 import { FramedTexture, type Texture } from '../scene/texture';
 import type { ImageLoader } from './image-loader';
 
 /** The table's path, relative to the public folder like every asset path. */
 export const FRAMES_PATH = 'assets/Images/frames.json';
 
-type Frames = ReadonlyMap<string, readonly [number, number, number, number]>;
+interface Frames {
+  frames: ReadonlyMap<string, readonly [number, number, number, number]>;
+  same: ReadonlyMap<string, string>;
+}
+
+const isTable = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parseFrames(json: unknown): Frames {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+  if (!isTable(json) || !isTable(json.frames) || !isTable(json.same)) {
     throw new Error(`"${FRAMES_PATH}" is not a table of frames`);
   }
   const frames = new Map<string, readonly [number, number, number, number]>();
-  for (const [path, frame] of Object.entries(json)) {
+  const same = new Map<string, string>();
+  for (const [path, source] of Object.entries(json.same)) {
+    if (typeof source !== 'string') throw new Error(`"${FRAMES_PATH}": "${path}" names no file`);
+    same.set(path, source);
+  }
+  for (const [path, frame] of Object.entries(json.frames)) {
     const ok =
       Array.isArray(frame) &&
       frame.length === 4 &&
@@ -23,7 +36,7 @@ function parseFrames(json: unknown): Frames {
     if (!ok) throw new Error(`"${FRAMES_PATH}": the frame of "${path}" is not [x, y, w, h]`);
     frames.set(path, frame as [number, number, number, number]);
   }
-  return frames;
+  return { frames, same };
 }
 
 export class FramedImageLoader implements ImageLoader {
@@ -44,8 +57,13 @@ export class FramedImageLoader implements ImageLoader {
     return this._frames;
   }
 
+  /** The file whose picture `path` is the very same as (itself when none). */
+  async sourceOf(path: string): Promise<string> {
+    return (await this.frames()).same.get(path) ?? path;
+  }
+
   async loadImage(path: string): Promise<Texture> {
-    const [image, frames] = await Promise.all([this.inner.loadImage(path), this.frames()]);
+    const [image, { frames }] = await Promise.all([this.inner.loadImage(path), this.frames()]);
     const frame = frames.get(path);
     if (!frame) return image;
     const [x, y, width, height] = frame;

@@ -14,6 +14,8 @@ async function fetchFrames(): Promise<unknown> {
 export interface ImageLoader {
   /** Loads and decodes one asset path ("assets/Images/…"); rejects with an error naming it. */
   loadImage(path: string): Promise<Texture>;
+  /** Another path holding the very same picture, whose decoded image this one may share. */
+  sourceOf?(path: string): Promise<string>;
 }
 
 let current: ImageLoader | undefined;

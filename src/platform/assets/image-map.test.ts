@@ -23,4 +23,22 @@ describe('ImageMap', () => {
     map.release();
     expect([cut.closed, whole.closed, map.size]).toEqual([true, true, 0]);
   });
+
+  it('decodes a repeated picture once for every path that repeats it, and again after release', async () => {
+    const loads: string[] = [];
+    const map = new ImageMap({
+      loadImage: async (path) => {
+        loads.push(path);
+        return bitmap(8, 8) as unknown as Picture;
+      },
+      sourceOf: async (path) => (path === 'b' || path === 'c' ? 'a' : path),
+    });
+    await map.load(['a', 'b', 'c', 'd']);
+    expect(loads).toEqual(['a', 'd']);
+    expect(map.get('c')).toBe(map.get('a'));
+    expect(map.footprint()).toEqual({ count: 4, bytes: 2 * 8 * 8 * 4 });
+    map.release();
+    await map.load(['b']);
+    expect(loads).toEqual(['a', 'd', 'a']);
+  });
 });

@@ -1,11 +1,14 @@
 // Full asset path → decoded image. A batch starts every load at once, stores each image as it
 // arrives and completes only when all of them are in the map; the first failure fails the
-// batch with the path that failed.
-import { pictureOf, type Texture } from '../scene/texture';
+// batch with the path that failed. Paths holding the very same picture (the loader says so)
+// share one decoded image.
+import { pictureOf, type Picture, type Texture } from '../scene/texture';
 import { imageLoader, type ImageLoader } from './image-loader';
 
 export class ImageMap {
   private readonly images = new Map<string, Texture>();
+  /** Each decoded file, by the path it was loaded from, shared by the paths that repeat it. */
+  private readonly decoded = new Map<string, Promise<Texture>>();
 
   /** The loader defaults to the process-wide one at the time of each load. */
   constructor(private readonly loader?: ImageLoader) {}
@@ -23,7 +26,16 @@ export class ImageMap {
   }
 
   async loadImage(path: string): Promise<Texture> {
-    const image = await (this.loader ?? imageLoader()).loadImage(path);
+    const loader = this.loader ?? imageLoader();
+    const source = (await loader.sourceOf?.(path)) ?? path;
+    let pending = this.decoded.get(source);
+    if (!pending) {
+      pending = loader.loadImage(source);
+      this.decoded.set(source, pending);
+      // A failed load is tried again by the next batch that asks for it.
+      pending.catch(() => this.decoded.delete(source));
+    }
+    const image = await pending;
     this.images.set(path, image);
     return image;
   }
@@ -35,10 +47,7 @@ export class ImageMap {
   /** The images held and their decoded size at 4 bytes a pixel (a trimmed one's kept part). */
   footprint(): { count: number; bytes: number } {
     let bytes = 0;
-    for (const texture of this.images.values()) {
-      const picture = pictureOf(texture);
-      bytes += picture.width * picture.height * 4;
-    }
+    for (const picture of this._pictures()) bytes += picture.width * picture.height * 4;
     return { count: this.images.size, bytes };
   }
 
@@ -47,10 +56,15 @@ export class ImageMap {
    * collector, which may keep a level's hundred megabytes alive while the next level loads.
    */
   release(): void {
-    for (const texture of this.images.values()) {
-      const picture = pictureOf(texture);
+    for (const picture of this._pictures()) {
       if ('close' in picture && typeof picture.close === 'function') picture.close();
     }
     this.images.clear();
+    this.decoded.clear();
+  }
+
+  /** Each decoded image once, however many paths share it. */
+  private _pictures(): Set<Picture> {
+    return new Set([...this.images.values()].map(pictureOf));
   }
 }
