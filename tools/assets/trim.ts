@@ -23,8 +23,8 @@ const TRIMMED = [
 // the trophies are <img> pictures of the trophies page, so they are not listed above.
 const KEPT_WHOLE = new Set(['Images/Characters/Lumeya/Cutscene/01.png']);
 
-/** Transparent pixels kept on each side of the drawing (a filter's reach, with room to spare). */
-export const MARGIN = 2;
+/** Transparent pixels kept on each side of the drawing: a smoothing filter's reach. */
+export const MARGIN = 1;
 
 export function isTrimmed(path: string): boolean {
   return !KEPT_WHOLE.has(path) && TRIMMED.some((pattern) => pattern.test(path));

@@ -7,9 +7,9 @@ import { testCanvas } from './testing/node-canvas';
 import { FramedTexture, drawTexture, type Picture, type Texture } from './texture';
 
 // A 40 × 30 picture whose drawing (four colours, one half-transparent) lies in x 7…30,
-// y 4…22; it is cut as the generator cuts it, two transparent pixels kept round the drawing.
+// y 4…22; it is cut as the generator cuts it, one transparent pixel kept round the drawing.
 const DRAWING = { x: 7, y: 4 };
-const CUT = { x: 5, y: 2, width: 28, height: 23 };
+const CUT = { x: 6, y: 3, width: 26, height: 21 };
 
 function drawing(ctx: SKRSContext2D, dx: number, dy: number) {
   const fills: [string, number, number, number, number][] = [
