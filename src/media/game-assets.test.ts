@@ -39,6 +39,18 @@ describe('GameAssets', () => {
     expect(new Set(paths).size).toBe(count);
   });
 
+  it('leaves out the heroine talking when the level has no tutorial', () => {
+    const all = GameAssets.pathsFor(1, 3);
+    const without = GameAssets.pathsFor(1, 3, { tutorial: false });
+    expect(all.filter((p) => !without.includes(p))).toEqual(
+      Array.from(
+        { length: 57 },
+        (_, i) => `${ROOT}Characters/Lumeya/Cutscene/${String(i + 1).padStart(2, '0')}.png`,
+      ),
+    );
+    expect(without).toHaveLength(all.length - 57);
+  });
+
   it('loads in order: obstacles, heroine, boss, layers, trophies, tools', () => {
     const paths = GameAssets.pathsFor(1, 3);
     expect(paths[0]).toBe(`${ROOT}Barriers/Hammering1/00.png`);

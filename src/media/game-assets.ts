@@ -45,8 +45,11 @@ export class GameAssets {
   readonly root = IMAGE_ROOT;
   private readonly _images = new ImageMap();
 
-  /** Every full path `init(world, level)` loads, in order. */
-  static pathsFor(world: number, level: number): string[] {
+  /**
+   * Every full path `init(world, level)` loads, in order. The heroine talks (her 57 "Cutscene"
+   * frames) only in the tutorial: a level played without it leaves them undecoded.
+   */
+  static pathsFor(world: number, level: number, { tutorial = true } = {}): string[] {
     const root = IMAGE_ROOT;
     const pad = (n: number, width = 2) => paddedInt(n, width);
     const frames = (folder: string, action: string, count: number) =>
@@ -61,7 +64,9 @@ export class GameAssets {
           (_, i) => `${root}Barriers/${kind}/${pad(i)}.png`,
         ),
       ),
-      ...LumeyaAction.list.flatMap((a) => frames('Lumeya', a, LumeyaAction.actionCount[a])),
+      ...LumeyaAction.list
+        .filter((a) => tutorial || a !== 'Cutscene')
+        .flatMap((a) => frames('Lumeya', a, LumeyaAction.actionCount[a])),
       ...BossAction.list.flatMap((a) => frames(`Boss${level}`, a, BossAction.actionCount[a])),
       ...[1, 2, 3, 4, 5, 6].map(
         (layer) => `${root}Backgrounds/World${world}/Level${level}/${pad(layer)}.png`,
@@ -72,8 +77,8 @@ export class GameAssets {
     ];
   }
 
-  init(world: number, level: number): Promise<void> {
-    return this.load(GameAssets.pathsFor(world, level));
+  init(world: number, level: number, options: { tutorial?: boolean } = {}): Promise<void> {
+    return this.load(GameAssets.pathsFor(world, level, options));
   }
 
   load(paths: readonly string[]): Promise<void> {

@@ -95,7 +95,7 @@ export class GamePage implements Page {
     if (this._closed) return;
     await engine.init();
     if (this._closed) return;
-    await gameAssets.init(this.world, this.level);
+    await gameAssets.init(this.world, this.level, { tutorial: engine.isTutorialModeActivated });
     this._readAloudOn = await readAloudSetting();
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {
