@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // Version information of the build: the package version, and a build number that
@@ -62,6 +62,38 @@ function pwaPlugin() {
   });
 }
 
+// The built page's Content-Security-Policy: everything from the game's own origin, WebAssembly
+// (the SQLite engine) allowed, and no inline script or style, plugins or base rewriting. Only
+// the build gets it: the development server injects its styles inline.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'lumeya-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // The generated asset tree lives in public/assets, so the app fetches
 // "assets/Images/…" and "assets/Sounds/…" at the same relative paths the loaders use.
 export default defineConfig(({ command }) => {
@@ -69,7 +101,7 @@ export default defineConfig(({ command }) => {
   const testSurface = command === 'serve' || process.env.LUMEYA_ENV === 'dev';
   return {
     base: './',
-    plugins: [pwaPlugin()],
+    plugins: [contentSecurityPolicyPlugin(), pwaPlugin()],
     define: {
       __LUMEYA_VERSION__: JSON.stringify(packageVersion),
       __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),

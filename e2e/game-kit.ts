@@ -2,6 +2,7 @@
 // scene points through sceneToClient and the real pointer, and a player who answers.
 import type { Page } from 'playwright-core';
 import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
+import { stateTest, untilState } from './support/until-state';
 
 export const GAME = 'RouteName.game';
 
@@ -58,16 +59,7 @@ export async function waitForGame(
   test: string,
   timeout = 60_000,
 ): Promise<GameSnapshot> {
-  const handle = await page.waitForFunction(
-    (body) => {
-      const s = (window.__lumeya?.game as { state(): unknown } | undefined)?.state();
-      if (s === null || s === undefined) return false;
-      return (new Function('s', `return (${body});`)(s) as boolean) ? s : false;
-    },
-    test,
-    { timeout, polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as GameSnapshot;
+  return untilState<GameSnapshot>(page, 'window.__lumeya?.game?.state()', test, undefined, timeout);
 }
 
 /** Taps a point given in scene units. */
@@ -170,7 +162,7 @@ export async function respondUntil(
       `(${done}) || (!s.isBossDefeated && ${ANSWERABLE})`,
       Math.max(1, end - Date.now()),
     );
-    if (new Function('s', `return (${done});`)(state)) return state;
+    if (stateTest<GameSnapshot>(done)(state)) return state;
     await respond(state);
     // The answered problem leaves the answerable state within the frame; wait for that.
     await waitForGame(

@@ -1,6 +1,7 @@
 // Driving the controls gallery (?gallery=1&e2e=1) from a browser test: show a section, find a
 // named control on the page, read its state.
 import type { Page } from 'playwright-core';
+import { untilState } from './until-state';
 
 export interface GallerySurface {
   sections: string[];
@@ -34,9 +35,5 @@ export async function press(page: Page, name: string): Promise<void> {
  * frame, and returns the state of the frame where it held (a later read may find it moved on).
  */
 export async function until<T = unknown>(page: Page, name: string, test: string): Promise<T> {
-  const target = JSON.stringify(name);
-  const handle = await page.waitForFunction(
-    `(s => (${test}) ? s : false)(window.__lumeya.gallery.state(${target}))`,
-  );
-  return (await handle.jsonValue()) as T;
+  return untilState<T>(page, 'window.__lumeya.gallery.state(arg)', test, name);
 }
