@@ -1,7 +1,6 @@
 // What browser tests share: a fresh context on the common browser, a page that records every
 // console error and uncaught exception, and a persistent profile for restart tests.
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   chromium,
@@ -58,9 +57,12 @@ export async function openApp(context: BrowserContext, query = 'e2e=1'): Promise
   return watched;
 }
 
-/** A browser of its own on a profile folder that outlives it: for reload and restart tests. */
+/**
+ * A browser of its own on a profile folder that outlives it: for reload and restart tests. The
+ * folder lies in the run's profile folder, which the global teardown removes.
+ */
 export async function launchPersistent(
-  userDataDir = mkdtempSync(path.join(tmpdir(), 'lumeya-profile-')),
+  userDataDir = mkdtempSync(path.join(inject('profileRoot'), 'profile-')),
   options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; userDataDir: string }> {
   const context = await chromium.launchPersistentContext(userDataDir, {

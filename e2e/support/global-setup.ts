@@ -1,5 +1,7 @@
 // Serves the built app on 127.0.0.1 and starts one Chromium for all browser test files.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -11,11 +13,14 @@ declare module 'vitest' {
     wsEndpoint: string;
     executablePath: string;
     browserEnv: Record<string, string>;
+    /** The run's folder for browser profiles that outlive one browser; removed at the end. */
+    profileRoot: string;
   }
 }
 
 let server: PreviewServer | undefined;
 let browser: BrowserServer | undefined;
+let profileRoot: string | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   // LUMEYA_DIST lets a developer test a build of their own folder while others build theirs.
@@ -47,9 +52,12 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide('wsEndpoint', browser.wsEndpoint());
   project.provide('executablePath', choice.executablePath);
   project.provide('browserEnv', choice.env);
+  profileRoot = mkdtempSync(path.join(tmpdir(), 'lumeya-profiles-'));
+  project.provide('profileRoot', profileRoot);
 }
 
 export async function teardown(): Promise<void> {
   await browser?.close();
   await server?.close();
+  if (profileRoot) rmSync(profileRoot, { recursive: true, force: true });
 }
