@@ -1,0 +1,222 @@
+// The soak's monkey: one seeded random action after another on a page of the test build, and
+// every uncaught error and console error it provokes. The pages it jumps to are the route
+// names it is given, so a page added to the game joins without a change here.
+import type { Page } from 'playwright-core';
+import { seededRandom } from '../assets/sounds/dsp/random';
+
+export const actionKinds = [
+  'tap',
+  'doubleTap',
+  'drag',
+  'escape',
+  'back',
+  'forward',
+  'resize',
+  'reload',
+  'page',
+  'wait',
+] as const;
+export type ActionKind = (typeof actionKinds)[number];
+
+const weights: Record<ActionKind, number> = {
+  tap: 36,
+  doubleTap: 14,
+  drag: 9,
+  escape: 7,
+  back: 5,
+  forward: 3,
+  resize: 5,
+  reload: 2,
+  page: 9,
+  wait: 10,
+};
+
+/** Phone and tablet in landscape, a phone held upright, a desktop window. */
+const screens = [
+  { width: 780, height: 360 },
+  { width: 1024, height: 768 },
+  { width: 360, height: 780 },
+  { width: 1280, height: 720 },
+];
+
+/** Playwright's own failures while the page navigates away under it are not the game's. */
+const navigationNoise =
+  /Execution context was destroyed|Target (page, context or browser )?closed|navigation|frame was detached/i;
+
+export class Monkey {
+  readonly counts = Object.fromEntries(actionKinds.map((k) => [k, 0])) as Record<
+    ActionKind,
+    number
+  >;
+  readonly routesSeen = new Set<string>();
+  readonly problems: string[] = [];
+  uncaught = 0;
+  consoleErrors = 0;
+  /** Times the back action left the game's page (a child's back at the bottom page does). */
+  leftGame = 0;
+  private readonly _next: () => number;
+  private _page: Page | undefined;
+  private _screen = screens[0] ?? { width: 780, height: 360 };
+
+  constructor(
+    seed: number,
+    private readonly _url: string,
+    private readonly _routes: readonly string[],
+  ) {
+    this._next = seededRandom(seed);
+  }
+
+  get total(): number {
+    return actionKinds.reduce((sum, kind) => sum + this.counts[kind], 0);
+  }
+
+  async start(page: Page): Promise<void> {
+    this._page = page;
+    page.on('pageerror', (error) => {
+      this.uncaught += 1;
+      this.problems.push(`uncaught: ${error.stack ?? error.message}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      this.consoleErrors += 1;
+      this.problems.push(`console error: ${message.text()}`);
+    });
+    await page.setViewportSize(this._screen);
+    await page.goto(this._url);
+    await this.settled();
+  }
+
+  /** The page once the game has started (after a reload too). */
+  async settled(): Promise<Page> {
+    const page = this._page;
+    if (!page) throw new Error('monkey: not started');
+    await page.waitForFunction(
+      () => (window.__lumeya?.startup as string[] | undefined)?.includes('app') === true,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return page;
+  }
+
+  async step(): Promise<void> {
+    const kind = this._pick();
+    this.counts[kind] += 1;
+    try {
+      await this._act(kind);
+      await this._returnIfLeft();
+      await this._frames(1 + Math.floor(this._next() * 6));
+      const route = await this._page?.evaluate(() => window.__lumeya?.route as string | undefined);
+      if (route) this.routesSeen.add(route);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!navigationNoise.test(message)) this.problems.push(`monkey: ${kind}: ${message}`);
+    }
+  }
+
+  private async _returnIfLeft(): Promise<void> {
+    const page = this._page;
+    if (!page || page.url().startsWith(this._url.replace(/\?.*$/, ''))) return;
+    this.leftGame += 1;
+    await page.goto(this._url);
+    await this.settled();
+  }
+
+  private _pick(): ActionKind {
+    const total = actionKinds.reduce((sum, kind) => sum + weights[kind], 0);
+    let left = this._next() * total;
+    for (const kind of actionKinds) {
+      left -= weights[kind];
+      if (left < 0) return kind;
+    }
+    return 'wait';
+  }
+
+  private _point(): { x: number; y: number } {
+    return {
+      x: Math.floor(this._next() * this._screen.width),
+      y: Math.floor(this._next() * this._screen.height),
+    };
+  }
+
+  private _choose<T>(items: readonly T[]): T {
+    const item = items[Math.floor(this._next() * items.length)];
+    if (item === undefined) throw new Error('monkey: nothing to choose from');
+    return item;
+  }
+
+  private async _act(kind: ActionKind): Promise<void> {
+    const page = this._page;
+    if (!page) throw new Error('monkey: not started');
+    switch (kind) {
+      case 'tap': {
+        const p = this._point();
+        if (this._next() < 0.5) await page.touchscreen.tap(p.x, p.y);
+        else await page.mouse.click(p.x, p.y);
+        return;
+      }
+      case 'doubleTap': {
+        const p = this._point();
+        await page.mouse.click(p.x, p.y);
+        await page.mouse.click(p.x, p.y);
+        return;
+      }
+      case 'drag': {
+        const from = this._point();
+        const to = this._point();
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 3 + Math.floor(this._next() * 12) });
+        await page.mouse.up();
+        return;
+      }
+      case 'escape':
+        return page.keyboard.press('Escape');
+      case 'back':
+        return page.evaluate(() => history.back());
+      case 'forward':
+        return page.evaluate(() => history.forward());
+      case 'resize':
+        this._screen = this._choose(screens);
+        return page.setViewportSize(this._screen);
+      case 'reload':
+        await page.reload();
+        await this.settled();
+        return;
+      case 'page':
+        return this._openPage(page, this._choose(this._routes));
+      case 'wait':
+        return this._frames(10 + Math.floor(this._next() * 50));
+    }
+  }
+
+  /** Opens a route as the test surface allows: levels with a world and a level number. */
+  private async _openPage(page: Page, route: string): Promise<void> {
+    const world = 1 + Math.floor(this._next() * 2);
+    const level = 1 + Math.floor(this._next() * 12);
+    const pushed = this._next() < 0.5;
+    await page.evaluate(
+      ({ route, world, level, pushed }) => {
+        const surface = window.__lumeya!;
+        const game = surface.game as { open(w: number, l: number): void } | undefined;
+        const menus = surface.menus as { openLevelResults(w: number, l: number): void } | undefined;
+        if (route === 'RouteName.game' && game) game.open(world, level);
+        else if (route === 'RouteName.level' && menus) menus.openLevelResults(world, level);
+        // Not awaited: a pushed page's promise ends only when it closes.
+        else void (surface.gotoPage as (r: string, back: boolean) => Promise<void>)(route, pushed);
+      },
+      { route, world, level, pushed },
+    );
+  }
+
+  /** Some frames, or a moment each while the page is hidden and draws none. */
+  private async _frames(count: number): Promise<void> {
+    await this._page?.evaluate(async (n) => {
+      for (let i = 0; i < n; i++) {
+        await new Promise((resolve) => {
+          requestAnimationFrame(resolve);
+          setTimeout(resolve, 50);
+        });
+      }
+    }, count);
+  }
+}

@@ -1,0 +1,125 @@
+// `npm run soak` (not part of the tests): a seeded monkey plays a test build the way a child
+// might — random taps, double taps and drags, Escape, back and forward, resizes between phone,
+// tablet, portrait and desktop, reloads, and jumps to every page — for a while (10 minutes by
+// default), then checks that nothing went wrong on the way: no uncaught error, no console error,
+// and a database that passes integrity_check with its first-run rows all there.
+//
+//   npm run soak -- --minutes 2 --seed 1234
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import type { Page } from 'playwright-core';
+import { preview } from 'vite';
+import { RouteName } from '../../src/app/routes';
+import { defaultSettings } from '../../src/data/database-mocker';
+import { launchChromium } from '../../e2e/support/find-browser';
+import { actionKinds, Monkey, type ActionKind } from './monkey';
+
+const { values } = parseArgs({
+  options: {
+    minutes: { type: 'string', default: '10' },
+    seed: { type: 'string' },
+  },
+});
+const minutes = Number(values.minutes);
+const seed = values.seed === undefined ? Date.now() % 2 ** 31 : Number(values.seed);
+if (!(minutes > 0) || !Number.isInteger(seed)) {
+  throw new Error(
+    `soak: --minutes must be positive and --seed an integer, got ${minutes}, ${seed}`,
+  );
+}
+const outDir = '.cache/soak-dist';
+
+function run(command: string, args: string[], env: Record<string, string> = {}): void {
+  const { status, error } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (error || status !== 0) throw new Error(`soak: ${command} ${args.join(' ')} failed`);
+}
+
+type Rows = Record<string, unknown>[];
+
+function query(page: Page, sql: string): Promise<Rows> {
+  return page.evaluate(
+    (text) => (window.__lumeya!.query as (s: string) => Promise<Rows>)(text),
+    sql,
+  );
+}
+
+/** What must hold of the database after play: sound, and every first-run row still there. */
+async function databaseFindings(page: Page): Promise<string[]> {
+  const findings: string[] = [];
+  const [check] = await query(page, 'PRAGMA integrity_check');
+  if (check?.integrity_check !== 'ok') findings.push(`integrity_check: ${JSON.stringify(check)}`);
+  const levels = await query(page, 'SELECT worldId, levelId FROM LevelData ORDER BY id');
+  const expectedLevels = [1, 2].flatMap((w) =>
+    Array.from({ length: 12 }, (_, i) => ({ worldId: w, levelId: i + 1 })),
+  );
+  if (JSON.stringify(levels) !== JSON.stringify(expectedLevels)) {
+    findings.push(`LevelData: ${levels.length} rows, not the 24 levels in order`);
+  }
+  const keys = (await query(page, 'SELECT key FROM Setting ORDER BY id')).map((r) => r.key);
+  if (JSON.stringify(keys) !== JSON.stringify(defaultSettings.map(([key]) => key))) {
+    findings.push(`Setting: ${keys.length} rows, keys ${JSON.stringify(keys)}`);
+  }
+  const trophies = (await query(page, 'SELECT name FROM Trophy ORDER BY id')).map((r) => r.name);
+  const expectedTrophies = Array.from(
+    { length: 12 },
+    (_, i) => `Trophy${String(i + 1).padStart(3, '0')}`,
+  );
+  if (JSON.stringify(trophies) !== JSON.stringify(expectedTrophies)) {
+    findings.push(`Trophy: ${trophies.length} rows, names ${JSON.stringify(trophies)}`);
+  }
+  console.log(
+    `database: integrity_check ${String(check?.integrity_check)}; ${levels.length} levels, ${keys.length} settings, ${trophies.length} trophies`,
+  );
+  return findings;
+}
+
+async function main(): Promise<void> {
+  run('npx', ['tsx', 'tools/assets/generate.ts']);
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    LUMEYA_ENV: 'dev',
+  });
+  const server = await preview({
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('soak: vite preview reported no local address');
+  const { browser } = await launchChromium();
+  const monkey = new Monkey(seed, `${url}?e2e=1`, Object.values(RouteName));
+  console.log(`soak: seed ${seed}, ${minutes} min, on ${url}`);
+  try {
+    const context = await browser.newContext({ hasTouch: true });
+    const page = await context.newPage();
+    await monkey.start(page);
+    const end = Date.now() + minutes * 60_000;
+    let lastReport = Date.now();
+    while (Date.now() < end) {
+      await monkey.step();
+      if (Date.now() - lastReport > 60_000) {
+        lastReport = Date.now();
+        console.log(`soak: ${monkey.total} actions so far, ${monkey.problems.length} problems`);
+      }
+    }
+    const findings = [...monkey.problems, ...(await databaseFindings(await monkey.settled()))];
+    const counts = actionKinds.map((kind: ActionKind) => `${kind} ${monkey.counts[kind]}`);
+    console.log(
+      `soak: seed ${seed}; ${minutes} min; ${monkey.total} actions: ${counts.join(', ')}`,
+    );
+    console.log(`soak: pages shown: ${[...monkey.routesSeen].sort().join(', ')}`);
+    console.log(
+      `soak: ${monkey.uncaught} uncaught errors, ${monkey.consoleErrors} console errors; the back action left the game ${monkey.leftGame} times (opened again)`,
+    );
+    for (const finding of findings.slice(0, 20)) console.log(`  ${finding}`);
+    console.log(findings.length === 0 ? 'soak: passed' : `soak: FAILED (${findings.length})`);
+    process.exitCode = findings.length === 0 ? 0 : 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
