@@ -69,7 +69,7 @@ describe('the game database in the browser', () => {
 
   it('a first start creates Lumeya.db at version 8 and seeds it', async () => {
     const { page, problems, logs } = await openGame(context);
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
     expect(
       await query(page, 'SELECT worldId, levelId FROM LevelData WHERE isActivated = 1'),
@@ -90,7 +90,7 @@ describe('the game database in the browser', () => {
     for (const sql of ['DELETE FROM Setting', 'PRAGMA user_version = 1', 'DROP TABLE Trophy']) {
       await expect(query(page, sql)).rejects.toThrow(/read-only query refused/);
     }
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     await page.close();
   });
 
@@ -102,7 +102,7 @@ describe('the game database in the browser', () => {
     await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
     expect(await coins(page)).toBe('57');
     expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     expect(logs).toContain('Init Database');
     expect(logs).not.toContain('Creating Tables...');
     await page.close();
@@ -120,7 +120,7 @@ describe('the game database in the browser', () => {
       expect.arrayContaining(['Dropping Database....', 'Database dropped', 'Creating Tables...']),
     );
     expect(await coins(page)).toBe('0');
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -139,7 +139,7 @@ describe('the game database in the browser', () => {
     await first.page.close();
     const again = await openGame(context);
     expect(await coins(again.page)).toBe('58');
-    expect(await counts(again.page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(again.page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     await again.page.close();
   });
 
@@ -186,7 +186,7 @@ describe('the game database in the browser', () => {
           ),
         ]),
       );
-      expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+      expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
       expect(await coins(page)).toBe('0');
       const kept = await page.evaluate(async () => {
         const names: string[] = [];
@@ -251,7 +251,7 @@ describe('a database worker that stops or fails', () => {
     );
     await page.reload();
     await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
     await page.close();
   });
 
@@ -317,7 +317,7 @@ describe("damage to the storage pool's own header of the file", () => {
           expect.stringMatching(line),
         ]);
         expect(await coins(page)).toBe(expectedCoins);
-        expect(await counts(page)).toEqual([{ levels: 24, settings: 13, trophies: 12 }]);
+        expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
         const kept = (await rootFiles(page)).filter((file) => file.name.startsWith('pool-slot-'));
         expect(kept.map((file) => file.head)).toEqual(['SQLite format 3\0']);
         expect(problems).toEqual([]);

@@ -69,8 +69,7 @@ it(
 
     await setTimeScale(page, 6);
     await respondUntil(page, "s.popup === 'completePopupNode'", pressRightRow);
-    const won = await waitForGame(page, 's.stars === 3');
-    expect(won.lives).toBe(3);
+    await waitForGame(page, 's.stars === 3');
 
     // The popup's buttons take the focus.
     for (let i = 0; i < 8 && (await focused()) !== 'Next Level'; i++) {

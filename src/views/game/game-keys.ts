@@ -3,7 +3,7 @@
 // start panel or the tutorial for Space and Enter, the pause button (or Resume) for P. So what
 // stops a finger stops the key too: the tutorial's screen, an answer refused while paused, a
 // panel that has left the screen.
-import type { PointLike } from '../../platform/scene';
+import type { Node, PointLike } from '../../platform/scene';
 import type { PausedPopup } from './popups/paused-popup';
 import type { GameSceneNode } from './scene/game-scene-node';
 
@@ -12,12 +12,9 @@ export type SceneTap = (x: number, y: number) => void;
 
 const ROW_KEYS = ['1234', 'abcd'] as const;
 
-function centreOf(node: {
-  parent: { localToScene(x: number, y: number): PointLike } | null;
-  x: number;
-  y: number;
-}): PointLike {
-  return node.parent ? node.parent.localToScene(node.x, node.y) : { x: node.x, y: node.y };
+/** A node's origin in scene units: a button's centre. */
+function centreOf(node: Node): PointLike {
+  return node.parent ? node.parent.localToScene(node.x, node.y) : node.position;
 }
 
 export class GameKeys {
