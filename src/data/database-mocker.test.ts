@@ -132,7 +132,7 @@ describe('DatabaseMocker.generate', () => {
 
   it.each([
     ['one lost row', ['coinsCount']],
-    ['the first and the last key', ['isAdditionActivated', 'soundLevel']],
+    ['the first key and the sound level', ['isAdditionActivated', 'soundLevel']],
     ['the key an older copy of the game never made', ['readAloud']],
   ])('restores %s with the first-run value, keeps every row there, says so', async (_, lost) => {
     await DatabaseMocker.instance.generate();
