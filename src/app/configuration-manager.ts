@@ -14,6 +14,9 @@ import { configuredEnvironment, type Environment } from './environment';
 import { runGuarded } from './guarded-zone';
 import { LumeyaApp } from './lumeya-app';
 
+/** Prefix of the performance marks set as each start-up step completes. */
+export const STARTUP_MARK = 'lumeya:';
+
 export class ConfigurationManager {
   private static _instance: ConfigurationManager | undefined;
 
@@ -79,5 +82,7 @@ export class ConfigurationManager {
   private async _step(name: string, body: () => unknown): Promise<void> {
     await body();
     this.completedSteps.push(name);
+    // The start-up's timeline for the first-visit benchmark: when each step was done.
+    performance.mark(`${STARTUP_MARK}${name}`);
   }
 }

@@ -16,6 +16,8 @@ import { rockForever } from './rocking';
 
 /** Seconds between the interface images being ready and the buttons showing. */
 export const REVEAL_DELAY = 1;
+/** The performance mark set when the home buttons come up: the first visit's end. */
+export const HOME_BUTTONS_MARK = 'lumeya:home buttons';
 
 export class HomeScene {
   readonly loadingNode: LoadingNode;
@@ -113,6 +115,7 @@ export class HomeScene {
   async assetLoading(objectsNode: NodeWithSize): Promise<void> {
     await ImageManager.instance.loadResources();
     Scheduler.instance.after(REVEAL_DELAY, () => {
+      performance.mark(HOME_BUTTONS_MARK);
       objectsNode.position.y -= 128;
       objectsNode.visible = true;
       this.loadingNode.visible = false;

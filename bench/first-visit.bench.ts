@@ -1,0 +1,133 @@
+// The first visit on a slow phone network (1.44 Mbps down, 675 kbps up, 562 ms round trip,
+// through CDP Network.emulateNetworkConditions on the page and on every service worker): a
+// player's build, times from navigation start to the first contentful paint, to the first page
+// (the start-up's "app" step) and to the home buttons, with every start-up step's mark. Cold:
+// a fresh profile. Warm: the same profile's next visit (HTTP cache). Installed: a visit once
+// the service worker has cached the game (its download itself run unthrottled).
+// `npx tsx bench/first-visit.bench.ts RUNS` sets the runs of each case (default 2).
+import { pathToFileURL } from 'node:url';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/support/find-browser';
+import { serveBuiltApp } from './support/serve-built-app';
+
+const SLOW = {
+  offline: false,
+  latency: 562,
+  downloadThroughput: 1.44e6 / 8,
+  uploadThroughput: 675e3 / 8,
+};
+const FAST = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+type Conditions = typeof SLOW;
+
+/** Applies `conditions` to the page now and to each service worker as it starts. */
+async function throttle(browser: Browser, page: Page, conditions: () => Conditions) {
+  const pageSession = await page.context().newCDPSession(page);
+  await pageSession.send('Network.emulateNetworkConditions', conditions());
+  const root: CDPSession = await browser.newBrowserCDPSession();
+  let id = 0;
+  const workers: string[] = [];
+  const toWorker = (sessionId: string, method: string, params: object = {}) =>
+    root.send('Target.sendMessageToTarget', {
+      sessionId,
+      message: JSON.stringify({ id: ++id, method, params }),
+    });
+  // A browser-level session may only auto-attach flat, which this session cannot speak, so
+  // each worker is attached as it appears: its first few milliseconds may run unthrottled.
+  root.on('Target.targetCreated', (event) => {
+    if (event.targetInfo.type !== 'service_worker') return;
+    void (async () => {
+      const { sessionId } = await root.send('Target.attachToTarget', {
+        targetId: event.targetInfo.targetId,
+        flatten: false,
+      });
+      workers.push(sessionId);
+      await toWorker(sessionId, 'Network.enable');
+      await toWorker(sessionId, 'Network.emulateNetworkConditions', conditions());
+    })();
+  });
+  await root.send('Target.setDiscoverTargets', { discover: true });
+  return {
+    /** Re-applies the conditions to the page and the workers seen so far. */
+    async update(): Promise<void> {
+      await pageSession.send('Network.emulateNetworkConditions', conditions());
+      for (const w of workers) await toWorker(w, 'Network.emulateNetworkConditions', conditions());
+    },
+    detach: () => root.detach(),
+  };
+}
+
+interface Visit {
+  paint: number;
+  firstPage: number;
+  buttons: number;
+  steps: string;
+}
+
+async function visit(browser: Browser, context: BrowserContext, url: string): Promise<Visit> {
+  const page = await context.newPage();
+  const throttling = await throttle(browser, page, () => SLOW);
+  page.on('console', (m) => {
+    if (m.type() === 'error') console.error(`page: ${m.text()}`);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => performance.getEntriesByName('lumeya:home buttons').length, {
+    timeout: 180_000,
+  });
+  // One expression, no inner functions: tsx would name them with a helper the page lacks.
+  const figures = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    firstPage: performance.getEntriesByName('lumeya:app')[0]?.startTime ?? NaN,
+    buttons: performance.getEntriesByName('lumeya:home buttons')[0]?.startTime ?? NaN,
+    steps: performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('lumeya:'))
+      .map((m) => `${m.name.slice(7)} ${(m.startTime / 1000).toFixed(2)}`)
+      .join(', '),
+  }));
+  await throttling.detach();
+  await page.close();
+  return figures;
+}
+
+function print(name: string, v: Visit): void {
+  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(
+    `${name}: first paint ${s(v.paint)}, first page ${s(v.firstPage)}, home buttons ${s(v.buttons)}`,
+  );
+  console.log(`  steps (s): ${v.steps}`);
+}
+
+/** Lets the service worker cache the whole game at full speed. */
+async function install(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.close();
+}
+
+export default async function firstVisit(runs = 2): Promise<void> {
+  const server = await serveBuiltApp({ testSurface: false });
+  const { browser } = await launchChromium();
+  try {
+    for (let run = 1; run <= runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 780, height: 360 } });
+      try {
+        print(`cold ${run}`, await visit(browser, context, server.url));
+        print(`warm ${run}`, await visit(browser, context, server.url));
+        await install(context, server.url);
+        print(`installed ${run}`, await visit(browser, context, server.url));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await firstVisit(Number(process.argv[2] ?? 2));
+}
