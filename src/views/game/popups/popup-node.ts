@@ -51,14 +51,17 @@ export class PopupNode extends NodeWithSizeAndEngine {
     };
   }
 
-  /** Above the scene, out of sight. */
+  /** Above the scene, out of sight; not painted either (five parked popups cost a third of a
+   *  level frame's draw calls). */
   moveToParked(): void {
     this.position.set(popupCentreX(), -256);
+    this.visible = false;
   }
 
   /** In the middle of the 512-unit-high scene. */
   moveToShown(): void {
     this.position.set(popupCentreX(), 256);
+    this.visible = true;
   }
 }
 

@@ -53,17 +53,18 @@ describe('PausedPopup', () => {
   it('starts parked above the scene and moves only on a change of flag', async () => {
     updateScreenMetrics(1000, 400);
     const { popup } = await paused();
-    const where = () => [popup.x, popup.y, popup.isShown];
-    expect(where()).toEqual([540, -256, false]);
+    // Parked, it is not painted at all.
+    const where = () => [popup.x, popup.y, popup.isShown, popup.visible];
+    expect(where()).toEqual([540, -256, false, false]);
     popup.show(false);
-    expect(where()).toEqual([540, -256, false]);
+    expect(where()).toEqual([540, -256, false, false]);
     popup.show(true);
-    expect(where()).toEqual([540, 256, true]);
+    expect(where()).toEqual([540, 256, true, true]);
     popup.y = 300; // a second show must not move it back
     popup.show(true);
-    expect(where()).toEqual([540, 300, true]);
+    expect(where()).toEqual([540, 300, true, true]);
     popup.show(false);
-    expect(where()).toEqual([540, -256, false]);
+    expect(where()).toEqual([540, -256, false, false]);
   });
 
   it('stacks its three buttons one button height apart, labelled in the player’s language', async () => {
