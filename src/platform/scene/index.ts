@@ -13,9 +13,9 @@
  * Frame tick (`Scene.tick(dt)`, dt in game seconds, negative/NaN = 0): first every running
  * motion of every node advances by dt; then each node's `update(dt)` runs, a node before its
  * children and children from the last added to the first. Then the tree is painted. The scene
- * view's dt is the real time since the previous frame (0 on the first after `start`), at most
- * `MAX_FRAME_SECONDS` (after a hidden tab the game resumes instead of jumping), times
- * `Clock.instance.timeScale`.
+ * view's dt is the real time since the previous frame (0 on the first after `start`) times
+ * `Clock.instance.timeScale`, at most `MAX_FRAME_SECONDS` (after a hidden tab the game resumes
+ * instead of jumping; a fast test clock slows down on slow frames instead of skipping).
  *
  * Painting: a node is skipped with its children when not `visible`; otherwise it paints itself
  * (a sprite's image, then the custom `paint(ctx)` hook, which may change any canvas state), then

@@ -134,7 +134,7 @@ export class SceneView {
     this._frame = requestAnimationFrame(this._onFrame);
     const last = this._lastTimestamp;
     this._lastTimestamp = timestamp;
-    this.scene.tick(frameSeconds(last, timestamp) * Clock.instance.timeScale);
+    this.scene.tick(frameSeconds(last, timestamp, Clock.instance.timeScale));
     this.paint();
   };
 

@@ -188,4 +188,13 @@ describe('frameSeconds', () => {
   ])('from %s ms to %s ms advances %s s', (last, now, seconds) => {
     expect(frameSeconds(last, now)).toBeCloseTo(seconds, 9);
   });
+
+  it.each([
+    [1000, 1016, 8, 0.128],
+    [1000, 1016, 16, 0.25], // a fast clock is held to the cap: no obstacle skips a contact
+    [1000, 1100, 0.5, 0.05],
+    [1000, 11000, 0, 0],
+  ])('from %s ms to %s ms on a clock %s× advances %s s', (last, now, scale, seconds) => {
+    expect(frameSeconds(last, now, scale)).toBeCloseTo(seconds, 9);
+  });
 });

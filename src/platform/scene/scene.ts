@@ -10,17 +10,21 @@ export function sanitizeDt(dt: number): number {
 }
 
 /**
- * The longest real time one frame may advance. After a hidden tab or a long stall the game
+ * The longest game time one frame may advance. After a hidden tab or a long stall the game
  * moves on by this much instead of jumping (obstacles would teleport past the heroine); it
- * still covers a phone dropping to 4 frames per second.
+ * still covers a phone dropping to 4 frames per second. The cap holds on the scaled time: a
+ * fast clock (tests) then slows down on a slow frame rather than skipping through contacts.
  */
 export const MAX_FRAME_SECONDS = 0.25;
 
-/** Real seconds between two frame timestamps (ms): 0 for the first frame, at most the cap. */
-export function frameSeconds(lastMs: number | undefined, nowMs: number): number {
+/**
+ * Game seconds between two frame timestamps (ms) on a clock running `timeScale` times real
+ * time: 0 for the first frame, at most the cap.
+ */
+export function frameSeconds(lastMs: number | undefined, nowMs: number, timeScale = 1): number {
   return lastMs === undefined
     ? 0
-    : Math.min(sanitizeDt((nowMs - lastMs) / 1000), MAX_FRAME_SECONDS);
+    : Math.min(sanitizeDt(((nowMs - lastMs) / 1000) * timeScale), MAX_FRAME_SECONDS);
 }
 
 const customPaint = Node.prototype.paint;
