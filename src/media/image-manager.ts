@@ -52,6 +52,11 @@ export class ImageManager {
     return this._images.load(GAME_UI_PATHS.map((p) => this.root + p));
   }
 
+  /** How many interface images are held, and their decoded bytes (4 per pixel). */
+  get heldImages(): { count: number; bytes: number } {
+    return this._images.footprint();
+  }
+
   getGameUIItem(path: string): Texture {
     return this._lookup(`${this.root}GameUI/${path}`);
   }

@@ -12,8 +12,10 @@ import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/tes
 import { Node } from '../../platform/scene';
 import { RecordingSynthesizer, useSpeechSynthesizer } from '../../platform/speech';
 import { GameEngineChallenge, gameStateToString } from '../../rules';
+import { ImageManager } from '../../media/image-manager';
 import { ButtonNode } from '../common/button-node';
 import { FireworksNode } from '../common/fireworks-node';
+import { TextNode } from '../common/text-node';
 import type { GamePage } from './game-page';
 import { BarrierSprite } from './scene/barrier-sprite';
 import { barrierStateToString } from './scene/barrier-state';
@@ -83,8 +85,8 @@ function nodesBelow<T extends Node>(node: Node, kind: abstract new (...args: nev
   return found;
 }
 
-/** The popup on screen, by the name of the page's field, or null. */
-function shownPopup(page: GamePage): string | null {
+/** The popups on screen, by the names of the page's fields, the top one last. */
+function shownPopups(page: GamePage): string[] {
   const s = page.state;
   const popups = {
     completePopupNode: s.completePopupNode,
@@ -95,9 +97,9 @@ function shownPopup(page: GamePage): string | null {
   };
   // Popups are parked above the screen and jump to its middle when shown; the last one added
   // lies on top.
-  let shown: string | null = null;
-  for (const [name, popup] of Object.entries(popups)) if (popup && popup.y > 0) shown = name;
-  return shown;
+  return Object.entries(popups)
+    .filter(([, popup]) => popup && popup.y > 0)
+    .map(([name]) => name);
 }
 
 function candidates(scene: GameSceneNode): { text: string; centre: Centre }[] {
@@ -165,14 +167,29 @@ function snapshot(page: GamePage): Record<string, unknown> {
       : null,
     lives: engine.characterLife,
     coins: engine.getCoinsCount().value,
+    /** What the ruby and coin panels show. */
+    shownCoins: scene.hudRow
+      ? {
+          rubies: scene.hudRow.rubisNode.valueText.label,
+          coins: scene.hudRow.coinsNode.valueText.label,
+        }
+      : null,
+    counts: {
+      problemSuccess: engine.nbProblemSuccess,
+      problemFailures: engine.nbProblemFailures,
+      barrierSuccess: engine.nbBarrierSuccess,
+      barrierFailures: engine.nbBarrierFailures,
+    },
     elapsed: engine.elapsedGameTime,
     levelTime: engine.gameTimeInSeconds,
     isRunning: scene.isRunning,
     isGameOver: scene.isGameOver,
     isBossDefeated: scene.isBossDefeated,
+    /** Whether a touched answer reaches the engine (not while she lies hit, nor after the win). */
+    acceptsAnswers: scene.multipleChoiceNode?.acceptsAnswers ?? false,
     obstacles: scene.barriers.map((o) =>
       o instanceof BarrierSprite
-        ? { kind: o.kind, state: barrierStateToString(o.state), x: o.x }
+        ? { kind: o.kind, state: barrierStateToString(o.state), x: o.x, hasHit: o.hasHit }
         : { kind: 'boss', lives: o.lives, x: o.x },
     ),
     stars: engine.getSuccessLevel(),
@@ -181,7 +198,12 @@ function snapshot(page: GamePage): Record<string, unknown> {
       : false,
     tutorialFrame: scene.tutorialNode?.currentFrame ?? null,
     readAloud: page.readAloud?.readAloud.enabled ?? null,
-    popup: shownPopup(page),
+    /** The badge popup's texts: its title, then the trophy's label and distance once shown. */
+    badgeTexts: s.badgePopupNode
+      ? nodesBelow(s.badgePopupNode, TextNode).map((t) => t.label ?? '')
+      : [],
+    popup: shownPopups(page).at(-1) ?? null,
+    popups: shownPopups(page),
     buttons,
     hud: scene.hudRow?.rects(),
     /** The left edge of the corner buttons and the visible width, in scene units. */
@@ -198,6 +220,8 @@ export function defineGameTestEntries(): void {
     value: {
       state: () => (current ? snapshot(current) : null),
       heldImages,
+      /** The interface images held: decoded once and kept for the whole session. */
+      interfaceImages: () => ImageManager.instance.heldImages,
       /**
        * Opens a level over the page on screen, so that it leaves the stack as a level chosen
        * on the stages page does (home below it); `challengeMode` picks the other engine.

@@ -1,6 +1,7 @@
 // The twelve level buttons of a world, from the level table: unlocked levels show their stars
 // and number and open the level; locked ones (and any level without a row) are inert.
 import { LevelData, Repository } from '../../data';
+import { ImageManager } from '../../media/image-manager';
 import { ButtonNode } from '../common/button-node';
 
 export const LEVELS_PER_WORLD = 12;
@@ -47,6 +48,16 @@ export function levelButtons(
     buttons.push(button);
   }
   return buttons;
+}
+
+/** The stars a level button shows, null for a locked one, −1 for an image that is neither. */
+export function shownStars(button: ButtonNode): number | null {
+  if (!button.callback) return null;
+  const stars = [0, 1, 2, 3].find(
+    (n) =>
+      button.texture === ImageManager.instance.getGameUIItem(`Elements/LevelButton/${n}Star.png`),
+  );
+  return stars ?? -1;
 }
 
 /** Reads the level table and makes the world's twelve buttons. */

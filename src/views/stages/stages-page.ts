@@ -6,8 +6,10 @@ import { Repository, Setting } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
+import type { ButtonNode } from '../common/button-node';
 import { MenuPage } from '../home/menu-page';
 import { exposeMenuPage } from '../home/menus-test-surface';
+import { shownStars } from './stage-grid';
 import { StagesScene } from './stages-scene';
 
 const FIRST_VISIT_WHERE = "key = 'isFirstTimeForStagePage'";
@@ -40,6 +42,12 @@ export class StagesPage extends MenuPage implements Page {
         currentPage: stages.pager?.currentPage,
         isAnimating: stages.pager?.isAnimating,
         pageX: stages.pager?.pages.map((p) => p.x),
+        /** "world:level" → the stars its button shows, or null while it is locked. */
+        levels: Object.fromEntries(
+          Object.entries(stages.touchables)
+            .filter(([name]) => name.startsWith('level:'))
+            .map(([name, button]) => [name.slice(6), shownStars(button as ButtonNode)]),
+        ),
       }),
     );
     this._scene.start();
