@@ -6,6 +6,38 @@ import { stateTest, untilState } from './support/until-state';
 
 export const GAME = 'RouteName.game';
 
+/** The trophies by the number of won levels that brings each. */
+export const TROPHIES_BY_WINS: ReadonlyMap<number, string> = new Map([
+  [1, 'Sprint'],
+  [4, 'Semi Marathon'],
+  [8, 'Full Marathon'],
+  [12, 'Kepler Challenge'],
+  [16, 'Kokoda Challenge'],
+  [20, 'Fruskogorski Run'],
+  [24, 'Mont Fudji Trail'],
+  [32, 'Badwater Marathon'],
+  [40, 'Sand Marathon'],
+  [48, 'Tor des Geants'],
+  [56, 'Japan Alps Race'],
+  [64, 'The great 555'],
+]);
+
+/** The badge popup's texts when the win that brings `label` comes at `wins`. */
+export function badgeTexts(label: string, wins: number): string[] {
+  return ['BADGE UNLOCKED', label, `${wins.toFixed(1)} km`];
+}
+
+/** The 24 levels in the order they open. */
+export const STAGES_IN_ORDER: readonly (readonly [world: number, level: number])[] = [1, 2].flatMap(
+  (world) => Array.from({ length: 12 }, (_, i) => [world, i + 1] as const),
+);
+
+/** The level after `world`-`level`: the next of the world, then world 2, then back to 1-1. */
+export function nextStage(world: number, level: number): readonly [number, number] {
+  const i = STAGES_IN_ORDER.findIndex(([w, l]) => w === world && l === level);
+  return STAGES_IN_ORDER[(i + 1) % STAGES_IN_ORDER.length] as readonly [number, number];
+}
+
 export interface Centre {
   x: number;
   y: number;
@@ -27,17 +59,28 @@ export interface GameSnapshot {
   } | null;
   lives: number;
   coins: string;
+  shownCoins: { rubies: string; coins: string } | null;
+  counts: {
+    problemSuccess: number;
+    problemFailures: number;
+    barrierSuccess: number;
+    barrierFailures: number;
+  };
   elapsed: number;
   levelTime: number;
   isRunning: boolean;
   isGameOver: boolean;
   isBossDefeated: boolean;
-  obstacles: { kind: string; state?: string; lives?: number; x: number }[];
+  acceptsAnswers: boolean;
+  obstacles: { kind: string; state?: string; lives?: number; x: number; hasHit?: boolean }[];
   stars: number;
   fireworks: boolean;
   tutorialFrame: number | null;
   readAloud: boolean | null;
+  badgeTexts: string[];
+  /** The popup on top, and every popup on screen. */
   popup: string | null;
+  popups: string[];
   buttons: Record<string, Centre>;
   hud: Record<string, { topLeft: Centre; bottomRight: Centre }>;
   cornerLeft: number;
@@ -60,6 +103,14 @@ export async function waitForGame(
   timeout = 60_000,
 ): Promise<GameSnapshot> {
   return untilState<GameSnapshot>(page, 'window.__lumeya?.game?.state()', test, undefined, timeout);
+}
+
+/** Rows read from the game's database. */
+export async function query<T>(page: Page, sql: string): Promise<T[]> {
+  return (await page.evaluate(
+    (q) => (window.__lumeya!.query as (sql: string) => Promise<unknown[]>)(q),
+    sql,
+  )) as T[];
 }
 
 /** Taps a point given in scene units. */

@@ -10,6 +10,7 @@ import {
   gameState,
   openLevel,
   openStagesFirstTime,
+  query as queryRows,
   setTimeScale,
   startLevel,
   tapGameButton,
@@ -37,12 +38,7 @@ const stack = () => page.evaluate(() => window.__lumeya!.stack as string[]);
 const theme = () =>
   page.evaluate(() => (window.__lumeya!.sound as { theme: string | undefined }).theme);
 
-async function query<T>(sql: string): Promise<T[]> {
-  return (await page.evaluate(
-    (q) => (window.__lumeya!.query as (sql: string) => Promise<unknown[]>)(q),
-    sql,
-  )) as T[];
-}
+const query = <T>(sql: string) => queryRows<T>(page, sql);
 
 describe('the first game', () => {
   it('shows the tutorial once: five taps to the answer frame, a wrong answer only clicks', async () => {

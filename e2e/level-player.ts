@@ -1,0 +1,121 @@
+// A player who plays one level to its end through the real pointer: touches the start panel,
+// taps through the tutorial, answers as `choose` decides, and notes the badge popup on the way
+// to the completion or failure popup. It answers only when the answers are taken and an answer
+// counts: an obstacle to disable, the boss, or two right answers per obstacle met (what three
+// stars ask for). When the answer races the clock (an obstacle coming, the boss's countdown),
+// the clock stops from seeing the choices to the touch, so that a loaded machine makes the run
+// slower, never a late player.
+import type { Page } from 'playwright-core';
+import { gameState, type Centre, type GameSnapshot, startLevel } from './game-kit';
+
+/** Whether the n-th answer of the level (from 0) is the right one. */
+export type Choose = (n: number) => boolean;
+
+export interface PlayedLevel {
+  won: boolean;
+  /** The badge popup's texts when it showed, else null. */
+  badge: string[] | null;
+  /** The game at its completion or failure popup. */
+  final: GameSnapshot;
+  answers: number;
+}
+
+type Step =
+  | { kind: 'done' }
+  | { kind: 'badge'; texts: string[] }
+  | { kind: 'tutorial'; frame: number; at: Centre }
+  | { kind: 'answer'; right: Centre; wrong: Centre; inTutorial: boolean };
+
+/**
+ * Runs in the page: what the player can do now, or undefined to wait for the next frame. An
+ * urgent answer stops the clock; the next call starts it again at `timeScale`.
+ */
+function nextStep([sawBadge, lastFrame, timeScale]: readonly [boolean, number, number]):
+  Step | undefined {
+  const lumeya = window.__lumeya!;
+  if (lumeya.timeScale === 0) {
+    // A frame of game time between two touches, so that what they set off can happen.
+    lumeya.timeScale = timeScale;
+    return undefined;
+  }
+  const s = (lumeya.game as { state(): GameSnapshot | null }).state();
+  if (!s?.isLoaded) return undefined;
+  const toClient = lumeya.sceneToClient as (x: number, y: number) => Centre;
+  if (s.popup === 'completePopupNode' || s.popup === 'failPopupNode') return { kind: 'done' };
+  if (s.popup === 'badgePopupNode') {
+    return sawBadge ? undefined : { kind: 'badge', texts: s.badgeTexts };
+  }
+  if (s.tutorialFrame !== null && s.tutorialFrame < 6) {
+    // One touch per frame: wait until the last one has turned the page.
+    if (s.tutorialFrame === lastFrame) return undefined;
+    return { kind: 'tutorial', frame: s.tutorialFrame, at: toClient(s.sceneWidth / 2, 300) };
+  }
+  const p = s.problem;
+  if (!p || p.state !== 'GameState.equationSolving' || !p.choicesSettled) return undefined;
+  // The tutorial's answer frame takes the right answer while the others are refused.
+  if (!s.acceptsAnswers && s.tutorialFrame === null) return undefined;
+  const first = s.obstacles[0];
+  const { problemSuccess, barrierSuccess, barrierFailures } = s.counts;
+  // The answers that race the clock: an obstacle coming, the boss's countdown, the tutorial.
+  const urgent =
+    s.tutorialFrame !== null ||
+    first?.kind === 'boss' ||
+    (first?.state === 'BarrierState.notYetValidated' && first.hasHit !== true);
+  if (!urgent && problemSuccess >= 2 * (barrierSuccess + barrierFailures)) return undefined;
+  const right = p.candidates.find((c) => c.text === p.answer);
+  const wrong = p.candidates.find((c) => c.text !== p.answer);
+  if (!right || !wrong) return undefined;
+  if (urgent) lumeya.timeScale = 0;
+  return {
+    kind: 'answer',
+    right: toClient(right.centre.x, right.centre.y),
+    wrong: toClient(wrong.centre.x, wrong.centre.y),
+    inTutorial: s.tutorialFrame !== null,
+  };
+}
+
+/** From the level's loading screen to its completion or failure popup. */
+export async function playLevel(
+  page: Page,
+  choose: Choose = () => true,
+  timeout = 120_000,
+): Promise<PlayedLevel> {
+  await startLevel(page);
+  const timeScale = await page.evaluate(() => window.__lumeya!.timeScale as number);
+  const deadline = Date.now() + timeout;
+  let badge: string[] | null = null;
+  let lastFrame = -1;
+  let answers = 0;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) {
+      throw new Error(
+        `The level did not end in ${timeout} ms: ${JSON.stringify(await gameState(page))}`,
+      );
+    }
+    const handle = await page.waitForFunction(
+      nextStep,
+      [badge !== null, lastFrame, timeScale] as const,
+      {
+        polling: 'raf',
+        timeout: left,
+      },
+    );
+    const step = (await handle.jsonValue()) as Step;
+    await handle.dispose();
+    if (step.kind === 'done') break;
+    if (step.kind === 'badge') {
+      badge = step.texts;
+    } else if (step.kind === 'tutorial') {
+      lastFrame = step.frame;
+      await page.mouse.click(step.at.x, step.at.y);
+    } else {
+      // The tutorial takes only the right answer; a wrong one there would wait forever.
+      const at = step.inTutorial || choose(answers) ? step.right : step.wrong;
+      answers++;
+      await page.mouse.click(at.x, at.y);
+    }
+  }
+  const final = await gameState(page);
+  return { won: final.popup === 'completePopupNode', badge, final, answers };
+}
