@@ -30,7 +30,13 @@ export default tseslint.config(
   },
   { files: ['src/rules/**/*.ts', 'src/data/**/*.ts'], rules: noDom },
   {
-    files: ['tools/**/*.{ts,mjs,js}', 'bench/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: [
+      'tools/**/*.{ts,mjs,js}',
+      'bench/**/*.{ts,mjs}',
+      'e2e/**/*.ts',
+      'soak/**/*.ts',
+      '*.config.{ts,js}',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

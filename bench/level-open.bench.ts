@@ -3,9 +3,9 @@
 // the start panel, cold (a fresh profile) and warm (the same level again), beyond the page's
 // own one-second wait; then the memory ten levels in a row leave behind: the level images each
 // game page still holds, the JS heap after a forced GC, and the renderer's resident memory.
-import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/find-browser';
+import { rendererRss } from '../e2e/support/renderer-memory';
 import { openStagesFirstTime, tapGameButton, waitForGame } from '../e2e/game-kit';
 import { HOME, homeRevealed, setSetting, settle, STAGES, tapNode } from '../e2e/menus-kit';
 import { PHONE_SCREEN } from './support/bench-browser';
@@ -108,25 +108,6 @@ interface Memory {
   stale: HeldImages[];
   jsHeap: number;
   rendererRss: number;
-}
-
-/** Resident memory of every renderer process of the browser, from /proc. */
-async function rendererRss(browser: Browser): Promise<number> {
-  const session = await browser.newBrowserCDPSession();
-  try {
-    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
-      processInfo: { type: string; id: number }[];
-    };
-    let bytes = 0;
-    for (const p of processInfo.filter((x) => x.type === 'renderer')) {
-      const status = readFileSync(`/proc/${p.id}/status`, 'utf8');
-      const kb = /VmRSS:\s+(\d+) kB/.exec(status)?.[1];
-      if (kb) bytes += Number(kb) * 1024;
-    }
-    return bytes;
-  } finally {
-    await session.detach();
-  }
 }
 
 async function measure(browser: Browser, { page, cdp }: Watched): Promise<Memory> {

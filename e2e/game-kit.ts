@@ -149,6 +149,17 @@ export async function openStagesFirstTime(page: Page): Promise<void> {
   await settle(page, STAGES);
 }
 
+/** Touches the stages page's right arrow and waits for world 2 to have slid in. */
+export async function turnToWorld2(page: Page): Promise<void> {
+  await tapNode(page, STAGES, 'rightArrow');
+  await page.waitForFunction(() => {
+    const s = (
+      window.__lumeya!.menus as { state(r: string): { currentPage: number; isAnimating: boolean } }
+    ).state('RouteName.stages');
+    return s.currentPage === 1 && !s.isAnimating;
+  });
+}
+
 /** Touches a level button of the stages page. */
 export async function openLevel(page: Page, world: number, level: number): Promise<void> {
   await tapNode(page, STAGES, `level:${world}:${level}`);

@@ -17,6 +17,7 @@ import {
   STAGES_IN_ORDER,
   tapGameButton,
   TROPHIES_BY_WINS,
+  turnToWorld2,
   waitForGame,
 } from './game-kit';
 import { playLevel } from './level-player';
@@ -157,15 +158,7 @@ describe('the whole game', () => {
         await tapNode(page, HOME, 'play');
         await settle(page, STAGES);
         expect(await stagesShown()).toEqual(expectedStages(12));
-        await tapNode(page, STAGES, 'rightArrow');
-        await page.waitForFunction(() => {
-          const s = (
-            window.__lumeya!.menus as {
-              state(r: string): { currentPage: number; isAnimating: boolean };
-            }
-          ).state('RouteName.stages');
-          return s.currentPage === 1 && !s.isAnimating;
-        });
+        await turnToWorld2(page);
         await openLevel(page, 2, 1);
       } else {
         await tapGameButton(page, 'complete.nextLevel');

@@ -2,9 +2,11 @@
 // might — random taps, double taps and drags, Escape, back and forward, resizes between phone,
 // tablet, portrait and desktop, reloads, and jumps to every page — for a while (10 minutes by
 // default), then checks that nothing went wrong on the way: no uncaught error, no console error,
-// and a database that passes integrity_check with its first-run rows all there.
+// and a database that passes integrity_check with its first-run rows all there. Then, on the
+// same build and seed, the long sessions of soak/*.soak.ts in the browser tests' set-up: 64 won
+// levels to every trophy, with the memory measured between levels.
 //
-//   npm run soak -- --minutes 2 --seed 1234
+//   npm run soak -- --minutes 2 --seed 1234 [--part monkey|wins]
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
@@ -18,8 +20,13 @@ const { values } = parseArgs({
   options: {
     minutes: { type: 'string', default: '10' },
     seed: { type: 'string' },
+    part: { type: 'string' },
   },
 });
+const parts = values.part === undefined ? ['monkey', 'wins'] : [values.part];
+if (!parts.every((p) => p === 'monkey' || p === 'wins')) {
+  throw new Error(`soak: --part must be monkey or wins, got ${values.part}`);
+}
 const minutes = Number(values.minutes);
 const seed = values.seed === undefined ? Date.now() % 2 ** 31 : Number(values.seed);
 if (!(minutes > 0) || !Number.isInteger(seed)) {
@@ -81,6 +88,18 @@ async function main(): Promise<void> {
   run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     LUMEYA_ENV: 'dev',
   });
+  if (parts.includes('monkey')) await monkeyRun();
+  if (parts.includes('wins')) {
+    // A browser of their own, once the monkey's has closed, so that its memory is theirs alone.
+    const { status } = spawnSync('npx', ['vitest', 'run', '-c', 'vitest.soak.config.ts'], {
+      stdio: 'inherit',
+      env: { ...process.env, LUMEYA_DIST: outDir, SOAK_SEED: String(seed) },
+    });
+    if (status !== 0) process.exitCode = 1;
+  }
+}
+
+async function monkeyRun(): Promise<void> {
   const server = await preview({
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -115,7 +134,7 @@ async function main(): Promise<void> {
     );
     for (const finding of findings.slice(0, 20)) console.log(`  ${finding}`);
     console.log(findings.length === 0 ? 'soak: passed' : `soak: FAILED (${findings.length})`);
-    process.exitCode = findings.length === 0 ? 0 : 1;
+    if (findings.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();
