@@ -345,6 +345,26 @@ describe('the boss', () => {
     expect(row?.isActivated).toBe(1);
   });
 
+  it('a run restarted after the fall does not stop her on her way off the screen', async () => {
+    const level = rig();
+    const boss = await reachBoss(level);
+    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    const states: GameState[] = [];
+    level.engine.gameContextChanged.listen((c) => states.push(c.state));
+    for (let i = 0; i < 3; i++) level.scene.setBarrierState(BarrierState.validated);
+    level.run(2.1);
+    expect(level.scene.lumeyaSprite?.currentAction).toBe('Run');
+    // The next problem comes late, once she has set off; the page starts the run for it.
+    level.scene.startGame();
+    const won = () => states.includes(GameState.gameSuccessWithNewBadge);
+    for (let t = 0; t < 10 && !won(); t += 0.5) {
+      level.run(0.5);
+      await level.settle();
+      await level.db.rows('SELECT 1');
+    }
+    expect(won()).toBe(true);
+  });
+
   it('her last life lost to the boss ends the game', async () => {
     const level = rig();
     const boss = await reachBoss(level);

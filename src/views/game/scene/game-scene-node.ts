@@ -243,7 +243,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     for (let i = 0; i < this.barriers.length;) {
       const obstacle = this.barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) {
-        if (obstacle.x - lumeya.x < BOSS_DISTANCE) this._meetBoss(obstacle);
+        // A fallen boss stops her no more: a run restarted by a late problem (the page starts
+        // the run on each new one) would otherwise halt her on her way off the screen, and the
+        // level would never be won.
+        if (!this.isBossDefeated && obstacle.x - lumeya.x < BOSS_DISTANCE) this._meetBoss(obstacle);
         i++;
         continue;
       }
