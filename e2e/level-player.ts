@@ -93,14 +93,16 @@ export async function playLevel(
         `The level did not end in ${timeout} ms: ${JSON.stringify(await gameState(page))}`,
       );
     }
-    const handle = await page.waitForFunction(
-      nextStep,
-      [badge !== null, lastFrame, timeScale] as const,
-      {
+    const handle = await page
+      .waitForFunction(nextStep, [badge !== null, lastFrame, timeScale] as const, {
         polling: 'raf',
         timeout: left,
-      },
-    );
+      })
+      .catch(async (error: unknown) => {
+        throw new Error(
+          `The level did not end in ${timeout} ms (${String(error)}): ${JSON.stringify(await gameState(page))}`,
+        );
+      });
     const step = (await handle.jsonValue()) as Step;
     await handle.dispose();
     if (step.kind === 'done') break;
