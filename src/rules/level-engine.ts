@@ -28,6 +28,8 @@ export interface EngineOptions {
   now?: () => Date;
   /** Milliseconds on a steady clock, for the time a problem takes to answer. */
   clock?: () => number;
+  /** Where each answer is kept; the game's database by default. */
+  keepAnswer?: typeof recordAnswer;
 }
 
 const lastLevel = 12;
@@ -66,6 +68,7 @@ export abstract class LevelEngine implements GameEngineContract {
   private readonly _randomSource: RandomSourceFactory;
   private readonly _now: () => Date;
   private readonly _clock: () => number;
+  private readonly _keepAnswer: typeof recordAnswer;
   /** When this play of the level began; its answers share it. */
   private _playDate = new Date(0);
   /** The clock's reading when the current problem was announced. */
@@ -75,6 +78,7 @@ export abstract class LevelEngine implements GameEngineContract {
     this._randomSource = options.randomSource ?? createMathRandomSource;
     this._now = options.now ?? (() => new Date());
     this._clock = options.clock ?? (() => performance.now());
+    this._keepAnswer = options.keepAnswer ?? recordAnswer;
   }
 
   get trophy(): Trophy | undefined {
@@ -324,7 +328,7 @@ export abstract class LevelEngine implements GameEngineContract {
   private _judge(context: GameContext, right: boolean, given: string): void {
     // Not awaited: the verdict shows at once, the database keeps the answer in its own time.
     inBackground(
-      recordAnswer(context, {
+      this._keepAnswer(context, {
         answer: given,
         isRight: right,
         answerMilliseconds: Math.max(0, Math.round(this._clock() - this._shownAt)),

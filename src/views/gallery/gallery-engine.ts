@@ -11,7 +11,8 @@ export class GalleryEngine extends GameEngine {
   /** Level 1 adds, 2 multiplies, 3 subtracts, 4 divides; numbers grow with the level. */
   constructor(level: number, limit: number, seed = 1) {
     let next = seed;
-    super({ randomSource: () => new Random(next++) });
+    // With no database, answers are only counted here, not kept.
+    super({ randomSource: () => new Random(next++), keepAnswer: () => Promise.resolve() });
     this.operationLimits = new Map([
       [OperationType.addition, limit],
       [OperationType.multiplication, limit],
