@@ -76,8 +76,9 @@ const causes: ReadonlyArray<
     'Lumeya could not start The game’s database stopped working. Reload the page to try again.',
     'Lumeya n’a pas pu démarrer La base de données du jeu a cessé de fonctionner. Rechargez la page pour réessayer.',
   ],
-  // Too little room for the storage pool itself, then for the database's first writes.
-  ...[20_000, 100_000].map(
+  // Too little room for the storage pool itself (six 4 KB file headers), then for the
+  // database's first writes (the schema and the seed need more than 60 KB).
+  ...[20_000, 60_000].map(
     (quotaSize) =>
       [
         `the storage is full (a quota of ${quotaSize} bytes)`,
