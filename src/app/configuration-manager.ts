@@ -1,5 +1,6 @@
 // Start-up: prepares everything the first screen needs, strictly in order, each step awaited
-// before the next, and then runs the application root.
+// before the next (only the database opens early, beside the images), and then runs the
+// application root.
 import { DatabaseMocker, UnitOfWork } from '../data';
 import { ImageManager } from '../media/image-manager';
 import { titleLanguage } from '../media/ui-paths';
@@ -50,6 +51,11 @@ export class ConfigurationManager {
     await this._step('system bars', () =>
       ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
     );
+    // The database's engine (its wasm is the largest file before the first page) downloads
+    // while the first images do: it opens now and its step waits for it. A failure is the
+    // database step's to report, in its turn.
+    const opening = UnitOfWork.instance.init();
+    opening.catch(() => undefined);
     await this._step('images', () =>
       // The font is an interface asset of the first screens too: no text paints in a fallback.
       Promise.all([
@@ -57,7 +63,7 @@ export class ConfigurationManager {
         loadSweety(),
       ]),
     );
-    await this._step('database', () => UnitOfWork.instance.init());
+    await this._step('database', () => opening);
     await this._step('seed', () => DatabaseMocker.instance.generate());
     await this._step('sound level', () => SoundManager.instance.initSoundlevel());
     await this._step('orientations', () =>
