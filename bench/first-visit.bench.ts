@@ -16,16 +16,14 @@ const SLOW = {
   downloadThroughput: 1.44e6 / 8,
   uploadThroughput: 675e3 / 8,
 };
-const FAST = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 type Conditions = typeof SLOW;
 
-/** Applies `conditions` to the page now and to each service worker as it starts. */
-async function throttle(browser: Browser, page: Page, conditions: () => Conditions) {
+/** Applies `conditions` to the page now and to each service worker as it appears. */
+async function throttle(browser: Browser, page: Page, conditions: Conditions) {
   const pageSession = await page.context().newCDPSession(page);
-  await pageSession.send('Network.emulateNetworkConditions', conditions());
+  await pageSession.send('Network.emulateNetworkConditions', conditions);
   const root: CDPSession = await browser.newBrowserCDPSession();
   let id = 0;
-  const workers: string[] = [];
   const toWorker = (sessionId: string, method: string, params: object = {}) =>
     root.send('Target.sendMessageToTarget', {
       sessionId,
@@ -40,18 +38,12 @@ async function throttle(browser: Browser, page: Page, conditions: () => Conditio
         targetId: event.targetInfo.targetId,
         flatten: false,
       });
-      workers.push(sessionId);
       await toWorker(sessionId, 'Network.enable');
-      await toWorker(sessionId, 'Network.emulateNetworkConditions', conditions());
+      await toWorker(sessionId, 'Network.emulateNetworkConditions', conditions);
     })();
   });
   await root.send('Target.setDiscoverTargets', { discover: true });
   return {
-    /** Re-applies the conditions to the page and the workers seen so far. */
-    async update(): Promise<void> {
-      await pageSession.send('Network.emulateNetworkConditions', conditions());
-      for (const w of workers) await toWorker(w, 'Network.emulateNetworkConditions', conditions());
-    },
     detach: () => root.detach(),
   };
 }
@@ -65,7 +57,7 @@ interface Visit {
 
 async function visit(browser: Browser, context: BrowserContext, url: string): Promise<Visit> {
   const page = await context.newPage();
-  const throttling = await throttle(browser, page, () => SLOW);
+  const throttling = await throttle(browser, page, SLOW);
   page.on('console', (m) => {
     if (m.type() === 'error') console.error(`page: ${m.text()}`);
   });
