@@ -196,9 +196,17 @@ export class Monkey {
     const pushed = this._next() < 0.5;
     await page.evaluate(
       ({ route, world, level, pushed }) => {
-        const surface = window.__lumeya!;
+        const surface = window.__lumeya;
+        const menus = surface?.menus as
+          | {
+              state(r: string): { revealed?: boolean };
+              openLevelResults(w: number, l: number): void;
+            }
+          | undefined;
+        // Only once the home page is up, as a child's first touch: before, the menus' images
+        // are still loading and no button leads anywhere.
+        if (!surface || menus?.state('RouteName.home').revealed !== true) return;
         const game = surface.game as { open(w: number, l: number): void } | undefined;
-        const menus = surface.menus as { openLevelResults(w: number, l: number): void } | undefined;
         if (route === 'RouteName.game' && game) game.open(world, level);
         else if (route === 'RouteName.level' && menus) menus.openLevelResults(world, level);
         // Not awaited: a pushed page's promise ends only when it closes.
