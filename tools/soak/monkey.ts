@@ -1,11 +1,13 @@
 // The soak's monkey: one seeded random action after another on a page of the test build, and
-// every uncaught error and console error it provokes. The pages it jumps to are the route
-// names it is given, so a page added to the game joins without a change here.
+// every uncaught error and console error it provokes. On a level it also touches the level's
+// own controls (answers, start panel, pause, music, popups' buttons). The pages it jumps to
+// are the route names it is given, so a page added to the game joins without a change here.
 import type { Page } from 'playwright-core';
 import { seededRandom } from '../assets/sounds/dsp/random';
 
 export const actionKinds = [
   'tap',
+  'gameControl',
   'doubleTap',
   'drag',
   'escape',
@@ -20,6 +22,7 @@ export type ActionKind = (typeof actionKinds)[number];
 
 const weights: Record<ActionKind, number> = {
   tap: 36,
+  gameControl: 14,
   doubleTap: 14,
   drag: 9,
   escape: 7,
@@ -154,6 +157,8 @@ export class Monkey {
         else await page.mouse.click(p.x, p.y);
         return;
       }
+      case 'gameControl':
+        return this._tapGameControl(page);
       case 'doubleTap': {
         const p = this._point();
         await page.mouse.click(p.x, p.y);
@@ -187,6 +192,39 @@ export class Monkey {
       case 'wait':
         return this._frames(10 + Math.floor(this._next() * 50));
     }
+  }
+
+  /**
+   * On a level: one of its controls at random — an answer, the start panel, pause, music or a
+   * shown popup's button; elsewhere a tap anywhere.
+   */
+  private async _tapGameControl(page: Page): Promise<void> {
+    const targets = await page.evaluate(() => {
+      type At = { x: number; y: number };
+      const surface = window.__lumeya;
+      if (!surface) return [];
+      const state = (
+        surface.game as
+          | {
+              state(): {
+                isLoaded: boolean;
+                buttons: Record<string, At>;
+                problem: { candidates: { centre: At }[] } | null;
+              } | null;
+            }
+          | undefined
+      )?.state();
+      if (surface.route !== 'RouteName.game' || !state?.isLoaded) return [];
+      const toClient = surface.sceneToClient as (x: number, y: number) => At;
+      return [
+        ...Object.values(state.buttons),
+        ...(state.problem?.candidates ?? []).map((c) => c.centre),
+      ]
+        .map((p) => toClient(p.x, p.y))
+        .filter((p) => p.x >= 0 && p.y >= 0 && p.x < innerWidth && p.y < innerHeight);
+    });
+    const at = targets.length > 0 ? this._choose(targets) : this._point();
+    await page.mouse.click(at.x, at.y);
   }
 
   /** Opens a route as the test surface allows: levels with a world and a level number. */
