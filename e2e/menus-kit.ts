@@ -8,6 +8,7 @@ export const OPTIONS = 'RouteName.options';
 export const TROPHIES = 'RouteName.trophies';
 export const ABOUT = 'RouteName.about';
 export const LEVEL = 'RouteName.level';
+export const PROGRESS = 'RouteName.progress';
 
 interface MenusSurface {
   nodeAt(route: string, name: string): { x: number; y: number } | null;

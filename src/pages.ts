@@ -4,6 +4,7 @@ import { AboutPage } from './views/about/about-page';
 import { HomePage } from './views/home/home-page';
 import { LevelPage } from './views/level/level-page';
 import { OptionsPage } from './views/options/options-page';
+import { ProgressPage } from './views/progress/progress-page';
 import { StagesPage } from './views/stages/stages-page';
 import { TrophiesPage } from './views/trophies/trophies-page';
 import { GamePage } from './views/game/game-page';
@@ -18,5 +19,6 @@ export function registerPages(registry: RouteRegistry = RouteRegistry.instance):
   registry.register(RouteName.options, (parameters) => new OptionsPage(map(parameters)));
   registry.register(RouteName.trophies, (parameters) => new TrophiesPage(map(parameters)));
   registry.register(RouteName.level, (parameters) => new LevelPage(map(parameters)));
+  registry.register(RouteName.progress, (parameters) => new ProgressPage(map(parameters)));
   registry.register(RouteName.game, (parameters) => new GamePage(map(parameters)));
 }

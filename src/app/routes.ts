@@ -8,6 +8,7 @@ export const RouteName = {
   options: 'RouteName.options',
   trophies: 'RouteName.trophies',
   level: 'RouteName.level',
+  progress: 'RouteName.progress',
 } as const;
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

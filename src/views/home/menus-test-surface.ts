@@ -7,11 +7,23 @@ import { PageParameter, RouteName } from '../../app/routes';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { LevelData, Repository, Setting, Trophy } from '../../data';
 import type { Node } from '../../platform/scene';
+import { keepAnswer } from '../../data/answer-log';
+import { AnswerRecord } from '../../data/answer-record';
 
 type LevelFields = Pick<
   LevelData,
   'isActivated' | 'nbStars' | 'nbBarrierSuccess' | 'nbBarrierFailure' | 'nbProblemSuccess'
 >;
+type AnswerTuple = [
+  operation: number,
+  first: number,
+  second: number,
+  right: boolean,
+  milliseconds: number,
+  world: number,
+  level: number,
+  playDate: number,
+];
 type NodeMap = () => Readonly<Record<string, Node | undefined>>;
 type StateProbe = () => Readonly<Record<string, unknown>>;
 
@@ -94,6 +106,34 @@ function defineMenusTestEntries(): void {
         if (!row) throw new Error(`menus test surface: no level ${world}-${level}`);
         Object.assign(row, fields);
         await levels.update(row);
+      },
+      /** Keeps answers as the game would: [operation, first, second, right, ms, world, level, play]. */
+      async keepAnswers(answers: readonly AnswerTuple[]): Promise<void> {
+        for (const [
+          operationType,
+          firstOperand,
+          secondOperand,
+          isRight,
+          ms,
+          world,
+          level,
+          play,
+        ] of answers) {
+          await keepAnswer(
+            new AnswerRecord({
+              operationType,
+              firstOperand,
+              secondOperand,
+              answer: isRight ? 'right' : 'wrong',
+              isRight,
+              answerMilliseconds: ms,
+              recordDate: new Date(play),
+              worldId: world,
+              levelId: level,
+              playDate: new Date(play),
+            }),
+          );
+        }
       },
     },
   });

@@ -31,6 +31,7 @@ export class StagesPage extends MenuPage implements Page {
       gotoLevel: (world, level) => this.gotoLevel(world, level),
       openTrophies: push(RouteName.trophies),
       openOptions: push(RouteName.options),
+      openProgress: push(RouteName.progress),
       focusable: (node, label, options) => this._scene.focusable(node, label, options),
     });
     const stages = this.stages;

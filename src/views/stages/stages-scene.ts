@@ -1,6 +1,8 @@
 // The stages page's scene: the rocking window with its title, the two world pages (logo, name,
-// level buttons), the arrows between them, and the trophies and options buttons.
+// level buttons), the arrows between them, the trophies and options buttons, and the small
+// progress button for the parents.
 import type { Localization } from '../../app/localization';
+import { progressTexts } from '../../app/progress-texts';
 import { screenRatio } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { Node, NodeWithSize, Sprite } from '../../platform/scene';
@@ -13,18 +15,29 @@ import { generateButtonGrid, type LevelChosen } from './stage-grid';
 import { WorldPager } from './world-pager';
 
 const TITLE_GREEN = 0xff98de01;
+/** The progress button: beside the options button, towards the middle. */
+const PROGRESS_X = 150;
+const PROGRESS_Y = 215;
 const WORLD_NAME_GREEN = 0xcd66ac01;
 
 export interface StagesActions {
   readonly gotoLevel: LevelChosen;
   readonly openTrophies: () => void;
   readonly openOptions: () => void;
+  readonly openProgress: () => void;
   /** Lets the keyboard reach a button. */
   readonly focusable: (node: NodeWithSize, label: string, options?: SceneFocusOptions) => void;
 }
 
-/** The Tab order: previous world, the levels, next world, trophies, options. */
-const ORDER = { leftArrow: 0, levels: 1, rightArrow: 2, trophy: 3, options: 4 } as const;
+/** The Tab order: previous world, the levels, next world, trophies, options, progress. */
+const ORDER = {
+  leftArrow: 0,
+  levels: 1,
+  rightArrow: 2,
+  trophy: 3,
+  options: 4,
+  progress: 5,
+} as const;
 
 export class StagesScene {
   readonly objectsNode: NodeWithSize;
@@ -76,6 +89,18 @@ export class StagesScene {
     node.addChild(options);
     this.touchables.options = options;
     this._actions.focusable(options, this._texts.options, { order: ORDER.options, round: true });
+    // Small, for the parents: the child's buttons stay the big ones.
+    const progress = new ButtonNode(() => this._actions.openProgress(), 'Button/Score (1).png', {
+      animate: true,
+      size: { width: 64, height: 64 },
+    });
+    progress.position.set(PROGRESS_X, PROGRESS_Y);
+    node.addChild(progress);
+    this.touchables.progress = progress;
+    this._actions.focusable(progress, progressTexts(this._texts).progress, {
+      order: ORDER.progress,
+      round: true,
+    });
     const title = new TextNode({ width: 0, height: 0 }, this._texts.selectLevel, 25, TITLE_GREEN);
     title.position.set(0, -185);
     node.addChild(title);

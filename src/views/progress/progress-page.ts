@@ -1,0 +1,66 @@
+// The parents' progress page, opened from the stages page: per operation, what the child has
+// answered, read from the answers kept on this device (nothing is sent anywhere).
+import { Localization } from '../../app/localization';
+import { progressTexts } from '../../app/progress-texts';
+import { RouteName, type PageParameters } from '../../app/routes';
+import { keptAnswers } from '../../data/answer-log';
+import { layerStack } from '../../platform/toolkit/layout';
+import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { progressFigures, type OperationFigures } from '../../rules/progress-figures';
+import { GlobalNavigation } from '../common/global-navigation';
+import { MenuPage } from '../home/menu-page';
+import { addRain, menuBackground } from '../home/menu-scenery';
+import { exposeMenuPage } from '../home/menus-test-surface';
+import { progressCard } from './progress-card';
+import './progress.css';
+
+export class ProgressPage extends MenuPage implements Page {
+  private readonly _layer = document.createElement('div');
+  /** The figures, once the answers have been read. */
+  figures: readonly OperationFigures[] | undefined;
+
+  constructor(readonly parameters: PageParameters) {
+    super();
+  }
+
+  build(context: BuildContext): HTMLElement {
+    const root = this._scene.rootNode;
+    root.addChild(menuBackground(2));
+    addRain(root);
+    this._scene.start();
+    const localization = Localization.of(context);
+    const texts = progressTexts(localization);
+    this._layer.className = 'progress-layer';
+    const title = document.createElement('h1');
+    title.className = 'progress-title';
+    title.textContent = texts.progress;
+    const note = document.createElement('p');
+    note.className = 'progress-note';
+    note.textContent = texts.privateToDevice;
+    const cards = document.createElement('div');
+    cards.className = 'progress-cards';
+    // Scrolls from the keyboard too.
+    cards.tabIndex = 0;
+    this._layer.append(title, note, cards);
+    exposeMenuPage(
+      RouteName.progress,
+      () => ({}),
+      () => ({ isLoaded: this.figures !== undefined }),
+    );
+    keptAnswers().then(
+      (answers) => {
+        this.figures = progressFigures(answers);
+        cards.replaceChildren(...this.figures.map((f) => progressCard(f, localization, texts)));
+      },
+      (error: unknown) => {
+        console.error('Progress page: the kept answers could not be read', error);
+      },
+    );
+    const bar = new GlobalNavigation(context, {
+      isFirstButtonEnabled: true,
+      isCheckButton: false,
+      parameters: this.parameters,
+    });
+    return layerStack(this._scene.canvas, this._layer, bar.element);
+  }
+}
