@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keepAnswer, keptAnswers } from '../data/answer-log';
-import { AnswerRecord } from '../data/answer-record';
+import { answerOf } from '../data/answer-fixture';
 import { OperationType } from './operation-type';
 import { median, progressFigures, type OperationFigures } from './progress-figures';
 import { gameDatabaseInEachTest } from './testing/engine-fixture';
@@ -25,21 +25,9 @@ const fixture: Given[] = [
 ];
 
 async function keep(given: readonly Given[]): Promise<OperationFigures[]> {
-  for (const [operationType, firstOperand, secondOperand, isRight, ms, play] of given) {
-    await keepAnswer(
-      new AnswerRecord({
-        operationType,
-        firstOperand,
-        secondOperand,
-        answer: isRight ? 'right' : 'wrong',
-        isRight,
-        answerMilliseconds: ms,
-        recordDate: new Date(2026, 11, 20, 10, play),
-        worldId: 1,
-        levelId: play,
-        playDate: new Date(2026, 11, 20, 10, play),
-      }),
-    );
+  for (const [operation, first, second, right, ms, play] of given) {
+    const playDate = new Date(2026, 11, 20, 10, play).getTime();
+    await keepAnswer(answerOf([operation, first, second, right, ms, 1, play, playDate]));
   }
   return progressFigures(await keptAnswers());
 }

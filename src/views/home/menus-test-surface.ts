@@ -8,22 +8,12 @@ import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/tes
 import { LevelData, Repository, Setting, Trophy } from '../../data';
 import type { Node } from '../../platform/scene';
 import { keepAnswer } from '../../data/answer-log';
-import { AnswerRecord } from '../../data/answer-record';
+import { answerOf, type AnswerTuple } from '../../data/answer-fixture';
 
 type LevelFields = Pick<
   LevelData,
   'isActivated' | 'nbStars' | 'nbBarrierSuccess' | 'nbBarrierFailure' | 'nbProblemSuccess'
 >;
-type AnswerTuple = [
-  operation: number,
-  first: number,
-  second: number,
-  right: boolean,
-  milliseconds: number,
-  world: number,
-  level: number,
-  playDate: number,
-];
 type NodeMap = () => Readonly<Record<string, Node | undefined>>;
 type StateProbe = () => Readonly<Record<string, unknown>>;
 
@@ -109,31 +99,7 @@ function defineMenusTestEntries(): void {
       },
       /** Keeps answers as the game would: [operation, first, second, right, ms, world, level, play]. */
       async keepAnswers(answers: readonly AnswerTuple[]): Promise<void> {
-        for (const [
-          operationType,
-          firstOperand,
-          secondOperand,
-          isRight,
-          ms,
-          world,
-          level,
-          play,
-        ] of answers) {
-          await keepAnswer(
-            new AnswerRecord({
-              operationType,
-              firstOperand,
-              secondOperand,
-              answer: isRight ? 'right' : 'wrong',
-              isRight,
-              answerMilliseconds: ms,
-              recordDate: new Date(play),
-              worldId: world,
-              levelId: level,
-              playDate: new Date(play),
-            }),
-          );
-        }
+        for (const answer of answers) await keepAnswer(answerOf(answer));
       },
     },
   });
