@@ -28,7 +28,7 @@ type Step =
 
 /**
  * Runs in the page: what the player can do now, or undefined to wait for the next frame. An
- * urgent answer stops the clock; the next call starts it again at `timeScale`.
+ * answer stops the clock; the next call starts it again at `timeScale`.
  */
 function nextStep([sawBadge, lastFrame, timeScale]: readonly [boolean, number, number]):
   Step | undefined {
@@ -65,7 +65,10 @@ function nextStep([sawBadge, lastFrame, timeScale]: readonly [boolean, number, n
   const right = p.candidates.find((c) => c.text === p.answer);
   const wrong = p.candidates.find((c) => c.text !== p.answer);
   if (!right || !wrong) return undefined;
-  if (urgent) lumeya.timeScale = 0;
+  // Every answer holds the clock until it has been touched: one that lets it run at a raised
+  // time scale while the touch travels from the test gives an obstacle seconds of game time to
+  // arrive unanswered on a loaded machine.
+  lumeya.timeScale = 0;
   return {
     kind: 'answer',
     right: toClient(right.centre.x, right.centre.y),
