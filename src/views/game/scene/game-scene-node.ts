@@ -1,12 +1,12 @@
 // The running level: scenery, the heroine with her codec and its beam, the obstacles that come
 // one at a time, the equation, the answers, the head-up display and the start panel. The
 // engine judges the answers; this node turns its verdicts into obstacle states, coins and
-// sounds, counts the level time, detects collisions and stages the boss fight.
+// sounds, counts the level time and sends the obstacles; contact with barriers, hits and the
+// boss fight have files of their own.
 import { GameEngineConstants } from '../../../app/game-engine-constants';
 import { extraWidth, screenRatio } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { SoundManager } from '../../../media/sound-manager';
-import { Scheduler, type ScheduledTask } from '../../../platform/scene';
 import { AppLifecycleState } from '../../../platform/toolkit/lifecycle';
 import {
   GameState,
@@ -22,15 +22,19 @@ import { KeyboardNode } from '../answers/keyboard-node';
 import { EquationNode } from '../equation/equation-node';
 import type { LifeNode, ProgressNode } from '../hud';
 import { TutorialNode } from '../tutorial/tutorial-node';
+import { BarrierContacts } from './barrier-contact';
 import { BarrierSprite } from './barrier-sprite';
 import { BarrierState } from './barrier-state';
 import { barrierVerdict } from './barrier-verdict';
 import { BeamSprite } from './beam-sprite';
+import { BossFight } from './boss-fight';
 import { BossSprite } from './boss-sprite';
 import { CodecSprite } from './codec-sprite';
 import { GameObjectFactory } from './game-object-factory';
+import { HitAndRestart } from './hit-and-restart';
 import { HudRow } from './hud-row';
 import { LumeyaSprite } from './lumeya-sprite';
+import { SceneDelays } from './scene-delays';
 import { showValidatedBadge } from './validated-badge';
 import {
   buildMusicButton,
@@ -41,12 +45,6 @@ import {
 
 /** Scene units per second while she runs. */
 export const RUNNING_SPEED = 350;
-/** How close the first obstacle comes before the tutorial takes over. */
-const TUTORIAL_DISTANCE = 100;
-/** How close a barrier's left edge comes to her centre before it hits or she jumps. */
-const CONTACT_DISTANCE = 20;
-/** How close the boss walks up before the fight. */
-const BOSS_DISTANCE = 150;
 /** Room kept between the head-up display and the corner buttons. */
 const HUD_MARGIN = 6;
 
@@ -82,14 +80,18 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   velocity = 0;
 
   private _lifecycle: Subscription | undefined;
-  private readonly _delays = new Set<ScheduledTask>();
-  /** Barriers whose left edge has reached her: each hits her or is jumped at most once. */
-  private readonly _reached = new WeakSet<BarrierSprite>();
+  private readonly _delays = new SceneDelays();
+  private readonly _contacts = new BarrierContacts();
+  private readonly _hits: HitAndRestart;
+  private readonly _bossFight: BossFight;
 
   constructor(engine: GameEngineContract, gameAssets: GameAssets) {
     super({ width: 512, height: 512 }, engine, gameAssets);
     this.pivot.set(0, 0);
     this.gameObjectFactory = new GameObjectFactory(engine, gameAssets);
+    const heroine = () => this._lumeya;
+    this._hits = new HitAndRestart(this, heroine, this._delays);
+    this._bossFight = new BossFight(this, heroine, this._delays, this._hits);
   }
 
   get lifeNode(): LifeNode {
@@ -206,8 +208,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   dispose(): void {
     this._lifecycle?.cancel();
     this._lifecycle = undefined;
-    for (const task of this._delays) task.cancel();
-    this._delays.clear();
+    this._delays.cancelAll();
   }
 
   _setVelocity(speed: number): void {
@@ -243,24 +244,14 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     for (let i = 0; i < this.barriers.length;) {
       const obstacle = this.barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) {
-        // A fallen boss stops her no more: a run restarted by a late problem (the page starts
-        // the run on each new one) would otherwise halt her on her way off the screen, and the
-        // level would never be won.
-        if (!this.isBossDefeated && obstacle.x - lumeya.x < BOSS_DISTANCE) this._meetBoss(obstacle);
+        this._bossFight.update(obstacle);
         i++;
         continue;
       }
-      // How far her centre is past the barrier's left edge (negative while it is still ahead).
-      // Contact is judged on the side, not the distance alone: on a slow frame a barrier can
-      // move further than the contact band, and it must not slip through her unnoticed.
-      const past = lumeya.x - (obstacle.x - (obstacle.size.width * obstacle.scale) / 2);
-      if (engine.isTutorialModeActivated && past > -TUTORIAL_DISTANCE) {
-        this._startTutorial();
-      } else if (!obstacle.hasHit && past > -CONTACT_DISTANCE && !this._reached.has(obstacle)) {
-        this._reached.add(obstacle);
-        if (obstacle.state !== BarrierState.validated) this._collide(obstacle);
-        else if (obstacle.jumpable) this._jump();
-      }
+      const contact = this._contacts.judge(lumeya.x, obstacle, engine.isTutorialModeActivated);
+      if (contact === 'tutorial') this._startTutorial();
+      else if (contact === 'hit') this._hits.barrierHit(obstacle);
+      else if (contact === 'jump' && lumeya.currentAction !== 'Jump') lumeya.startJump();
       if (obstacle.isOutOffScreen()) {
         obstacle.removeFromParent();
         this.barriers.splice(i, 1);
@@ -274,10 +265,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   setBarrierState(state: BarrierState): void {
     const first = this.barriers[0];
     if (!first) return;
-    const sound = SoundManager.instance;
     if (first instanceof BossSprite) {
-      if (first.fighting && state === BarrierState.validated) this._strikeBoss(first);
-      void (state === BarrierState.validated ? sound.answerGood() : sound.answerWrong());
+      this._bossFight.answer(first, state);
       return;
     }
     if (first.hasHit) return;
@@ -285,7 +274,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (verdict.newState !== null) first.setBarrierState(verdict.newState);
     if (verdict.newState === BarrierState.validated) showValidatedBadge(first);
     if (verdict.countsSuccess) this.engine.nbBarrierSuccess += 1;
-    void sound[verdict.sound]();
+    void SoundManager.instance[verdict.sound]();
     this.engine.addCoins(verdict.coins);
   }
 
@@ -314,95 +303,6 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
           );
     this.barriers.push(obstacle);
     this._middle.addChild(obstacle);
-  }
-
-  private _meetBoss(boss: BossSprite): void {
-    this._setVelocity(0);
-    this._lumeya.changeMouvement(0);
-    this.isRunning = false;
-    if (!boss.fighting) boss.launchDelayedAttack(() => this._onBossAttack(boss));
-  }
-
-  private _strikeBoss(boss: BossSprite): void {
-    boss.resetAttackCountDown();
-    this._lumeya.attack();
-    boss.lives -= 1;
-    if (boss.lives > 0) {
-      boss.getHurt();
-      return;
-    }
-    this.isBossDefeated = true;
-    this._setAcceptsAnswers(false);
-    boss.dead();
-    this._after(2, () => {
-      const lumeya = this._lumeya;
-      lumeya.runToEnd(() => {
-        // She stops as her centre crosses the edge; where no black bar covers it (4 : 3),
-        // half of her would stay frozen there behind the popups.
-        lumeya.visible = false;
-        void this.engine.sucess();
-      });
-    });
-  }
-
-  /** The boss's blow reaches her. */
-  private _onBossAttack(boss: BossSprite): void {
-    if (this.isGameOver || this.isPaused) return;
-    const engine = this.engine;
-    if (engine.characterLife < 2) {
-      this.isCharacterDead = true;
-      this.stopGame(false);
-      this._lumeya.dead();
-      this._setObstaclesMoving(false);
-      this.isGameOver = !engine.askGrace();
-    } else {
-      this._lumeya.dead();
-      this._after(1, () => {
-        this._lumeya.changeMouvement(this.velocity);
-        engine.newProblem();
-        boss.launchDelayedAttack();
-      });
-    }
-    this._loseLife();
-  }
-
-  /** A barrier that was not disabled reaches her. */
-  private _collide(barrier: BarrierSprite): void {
-    const engine = this.engine;
-    const lastLife = engine.characterLife < 2;
-    if (lastLife) this.isCharacterDead = true;
-    this._setAcceptsAnswers(false);
-    this._setVelocity(0);
-    this.isRunning = false;
-    this._lumeya.dead();
-    if (lastLife) {
-      this._setObstaclesMoving(false);
-      this.isGameOver = !engine.askGrace();
-    } else {
-      this._after(1, () => {
-        if (this.isPaused || this.isCharacterDead) return;
-        this.startGame();
-        engine.newProblem();
-      });
-    }
-    engine.nbBarrierFailures += 1;
-    barrier.hasHit = true;
-    this._loseLife();
-  }
-
-  private _loseLife(): void {
-    const engine = this.engine;
-    engine.characterLife -= 1;
-    this.lifeNode.setRatio(engine.characterLife / engine.initialCharacterLife);
-  }
-
-  private _jump(): void {
-    const lumeya = this._lumeya;
-    if (lumeya.currentAction === 'Jump') return;
-    lumeya.currentAction = 'Jump';
-    lumeya.frame = 1;
-    lumeya.speedFactor = 0.5;
-    lumeya.animating = true;
   }
 
   private _startTutorial(): void {
@@ -437,17 +337,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     }
   }
 
-  private _setAcceptsAnswers(accepts: boolean): void {
+  _setAcceptsAnswers(accepts: boolean): void {
     if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = accepts;
-  }
-
-  /** A delay on game time, cancelled if the scene is let go first. */
-  private _after(seconds: number, action: () => void): void {
-    const task = Scheduler.instance.after(seconds, () => {
-      this._delays.delete(task);
-      action();
-    });
-    this._delays.add(task);
   }
 
   private get _hud(): HudRow {
