@@ -1,26 +1,18 @@
 // Level 1 from a fresh profile with the keyboard alone: Enter on the start panel, Space through
 // the tutorial, the rows by their digits and letters, P to pause and resume, and Tab and Enter
 // on the completion popup's buttons.
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import { respondUntil, setTimeScale, waitForGame, type GameSnapshot } from './game-kit';
 import { homeRevealed, settle } from './menus-kit';
 
 const LONG_PLAY = 180_000;
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { ready: homeRevealed });
 
 function focused(): Promise<string> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'none');

@@ -1,8 +1,8 @@
 // Playing levels as a child would, on fresh profiles, with the real pointer and a fast clock:
 // the tutorial of the first game, a won level, a lost one, pause, and leaving while loading.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   answer,
   answerUntil,
@@ -21,18 +21,10 @@ import { HOME, homeRevealed, setSetting, settle, STAGES, tapNode } from './menus
 /** A whole level, played on a loaded machine. */
 const LONG_PLAY = 180_000;
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { ready: homeRevealed });
 
 const stack = () => page.evaluate(() => window.__lumeya!.stack as string[]);
 const theme = () =>

@@ -3,9 +3,9 @@
 // answer right. After each level its stored result, the next level's padlock, the coins on
 // screen and the badge (exactly at the wins that bring a trophy) are checked; the stages and
 // trophies pages are looked at when world 1 is done and at the end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   badgeTexts,
   GAME,
@@ -40,17 +40,10 @@ interface LevelRow {
   nbLifeLeft: number;
 }
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeAll(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-});
-afterAll(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { once: true });
 
 function levelRow(world: number, level: number): Promise<LevelRow | undefined> {
   return query<LevelRow>(

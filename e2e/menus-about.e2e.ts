@@ -1,8 +1,8 @@
 // The About page in French through the home page's Help button: the translated entry, the
 // version, and the privacy policy opened in a browsing context with no way back to the game.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { freshApp } from './support/fresh-app';
 import { ABOUT, HOME, homeRevealed, settle, tapNode } from './menus-kit';
 
 const POLICY = 'https://lumeya.app/lumeya-privacy-policy/';
@@ -11,18 +11,18 @@ describe('the About page in French', () => {
   let context: BrowserContext;
   let page: Page;
   let problems: string[];
-  beforeAll(async () => {
-    context = await newContext({ locale: 'fr-FR' });
-    await context.route(POLICY, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
-    );
-    ({ page, problems } = await openApp(context));
-    await homeRevealed(page);
-    await tapNode(page, HOME, 'help');
-    await settle(page, ABOUT);
-  });
-  afterAll(async () => {
-    await context.close();
+  freshApp((app) => ({ context, page, problems } = app), {
+    once: true,
+    context: { locale: 'fr-FR' },
+    beforeOpen: (fresh) =>
+      fresh.route(POLICY, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
+      ),
+    ready: async (opened) => {
+      await homeRevealed(opened);
+      await tapNode(opened, HOME, 'help');
+      await settle(opened, ABOUT);
+    },
   });
 
   it('shows the privacy-policy entry in French and the version in the corner', async () => {

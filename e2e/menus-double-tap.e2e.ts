@@ -1,9 +1,9 @@
 // Children double-tap: a page that is leaving (or is being covered) takes no tap from the
 // moment its transition starts. The page transitions run ten times slower here, so every
 // second tap is sure to land while the first one's transition is still running.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { freshApp } from './support/fresh-app';
 import {
   HOME,
   homeRevealed,
@@ -20,14 +20,7 @@ let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp((app) => ({ context, page, problems } = app), { ready: homeRevealed });
 
 /** The page stack once every transition has ended. */
 async function settledStack(): Promise<string[]> {

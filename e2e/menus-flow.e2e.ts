@@ -1,8 +1,8 @@
 // Clicking through the menus as a player on a fresh profile: home, the stages and the options
 // opened by themselves the first time only, the two worlds, the level buttons, and the bar.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   clickCount,
   HOME,
@@ -20,23 +20,20 @@ import {
   TROPHIES,
 } from './menus-kit';
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 let warnings: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  warnings = [];
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text());
-  });
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp(
+  (app) => {
+    ({ page, problems } = app);
+    warnings = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+  },
+  { ready: homeRevealed },
+);
 
 const stack = () => page.evaluate(() => window.__lumeya!.stack as string[]);
 const bar = (label: string) => page.locator(`nav.global-navigation button[aria-label="${label}"]`);

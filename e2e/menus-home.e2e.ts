@@ -1,8 +1,8 @@
 // The home page's own controls: the developer's reload button (a second press while it runs
 // is ignored) and the back action, which stops every sound before the page closes.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   HOME,
   homeRevealed,
@@ -13,21 +13,18 @@ import {
   storedSetting,
 } from './menus-kit';
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 let logs: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  logs = [];
-  page.on('console', (m) => logs.push(m.text()));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp(
+  (app) => {
+    ({ page, problems } = app);
+    logs = [];
+    page.on('console', (m) => logs.push(m.text()));
+  },
+  { ready: homeRevealed },
+);
 
 const channels = async () =>
   ((await page.evaluate(() => window.__lumeya!.sound)) as { channels: string[] }).channels;

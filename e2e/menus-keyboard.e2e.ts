@@ -1,9 +1,9 @@
 // The menus with a keyboard alone: Tab and Shift+Tab reach every button in order, with a
 // visible ring over the one focused, Enter and Space press, the arrow keys move between the
 // level buttons, and the trophy dialog keeps the focus until it closes.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   HOME,
   LEVEL,
@@ -18,18 +18,10 @@ import {
   TROPHIES,
 } from './menus-kit';
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { ready: homeRevealed });
 
 /** The focused element's label (or its role when it has none). */
 function focused(): Promise<string> {

@@ -1,8 +1,8 @@
 // The options page and the stored settings, through real taps: the last allowed operation
 // cannot be switched off, limits and the music setting survive a reload.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   HOME,
   homeRevealed,
@@ -15,18 +15,10 @@ import {
   tapNode,
 } from './menus-kit';
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeEach(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-});
-afterEach(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { ready: homeRevealed });
 
 type Panels = Record<string, { state: string; limit: string; active: boolean }>;
 const panels = async () => (await menuState(page, OPTIONS)) as Panels;

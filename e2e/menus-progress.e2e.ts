@@ -1,8 +1,8 @@
 // The parents' progress page in a real browser: a level played with right and wrong answers,
 // then its answers found on the page, reached from the stages page by the keyboard alone.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import {
   answer,
   openLevel,
@@ -25,18 +25,15 @@ interface Kept {
 const OPERATIONS = ['addition', 'subtraction', 'multiplication', 'division'];
 const SIGNS = ['+', '−', '×', '÷'];
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeAll(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-  await homeRevealed(page);
-  await setSetting(page, 'isFirstTimeForTutorial', '0');
-});
-afterAll(async () => {
-  await context.close();
+freshApp((app) => ({ page, problems } = app), {
+  once: true,
+  ready: async (opened) => {
+    await homeRevealed(opened);
+    await setSetting(opened, 'isFirstTimeForTutorial', '0');
+  },
 });
 
 function focused(): Promise<string> {

@@ -1,8 +1,8 @@
 // With the system's reduced motion the menus drop their decorative movement: the page
 // transition is a plain fade, the title stops rocking and the buttons stop pulsing.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import { HOME, homeRevealed, tapNode } from './menus-kit';
 
 /** The home title's rotation and the Play button's scale over 60 frames of 10× game time. */
@@ -40,16 +40,12 @@ describe.each([
   ['reduce', true],
   ['no-preference', false],
 ] as const)('the menus with reduced motion "%s"', (reducedMotion, still) => {
-  let context: BrowserContext;
   let page: Page;
   let problems: string[];
-  beforeAll(async () => {
-    context = await newContext({ reducedMotion });
-    ({ page, problems } = await openApp(context));
-    await homeRevealed(page);
-  });
-  afterAll(async () => {
-    await context.close();
+  freshApp((app) => ({ page, problems } = app), {
+    once: true,
+    context: { reducedMotion },
+    ready: homeRevealed,
   });
 
   it(still ? 'keeps the title upright and the buttons at rest' : 'rocks and pulses', async () => {

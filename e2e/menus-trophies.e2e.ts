@@ -1,8 +1,8 @@
 // The trophies grid in a real browser: cells half the screen's height in centred columns, a
 // won trophy in colour, the others as a faint silhouette of their picture, and the detail.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from './support/fresh-app';
 import { homeRevealed, push, TROPHIES } from './menus-kit';
 
 async function openTrophies(page: Page): Promise<void> {
@@ -20,16 +20,12 @@ describe.each([
   [780, 360, 4, 6],
   [1280, 720, 3, 100],
 ])('the trophies grid at %i × %i', (width, height, columns, inset) => {
-  let context: BrowserContext;
   let page: Page;
   let problems: string[];
-  beforeAll(async () => {
-    context = await newContext({ viewport: { width, height } });
-    ({ page, problems } = await openApp(context));
-    await openTrophies(page);
-  });
-  afterAll(async () => {
-    await context.close();
+  freshApp((app) => ({ page, problems } = app), {
+    once: true,
+    context: { viewport: { width, height } },
+    ready: openTrophies,
   });
 
   it(`has ${columns} columns of square cells of height ÷ 2 from ${inset} on the left`, async () => {

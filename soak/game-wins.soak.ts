@@ -2,9 +2,9 @@
 // in and a few lost on purpose, until all twelve trophies are won; each badge at its win and in
 // order, no console error, and the memory flat from the fifth level on: after a forced garbage
 // collection between levels, the JS heap, the DOM and the decoded images held.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from '../e2e/support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshApp } from '../e2e/support/fresh-app';
 import {
   badgeTexts,
   nextStage,
@@ -42,17 +42,10 @@ interface Played {
   figures: MemoryFigures;
 }
 
-let context: BrowserContext;
 let page: Page;
 let problems: string[];
 
-beforeAll(async () => {
-  context = await newContext();
-  ({ page, problems } = await openApp(context));
-});
-afterAll(async () => {
-  await context.close();
-});
+freshApp((app) => ({ page, problems } = app), { once: true });
 
 const mb = (bytes: number) => (bytes / MB).toFixed(1);
 
