@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseMocker, defaultSettings, Setting, UnitOfWork } from '../data';
+import { ImageManager } from '../media/image-manager';
+import { useImageLoader } from '../platform/assets/image-loader';
+import type { Texture } from '../platform/scene/texture';
 import { useTemporaryDatabase, type TemporaryDatabase } from '../data/testing/temporary-database';
 import type { Page } from '../platform/toolkit/page';
 import { NavigationHelper } from './navigation-helper';
@@ -27,6 +30,12 @@ describe('NavigationHelper.gotoPage', () => {
       RouteRegistry.instance.register(name, (parameters) => new ProbePage(parameters));
     }
     navigator = new RecordingNavigator();
+    ImageManager.reset();
+    useImageLoader({ loadImage: () => Promise.resolve({ width: 1, height: 1 } as Texture) });
+  });
+  afterEach(() => {
+    useImageLoader(undefined);
+    ImageManager.reset();
   });
 
   it('adds "GoBackEnabled" to the caller\'s own map and pushes the page', async () => {
@@ -59,6 +68,69 @@ describe('NavigationHelper.gotoPage', () => {
     expect(navigator.opened).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(RouteName.level));
     warn.mockRestore();
+  });
+
+  describe('before the interface images are in', () => {
+    /** A loader whose every load waits for `release` (or fails with `fail`). */
+    function heldLoader() {
+      const waiting: { go: () => void; fail: (e: Error) => void }[] = [];
+      useImageLoader({
+        loadImage: (path) =>
+          new Promise<Texture>((resolve, reject) =>
+            waiting.push({
+              go: () => resolve({ width: 1, height: 1 } as Texture),
+              fail: (e) => reject(new Error(`${e.message}: ${path}`)),
+            }),
+          ),
+      });
+      const settle = () => new Promise((done) => setImmediate(done));
+      return {
+        release: async () => {
+          await settle();
+          waiting.splice(0).forEach((w) => w.go());
+        },
+        fail: async () => {
+          await settle();
+          waiting.splice(0).forEach((w) => w.fail(new Error('offline')));
+        },
+      };
+    }
+
+    it('opens a page once they have loaded, and only once for a second tap meanwhile', async () => {
+      const images = heldLoader();
+      const context = recordingContext(navigator);
+      const open = () =>
+        NavigationHelper.gotoPage(context, RouteName.stages, { isGoBackEnabled: true });
+      const first = open();
+      const second = open();
+      await new Promise((done) => setImmediate(done));
+      expect(navigator.opened).toEqual([]);
+      await images.release();
+      await Promise.all([first, second]);
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.stages]);
+      expect(ImageManager.instance.isGameUILoaded).toBe(true);
+    });
+
+    it('opens a new home page without waiting for them', async () => {
+      heldLoader();
+      await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.home);
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.home]);
+    });
+
+    it('keeps the current page when they fail, and the next tap loads them again', async () => {
+      const images = heldLoader();
+      const context = recordingContext(navigator);
+      const failed = NavigationHelper.gotoPage(context, RouteName.about, { isGoBackEnabled: true });
+      await images.fail();
+      await expect(failed).rejects.toThrow('offline: assets/Images/');
+      expect(navigator.opened).toEqual([]);
+      const retried = NavigationHelper.gotoPage(context, RouteName.about, {
+        isGoBackEnabled: true,
+      });
+      await images.release();
+      await retried;
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.about]);
+    });
   });
 
   it('goBack pops the top page', () => {

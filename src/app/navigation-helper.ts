@@ -1,6 +1,8 @@
 // Every change of screen: a page is pushed when it can go back, and replaces the current one
-// otherwise. The options page gets every setting row before it opens.
+// otherwise. A page opens once the interface images are in; the options page also gets every
+// setting row before it opens.
 import { Repository, Setting } from '../data';
+import { ImageManager } from '../media/image-manager';
 import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
 import { PageParameter, RouteName, type PageParameters } from './routes';
@@ -21,7 +23,7 @@ const extraWork: Partial<Record<string, (parameters: PageParameters) => Promise<
 
 /**
  * Stacks with a page being prepared: a child's second tap on the same button arrives while the
- * first one's page is still reading, and must not open it twice.
+ * first one's page is still reading or waiting for its images, and must not open it twice.
  */
 const preparing = new WeakSet<PageNavigator>();
 
@@ -40,11 +42,16 @@ export const NavigationHelper = {
       return;
     }
     const work = extraWork[routeName];
-    if (work) {
+    // The home page draws only what start-up loaded; every other page waits for the rest of
+    // the interface, which loads once the home buttons are up (a page opened that early waits).
+    const images = ImageManager.instance;
+    const needsImages = routeName !== RouteName.home && !images.isGameUILoaded;
+    if (work || needsImages) {
       if (preparing.has(context.pages)) return;
       preparing.add(context.pages);
       try {
-        await work(map);
+        if (needsImages) await images.loadResources();
+        await work?.(map);
       } finally {
         preparing.delete(context.pages);
       }

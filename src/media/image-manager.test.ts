@@ -40,11 +40,11 @@ describe('ImageManager', () => {
     expect(ImageManager.instance._retrievePaddedInt(value)).toBe(text);
   });
 
-  it('loads the 25 start-up images in order and serves the home background', async () => {
+  it('loads the 15 start-up images in order and serves the home background', async () => {
     await ImageManager.instance.loadInitialResources();
-    expect(loader.requested).toHaveLength(25);
+    expect(loader.requested).toHaveLength(15);
     expect(loader.requested[0]).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
-    expect(loader.requested[24]).toBe(`${ROOT}GameUI/Elements/Preloader/Title.png`);
+    expect(loader.requested[14]).toBe(`${ROOT}GameUI/Elements/Preloader/Title.png`);
     const bg = ImageManager.instance.getIntroBgImage(1, 1) as unknown as { path: string };
     expect(bg.path).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
     expect(ImageManager.instance.getGameUIItem('Button/Play (1).png')).toBeDefined();
@@ -55,23 +55,35 @@ describe('ImageManager', () => {
     ['fr', 'en'],
   ] as const)('decodes only the %s title when given the language', async (language, other) => {
     await ImageManager.instance.loadInitialResources(language);
-    expect(loader.requested).toHaveLength(24);
+    expect(loader.requested).toHaveLength(14);
     expect(loader.requested).toContain(`${ROOT}GameUI/Background/GameTitle_${language}.png`);
     expect(loader.requested).not.toContain(`${ROOT}GameUI/Background/GameTitle_${other}.png`);
   });
 
-  it('loads the GameUI batch once: logos first, 97 images, a second call loads nothing', async () => {
+  it('loads the GameUI batch once: logos first, 107 images, later calls load nothing', async () => {
     const manager = ImageManager.instance;
-    await manager.loadResources();
+    // A page opened while the batch loads asks for it again: both wait for the one load.
+    await Promise.all([manager.loadResources(), manager.loadResources()]);
     expect(loader.requested.slice(0, 2)).toEqual([
       `${ROOT}Backgrounds/world1Logo.png`,
       `${ROOT}Backgrounds/world2Logo.png`,
     ]);
-    expect(loader.requested).toHaveLength(97);
-    expect(new Set(loader.requested).size).toBe(97);
+    expect(loader.requested).toHaveLength(107);
+    expect(new Set(loader.requested).size).toBe(107);
     expect(loader.requested[95]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(97);
+    expect(loader.requested).toHaveLength(107);
+  });
+
+  it('leaves out of the start-up batch what only the other pages draw', async () => {
+    const manager = ImageManager.instance;
+    await manager.loadInitialResources('en');
+    for (const path of ['Button/Options (1).png', 'Button/Home (1).png', 'Background/Fire.png']) {
+      expect(() => manager.getGameUIItem(path)).toThrow(`Image not found ${ROOT}GameUI/${path}`);
+    }
+    await manager.loadResources();
+    expect(manager.getGameUIItem('Button/Home (1).png')).toBeDefined();
+    expect(manager.getIntroBgImage(1, 2)).toBeDefined();
   });
 
   it('serves a world logo only after loadResources', async () => {
@@ -104,7 +116,7 @@ describe('ImageManager', () => {
     });
     const batch = ImageManager.instance.loadResources();
     await Promise.resolve();
-    expect(started).toBe(97);
+    expect(started).toBe(107);
     pending.forEach((release) => release());
     await batch;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);

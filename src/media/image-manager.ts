@@ -1,5 +1,6 @@
-// The catalogue of interface images: a small batch at start-up, the big "GameUI" batch when the
-// home page first shows, then lookups by path that fail loudly for a missing image.
+// The catalogue of interface images: a small batch at start-up (what the home page draws), the
+// big "GameUI" batch once the home buttons are up, then lookups by path that fail loudly for a
+// missing image.
 import { ImageMap } from '../platform/assets/image-map';
 import type { Texture } from '../platform/scene/texture';
 import { paddedInt } from './padded-int';
@@ -11,6 +12,8 @@ export class ImageManager {
   private static _instance: ImageManager | undefined;
 
   private _isGameUILoaded = false;
+  /** The big batch while it loads: every caller meanwhile waits for the same one. */
+  private _gameUILoading: Promise<void> | undefined;
   private readonly _images = new ImageMap();
   readonly root = IMAGE_ROOT;
 
@@ -42,10 +45,19 @@ export class ImageManager {
     return this._images.load(initialPathsFor(language).map((p) => this.root + p));
   }
 
-  async loadResources(): Promise<void> {
-    if (this._isGameUILoaded) return;
-    await this._loadGameUI();
-    this._isGameUILoaded = true;
+  /** The big batch, loaded once; a failed load is tried again by the next call. */
+  loadResources(): Promise<void> {
+    if (this._isGameUILoaded) return Promise.resolve();
+    this._gameUILoading ??= this._loadGameUI().then(
+      () => {
+        this._isGameUILoaded = true;
+      },
+      (error: unknown) => {
+        this._gameUILoading = undefined;
+        throw error;
+      },
+    );
+    return this._gameUILoading;
   }
 
   _loadGameUI(): Promise<void> {

@@ -1,32 +1,41 @@
 // The two batches of interface images, as paths under the image root.
 import { languageCode } from '../platform/toolkit/locale';
 
+/**
+ * The start-up batch: what the home page draws (scenery, title, rain, loading strip, its three
+ * buttons, the music button and the developer's reload button), so its first frame waits for
+ * nothing more. Every other page's pictures come with the big batch.
+ */
 export const INITIAL_PATHS: readonly string[] = [
   'Backgrounds/World0/Level1/01.png',
-  'Backgrounds/World0/Level1/02.png',
   'GameUI/Background/GameTitle_fr.png',
   'GameUI/Background/GameTitle_en.png',
   'GameUI/Background/Drop.png',
-  'GameUI/Background/Fire.png',
   'GameUI/Button/Play (1).png',
-  'GameUI/Button/Profile (2).png',
-  'GameUI/Button/Options (1).png',
   'GameUI/Button/Help (1).png',
-  'GameUI/Button/Help (2).png',
-  'GameUI/Button/Help (4).png',
   'GameUI/Button/Reload (1).png',
   'GameUI/Button/Reload (2).png',
   'GameUI/Button/Trophy (1).png',
-  'GameUI/Button/Trophy (2).png',
   'GameUI/Button/Music (1).png',
   'GameUI/Button/Music (2).png',
   'GameUI/Button/Music (4).png',
-  'GameUI/Button/Home (1).png',
-  'GameUI/Button/Home (2).png',
-  'GameUI/Button/Multiplayer (2).png',
   'GameUI/Elements/Preloader/Bar.png',
   'GameUI/Elements/Preloader/BG.png',
   'GameUI/Elements/Preloader/Title.png',
+];
+
+/** Pictures of the other pages that used to come at start-up; they load with the big batch. */
+const MENU_PATHS: readonly string[] = [
+  'Backgrounds/World0/Level1/02.png',
+  'GameUI/Background/Fire.png',
+  'GameUI/Button/Profile (2).png',
+  'GameUI/Button/Options (1).png',
+  'GameUI/Button/Help (2).png',
+  'GameUI/Button/Help (4).png',
+  'GameUI/Button/Trophy (2).png',
+  'GameUI/Button/Home (1).png',
+  'GameUI/Button/Home (2).png',
+  'GameUI/Button/Multiplayer (2).png',
 ];
 
 /** The language of the game's title picture. */
@@ -122,8 +131,9 @@ const GAME_UI: readonly string[] = [
   'Button/Speaker (1).png',
 ];
 
-/** The big batch: the two world logos, then the 95 "GameUI" images. */
+/** The big batch: the two world logos, the 95 "GameUI" images, then the other menus' ten. */
 export const GAME_UI_PATHS: readonly string[] = [
   ...[1, 2].map((n) => `Backgrounds/world${n}Logo.png`),
   ...GAME_UI.map((p) => `GameUI/${p}`),
+  ...MENU_PATHS,
 ];

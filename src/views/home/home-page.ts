@@ -45,10 +45,10 @@ export class HomePage extends MenuPage implements Page {
     }
     this._scene.onResize(() => home.place());
     home.assetLoading(home.objectsNode).then(
-      // The offline copy downloads once the buttons are up, never during start-up.
+      // The offline copy downloads once the interface is in, never competing with it.
       () => installOfflineCopy(),
       (error: unknown) => {
-        // The buttons stay hidden and the strip stays; the cause goes to the console.
+        // The other pages then try the batch again when opened; the cause goes to the console.
         console.error('Home page: the interface images could not be loaded', error);
       },
     );

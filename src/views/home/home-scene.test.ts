@@ -51,48 +51,67 @@ describe('the home scene', () => {
     expect(title.position).toMatchObject({ x: 512, y: 192 });
   });
 
-  it('brings the buttons up and hides the strip one second after the images are ready', async () => {
+  /** Only the start-up batch loads; the big batch waits for `release`, or fails. */
+  function startUpOnly(big: 'pending' | 'failing') {
+    ImageManager.reset();
+    const requested: string[] = [];
+    const waiting: (() => void)[] = [];
+    useImageLoader({
+      loadImage: (path) => {
+        requested.push(path);
+        if (INITIAL_PATHS.some((p) => path.endsWith(p))) {
+          return Promise.resolve(solidTexture(64, 64, '#888'));
+        }
+        if (big === 'failing') return Promise.reject(new Error(`Image not found ${path}`));
+        return new Promise((resolve) => waiting.push(() => resolve(solidTexture(64, 64, '#888'))));
+      },
+    });
+    return { requested, release: () => waiting.forEach((go) => go()) };
+  }
+
+  const shown = (home: HomeScene) => [
+    home.objectsNode.y,
+    home.objectsNode.visible,
+    home.loadingNode.visible,
+  ];
+
+  it('brings the buttons up one second after the page shows, then loads the rest', async () => {
+    const images = startUpOnly('pending');
+    await ImageManager.instance.loadInitialResources();
+    const startUp = images.requested.length;
     const home = new HomeScene(
       new NodeWithSize({ width: 512, height: 512 }),
       noContext,
       new Localization('en'),
     );
-    await home.assetLoading(home.objectsNode);
+    let loaded = false;
+    const loading = home.assetLoading(home.objectsNode).then(() => (loaded = true));
     scheduler.advance(REVEAL_DELAY - 0.01);
-    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
-      384,
-      false,
-      true,
-    ]);
+    expect(shown(home)).toEqual([384, false, true]);
+    // Nothing of the big batch competes with the home page's own pictures.
+    expect(images.requested).toHaveLength(startUp);
     scheduler.advance(0.01);
-    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
-      256,
-      true,
-      false,
-    ]);
+    expect(shown(home)).toEqual([256, true, false]);
+    await new Promise((settle) => setImmediate(settle));
+    expect(images.requested.length).toBeGreaterThan(startUp);
+    expect(loaded).toBe(false);
+    images.release();
+    await loading;
+    expect(ImageManager.instance.isGameUILoaded).toBe(true);
   });
 
-  it('keeps the buttons hidden and the strip shown when the images fail to load', async () => {
-    // Only the start-up batch loads; the big interface batch fails.
-    ImageManager.reset();
-    useImageLoader({
-      loadImage: (path) =>
-        INITIAL_PATHS.some((p) => path.endsWith(p))
-          ? Promise.resolve(solidTexture(64, 64, '#888'))
-          : Promise.reject(new Error(`Image not found ${path}`)),
-    });
+  it('keeps the buttons up and names the file when the rest of the interface fails', async () => {
+    startUpOnly('failing');
     await ImageManager.instance.loadInitialResources();
     const home = new HomeScene(
       new NodeWithSize({ width: 512, height: 512 }),
       noContext,
       new Localization('en'),
     );
-    await expect(home.assetLoading(home.objectsNode)).rejects.toThrow('Image not found');
-    scheduler.advance(5);
-    expect([home.objectsNode.y, home.objectsNode.visible, home.loadingNode.visible]).toEqual([
-      384,
-      false,
-      true,
-    ]);
+    const loading = home.assetLoading(home.objectsNode);
+    scheduler.advance(REVEAL_DELAY);
+    await expect(loading).rejects.toThrow('Image not found assets/Images/');
+    expect(shown(home)).toEqual([256, true, false]);
+    expect(ImageManager.instance.isGameUILoaded).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 // The home page's scene: scenery, the rocking title, the three buttons (below the bottom edge
-// until the interface images have loaded), the loading strip and the rain.
+// for the page's first second), the loading strip and the rain.
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName } from '../../app/routes';
 import { screenRatio } from '../../app/screen-metrics';
@@ -14,7 +14,7 @@ import { LoadingNode } from './loading-node';
 import { addRain, menuBackground } from './menu-scenery';
 import { rockForever } from './rocking';
 
-/** Seconds between the interface images being ready and the buttons showing. */
+/** Seconds between the page showing and its buttons coming up. */
 export const REVEAL_DELAY = 1;
 /** The performance mark set when the home buttons come up: the first visit's end. */
 export const HOME_BUTTONS_MARK = 'lumeya:home buttons';
@@ -111,14 +111,20 @@ export class HomeScene {
     return node;
   }
 
-  /** Waits for the interface images, then brings the buttons up a second later. */
+  /**
+   * Brings the buttons up a second after the page shows (their pictures came at start-up), then
+   * loads the rest of the interface, which the other pages wait for. Resolves once it is in.
+   */
   async assetLoading(objectsNode: NodeWithSize): Promise<void> {
-    await ImageManager.instance.loadResources();
-    Scheduler.instance.after(REVEAL_DELAY, () => {
-      performance.mark(HOME_BUTTONS_MARK);
-      objectsNode.position.y -= 128;
-      objectsNode.visible = true;
-      this.loadingNode.visible = false;
+    await new Promise<void>((resolve) => {
+      Scheduler.instance.after(REVEAL_DELAY, () => {
+        performance.mark(HOME_BUTTONS_MARK);
+        objectsNode.position.y -= 128;
+        objectsNode.visible = true;
+        this.loadingNode.visible = false;
+        resolve();
+      });
     });
+    await ImageManager.instance.loadResources();
   }
 }
