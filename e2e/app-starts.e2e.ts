@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
+import { homeRevealed } from './menus-kit';
 import { newContext, openApp } from './support/browser';
 
 describe('the app in a real browser', () => {
@@ -13,8 +14,8 @@ describe('the app in a real browser', () => {
 
   it('opens titled "Lumeya" with no console error or uncaught exception', async () => {
     const { page, problems } = await openApp(context);
+    await homeRevealed(page);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
     expect(await page.title()).toBe('Lumeya');
     // The light cue shown before any script runs is gone once the first page is in place.
     expect(await page.locator('.app-loading').evaluate((e) => getComputedStyle(e).display)).toBe(

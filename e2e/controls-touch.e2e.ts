@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp, type WatchedPage } from './support/browser';
+import { afterFrames } from './support/frames';
 import { showSection, stateOf, whereIs } from './support/gallery';
 
 async function show(page: Page, section: string): Promise<void> {
   await showSection(page, section);
-  await page.waitForTimeout(100);
+  await afterFrames(page);
 }
 
 const where = whereIs;
@@ -14,7 +15,7 @@ const state = stateOf;
 async function tap(page: Page, name: string): Promise<void> {
   const p = await where(page, name);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(50);
+  await afterFrames(page);
 }
 
 describe('the shared controls under a real pointer', () => {
@@ -64,7 +65,7 @@ describe('the shared controls under a real pointer', () => {
     await page.mouse.down();
     await page.mouse.move(p.x + 200, p.y + 100, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(50);
+    await afterFrames(page);
     expect(await state(page, 'play')).toBe(2);
   });
 

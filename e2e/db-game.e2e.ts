@@ -4,6 +4,7 @@
 // those steps, and observed through the read-only `query` of the test surface.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { POOL_HELD_MARK } from '../src/platform/db/install-pool';
 import { serveDbPage, type DbPageServer } from './db-pages/serve';
 import { launchPersistent, newContext, watch } from './support/browser';
 
@@ -49,6 +50,17 @@ function setCoins(page: Page, value: string): Promise<number> {
     const set = window.__lumeya?.setCoins as (value: string) => Promise<number>;
     return set(text);
   }, value);
+}
+
+async function poolFileHeldSeen(page: Page): Promise<boolean> {
+  for (const worker of page.workers()) {
+    const marks = await worker.evaluate(
+      (name) => performance.getEntriesByName(name, 'mark').length,
+      POOL_HELD_MARK,
+    );
+    if (marks > 0) return true;
+  }
+  return false;
 }
 
 async function counts(page: Page): Promise<unknown> {
@@ -154,7 +166,8 @@ describe('the game database in the browser', () => {
       await holder.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
       const { page, problems } = watch(await own.newPage());
       await page.goto(`${server.url}?e2e=1`);
-      await page.waitForTimeout(1500);
+      // Its database worker has found the file held, and waits.
+      await expect.poll(() => poolFileHeldSeen(page), { timeout: 20_000 }).toBe(true);
       expect(await page.getAttribute('#status', 'data-state')).toBeNull();
       await holder.evaluate(async () => {
         const release = window.__lumeya?.release as () => Promise<void>;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { homeRevealed } from './menus-kit';
 import { newContext, openApp, SCREENS } from './support/browser';
 
 interface GallerySurface {
@@ -64,8 +65,8 @@ describe('the controls gallery (?gallery=1)', () => {
 
   it('does not open without the parameter', async () => {
     const { page } = await openApp(context, 'e2e=1');
-    await page.waitForFunction(() => window.__lumeya !== undefined);
-    await page.waitForTimeout(500);
+    // The home page has come up in its place: the start is over.
+    await homeRevealed(page);
     expect(await page.evaluate(() => window.__lumeya?.gallery)).toBeUndefined();
     expect(await page.locator('.gallery__bar').count()).toBe(0);
     await page.close();

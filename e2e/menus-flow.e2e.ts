@@ -98,11 +98,14 @@ describe('the menus on a fresh profile', () => {
       { width: 1024, height: 768 },
     ]) {
       await page.setViewportSize(viewport);
-      await page.waitForTimeout(300);
-      const right = await nodeOnScreen(page, STAGES, 'rightArrow');
       const unit = viewport.height / 512;
       // The window rocks by at most 3°: a unit or two either way at the arrow.
-      expect(Math.abs((right?.x ?? 0) - (viewport.width / 2 + 256 * unit))).toBeLessThan(4 * unit);
+      await expect
+        .poll(async () => {
+          const right = await nodeOnScreen(page, STAGES, 'rightArrow');
+          return Math.abs((right?.x ?? 0) - (viewport.width / 2 + 256 * unit));
+        })
+        .toBeLessThan(4 * unit);
     }
     expect(problems).toEqual([]);
   });

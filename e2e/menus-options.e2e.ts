@@ -45,8 +45,9 @@ describe('the options page', () => {
     expect((await page.locator('.menu-version').boundingBox())?.x).toBe(10);
     expect((await panels()).subtraction).toMatchObject({ state: 'off', active: false });
     await tapNode(page, OPTIONS, 'toggle:addition');
-    await page.waitForTimeout(200);
-    expect((await panels()).addition).toMatchObject({ state: 'on', active: true });
+    await expect
+      .poll(async () => (await panels()).addition)
+      .toMatchObject({ state: 'on', active: true });
     expect(await storedSetting(page, 'isAdditionActivated')).toBe('1');
 
     await tapNode(page, OPTIONS, 'toggle:subtraction');

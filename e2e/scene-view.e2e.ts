@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { serveBenchPage, type BenchPageServer } from '../bench/support/serve-bench-page';
 import { newContext, SCREENS, watch } from './support/browser';
+import { afterFrames } from './support/frames';
 
 let server: BenchPageServer;
 beforeAll(async () => {
@@ -123,18 +124,27 @@ describe('the scene view’s pointer capture, resizes and frame loop', () => {
 
   it('advances game time by real time × timeScale, and not at all once stopped', async () => {
     await page.evaluate(() => window.sceneHarness!.setTimeScale(4));
-    const before = await info(page);
-    const realStart = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(600);
-    const after = await info(page);
-    const real = ((await page.evaluate(() => performance.now())) - realStart) / 1000;
+    // Both clocks read in the page in the same frame callbacks, 36 frames apart (about 0.6 s),
+    // so that no round trip from the test lands between them.
+    const { game, real } = await page.evaluate(async () => {
+      const harness = window.sceneHarness!;
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextFrame();
+      const start = { time: harness.info().time, frames: harness.info().frames };
+      const startedAt = performance.now();
+      while (harness.info().frames < start.frames + 36) await nextFrame();
+      return {
+        game: harness.info().time - start.time,
+        real: (performance.now() - startedAt) / 1000,
+      };
+    });
     // The last frame lands within a frame or two of the moment we read the clock.
-    expect(after.time - before.time).toBeGreaterThan(4 * (real - 0.1));
-    expect(after.time - before.time).toBeLessThan(4 * (real + 0.05));
+    expect(game).toBeGreaterThan(4 * (real - 0.1));
+    expect(game).toBeLessThan(4 * (real + 0.05));
 
     await page.evaluate(() => window.sceneHarness!.stop());
     const stopped = await info(page);
-    await page.waitForTimeout(200);
+    await afterFrames(page, 10);
     expect((await info(page)).frames).toBe(stopped.frames);
     expect(stopped.running).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp, SCREENS } from './support/browser';
+import { afterFrames } from './support/frames';
 
 async function soundLevel(page: Page): Promise<unknown> {
   const rows = (await page.evaluate(() =>
@@ -91,7 +92,8 @@ describe('the navigation bar on the first page', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => musicImage(page)).toBe(atRest);
-    await page.waitForTimeout(300);
+    // Whatever the touch set off has run two frames later, and its write comes before this read.
+    await afterFrames(page);
     expect(await soundLevel(page)).toBe('1.0');
     expect(problems).toEqual([]);
     await touch.close();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, newContext, openApp, type WatchedPage } from './support/browser';
+import { afterFrames } from './support/frames';
 
 const HOME = 'RouteName.home';
 
@@ -23,6 +24,16 @@ async function gotoPage(page: Page, route: string, isGoBackEnabled: boolean): Pr
     [route, isGoBackEnabled] as const,
   );
   await settle(page);
+}
+
+/** Counts the page's history moves from now on, for a test that some move came or none did. */
+async function countPopStates(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { popStates: number };
+    seen.popStates = 0;
+    addEventListener('popstate', () => (seen.popStates += 1));
+  });
+  return () => page.evaluate(() => (window as unknown as { popStates: number }).popStates);
 }
 
 async function pushProbe(page: Page, name: string, mayClose: boolean): Promise<void> {
@@ -66,8 +77,11 @@ describe('navigation and the system back action', () => {
     // The page below shows again, as it was, and takes input again.
     expect(await page.locator('.tk-page').count()).toBe(1);
     expect(await page.locator('.tk-page--covered').count()).toBe(0);
+    const pops = await countPopStates(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // The key has been handled once the press returns; a history move would land by now.
+    await afterFrames(page);
+    expect(await pops()).toBe(0);
     expect(await stack(page)).toEqual([HOME]);
     expect(problems).toEqual([]);
   });
@@ -90,8 +104,11 @@ describe('navigation and the system back action', () => {
     await pushProbe(page, 'probe', true);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual([HOME]);
+    const pops = await countPopStates(page);
     await page.goForward();
-    await page.waitForTimeout(300);
+    // The move forward, then the app's own step back to where it is.
+    await expect.poll(pops).toBe(2);
+    expect(await page.evaluate(() => history.state)).toEqual({ lumeyaDepth: 0 });
     expect(await stack(page)).toEqual([HOME]);
     await pushProbe(page, 'again', true);
     await page.reload();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { homeRevealed } from './menus-kit';
 import { newContext, openApp, SCREENS } from './support/browser';
 
 const STEPS = [
@@ -50,7 +51,7 @@ describe('start-up', () => {
       expect(metrics.screenRatio).toBeCloseTo(viewport.width / viewport.height, 9);
       expect(metrics.screenShortSide).toBe(viewport.height);
       expect(metrics.extraWidth).toBe(Math.max(0, viewport.width - 2 * viewport.height));
-      await page.waitForTimeout(300);
+      await homeRevealed(page);
       await page.screenshot({ path: `/tmp/shots/shell-startup-${name}.png` });
       expect(await page.title()).toBe('Lumeya');
       expect(problems).toEqual([]);

@@ -36,6 +36,9 @@ async function isFree(file: FileSystemFileHandle): Promise<boolean> {
   }
 }
 
+/** The performance mark (in the worker) set when a pool file is found still held. */
+export const POOL_HELD_MARK = 'lumeya:pool file held';
+
 /** Resolves once every file of the pool is free, or at the deadline (the VFS then reports). */
 async function waitForFreePoolFiles(deadline: number): Promise<void> {
   const folder = await poolFolder();
@@ -43,10 +46,12 @@ async function waitForFreePoolFiles(deadline: number): Promise<void> {
   const entries = (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
   for await (const handle of entries) {
     if (handle.kind !== 'file') continue;
-    while (!(await isFree(handle as FileSystemFileHandle))) {
+    if (await isFree(handle as FileSystemFileHandle)) continue;
+    performance.mark(POOL_HELD_MARK, { detail: handle.name });
+    do {
       if (Date.now() > deadline) return;
       await sleep(100);
-    }
+    } while (!(await isFree(handle as FileSystemFileHandle)));
   }
 }
 
