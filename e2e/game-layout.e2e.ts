@@ -1,5 +1,6 @@
 // The level's screen at the three shapes players hold: the head-up display clear of the
-// corner buttons, the popups' buttons on screen and apart, and no console error.
+// corner buttons, the popups' buttons on screen and apart, an open popup kept in the middle
+// across a resize, and no console error.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { newContext, openApp, SCREENS } from './support/browser';
@@ -49,6 +50,32 @@ describe('the level screen', () => {
       expect(b.y).toBeLessThan(512);
     }
     expect(apart(buttons[0]!, buttons[1]!) && apart(buttons[1]!, buttons[2]!)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps an open popup in the middle when a phone gives way to a 4 : 3 window', async () => {
+    const { page, problems } = await openApp(context);
+    await homeRevealed(page);
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+    await page.evaluate(() =>
+      (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1),
+    );
+    await startLevel(page);
+    await waitForGame(page, "s.problem.state === 'GameState.equationSolving'");
+    await tapGameButton(page, 'pause');
+    const onPhone = await waitForGame(page, "s.popup === 'pausedPopup'");
+    // Centred on 256 units × the screen's ratio, less half the phone's black bar.
+    const phone = SCREENS.phone;
+    const phoneCentre = (256 * phone.width) / phone.height - (phone.width - 2 * phone.height) / 2;
+    expect(onPhone.buttons['paused.resume']!.x).toBeCloseTo(phoneCentre, 3);
+    await page.screenshot({ path: '/tmp/shots/popup-resize-phone.png' });
+    await page.setViewportSize(SCREENS.tablet);
+    const tabletWidth = (512 * SCREENS.tablet.width) / SCREENS.tablet.height;
+    await waitForGame(page, `Math.abs(s.sceneWidth - ${tabletWidth}) < 0.01`);
+    await page.screenshot({ path: '/tmp/shots/popup-resize-tablet.png' });
+    await expect
+      .poll(async () => (await gameState(page)).buttons['paused.resume']!.x)
+      .toBeCloseTo(tabletWidth / 2, 3);
     expect(problems).toEqual([]);
   });
 });

@@ -200,6 +200,9 @@ export class GamePage implements Page {
     this._host.append(screen.element);
     const s = this.state;
     const popups = [s.completePopupNode, s.failPopupNode, s.pausedPopup, s.watchAdPopupNode];
+    screen.onResize(() => {
+      for (const popup of [...popups, s.badgePopupNode]) popup?.placeAgain();
+    });
     const corner = {
       Pause: scene.pauseButton,
       Music: scene.musicButton,

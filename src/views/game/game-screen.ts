@@ -1,6 +1,7 @@
 // The level on screen: the scene view right of a black bar, and a black bar at each edge that
 // hides what lies beyond 2 : 1 on wide phones (both are empty up to 2 : 1). Over the canvas,
-// the focus layer that lets the keyboard reach the scene's buttons.
+// the focus layer that lets the keyboard reach the scene's buttons. What is placed by the
+// screen's centre is placed again after a resize.
 import { extraWidth } from '../../app/screen-metrics';
 import { SceneView, type NodeWithSize } from '../../platform/scene';
 import { FocusLayer, KEYBOARD_POINTER } from '../../platform/toolkit';
@@ -12,7 +13,12 @@ export class GameScreen {
   readonly focus = new FocusLayer();
   private readonly _canvasBox: HTMLElement;
   private readonly _bars: readonly HTMLElement[];
-  private readonly _onResize = (): void => this._place();
+  private readonly _placers: (() => void)[] = [];
+  // The shell's own resize listener, registered at start-up, has updated the metrics by now.
+  private readonly _onResize = (): void => {
+    this._place();
+    for (const place of this._placers) place();
+  };
 
   constructor(root: NodeWithSize) {
     this.element = document.createElement('div');
@@ -33,6 +39,11 @@ export class GameScreen {
     this.view = new SceneView(root, canvas);
     window.addEventListener('resize', this._onResize);
     this.view.start();
+  }
+
+  /** Runs `place` after every resize of the window. */
+  onResize(place: () => void): void {
+    this._placers.push(place);
   }
 
   /** A finger's touch-down and release at a point of the scene, from the keyboard. */

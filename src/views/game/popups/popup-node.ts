@@ -63,6 +63,11 @@ export class PopupNode extends NodeWithSizeAndEngine {
     this.position.set(popupCentreX(), 256);
     this.visible = true;
   }
+
+  /** After a resize (a phone turned, a window dragged): where it is, under the new centre. */
+  placeAgain(): void {
+    this.x = popupCentreX();
+  }
 }
 
 /** The popups' common window, "Window/3/Full.png" at its own size, centred on the parent. */

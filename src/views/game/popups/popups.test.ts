@@ -34,6 +34,21 @@ describe('popup centre', () => {
     updateScreenMetrics(screen[0] as number, screen[1] as number);
     expect(popupCentreX()).toBeCloseTo(cx, 9);
   });
+
+  it.each([
+    ['shown', true, 256],
+    ['parked', false, -256],
+  ])('a %s popup keeps its place under the new centre after a resize', async (_, shown, y) => {
+    // A phone's 2.17 : 1 (its black bar moves the centre left), then a 4 : 3 window.
+    updateScreenMetrics(780, 360);
+    const none = () => undefined;
+    const popup = new PausedPopup(none, none, none, await startedEngine(), await levelAssets());
+    popup.show(shown);
+    expect(popup.x).toBeCloseTo(256 * (780 / 360) - 30, 9);
+    updateScreenMetrics(1024, 768);
+    popup.placeAgain();
+    expect([popup.x, popup.y, popup.visible]).toEqual([256 * (1024 / 768), y, shown]);
+  });
 });
 
 describe('PausedPopup', () => {
