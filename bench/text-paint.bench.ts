@@ -1,10 +1,12 @@
 // Cost of painting text: 30 text nodes (counters, titles and wrapped tooltip texts) painted on a
-// Node canvas of 1170 × 540 for 600 frames, with unchanged labels (the layout is kept) against
-// labels that change every frame (laid out again each time).
+// Node canvas of 2340 × 1080 for 600 frames, with unchanged labels (layout and picture kept)
+// against labels that change every frame (laid out and drawn again each time), each drawn as
+// the game draws it (a picture per text, offscreen) and directly (no offscreen canvas).
 import { createCanvas } from '@napi-rs/canvas';
 import path from 'node:path';
 import { registerSweetyFrom } from '../src/platform/assets/font-node';
-import { Matrix, Node, Scene, type PaintContext } from '../src/platform/scene';
+import { Matrix, Node, Scene, setCanvasFactory, type PaintContext } from '../src/platform/scene';
+import { nodeCanvasFactory } from '../src/platform/scene/testing/node-canvas';
 import { TextNode } from '../src/views/common/text-node';
 
 const FRAMES = 600;
@@ -26,7 +28,8 @@ function buildScene(): { root: Node; texts: TextNode[] } {
   return { root, texts };
 }
 
-function run(changing: boolean): number[] {
+function run(changing: boolean, pictures: boolean): number[] {
+  setCanvasFactory(pictures ? nodeCanvasFactory : null);
   const canvas = createCanvas(1170 * 2, 540 * 2);
   const ctx = canvas.getContext('2d') as unknown as PaintContext;
   const { root, texts } = buildScene();
@@ -55,14 +58,18 @@ function quantile(values: number[], q: number): number {
 
 export default async function textPaint(): Promise<void> {
   registerSweetyFrom(path.join(process.cwd(), 'public'));
-  run(false); // warm-up
-  const kept = run(false);
-  const redone = run(true);
+  run(false, true); // warm-up
+  const rows: [string, number[]][] = [
+    ['pictures, labels unchanged', run(false, true)],
+    ['pictures, labels changed', run(true, true)],
+    ['direct, labels unchanged', run(false, false)],
+    ['direct, labels changed', run(true, false)],
+  ];
+  setCanvasFactory(null);
   const f = (ms: number) => ms.toFixed(3).padStart(8);
   console.log(`text paint: 30 text nodes (10 wrapped), ${FRAMES} frames, Node canvas 2340 × 1080`);
-  console.log(`  per frame (ms)            median       p95`);
-  console.log(`  labels unchanged (kept) ${f(quantile(kept, 0.5))}  ${f(quantile(kept, 0.95))}`);
-  console.log(
-    `  labels changed (redone) ${f(quantile(redone, 0.5))}  ${f(quantile(redone, 0.95))}`,
-  );
+  console.log(`  per frame (ms)               median       p95`);
+  for (const [label, times] of rows) {
+    console.log(`  ${label.padEnd(28)}${f(quantile(times, 0.5))}  ${f(quantile(times, 0.95))}`);
+  }
 }

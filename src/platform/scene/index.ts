@@ -33,6 +33,11 @@
  * colour of their colour sequence (tinted copies are cached; white needs none). In Node, paint
  * tests draw on `testing/node-canvas.ts` canvases; `installNodeCanvasFactory` lets them tint.
  *
+ * Pictures (`PictureCache`): a drawing that seldom changes (a text) is drawn once into an
+ * offscreen canvas at the device scale and that picture is drawn each frame, whole-pixel
+ * aligned when unrotated; it is drawn again when what it shows or the scale changes, and let go
+ * when its node is taken out of its parent (`releasePaintCaches`).
+ *
  * Time and chance: motions and `update` run on frame time; timed delays go through
  * `Scheduler.instance` (real timers scaled by `Clock.instance.timeScale`, working with no view
  * on screen); randomness through `Random.instance`. Tests replace both with `use(...)`.
@@ -51,7 +56,12 @@ export { MotionGroup, MotionRepeat, MotionRepeatForever, MotionSequence } from '
 export { MotionController } from './motion-controller';
 export { Node, type OpacityMode, type PaintContext } from './node';
 export { NodeWithSize } from './node-with-size';
-export { setCanvasFactory, type CanvasFactory, type OffscreenContext } from './offscreen';
+export {
+  canMakeOffscreenCanvas,
+  setCanvasFactory,
+  type CanvasFactory,
+  type OffscreenContext,
+} from './offscreen';
 export {
   ColorSequence,
   MAX_PARTICLE_DT,
@@ -60,6 +70,7 @@ export {
   type ParticleBlendMode,
   type ParticleSystemOptions,
 } from './particle-system';
+export { PictureCache, type PictureBounds, type PictureSource } from './picture-cache';
 export { Random } from './random';
 export { MAX_FRAME_SECONDS, Scene, frameSeconds, sanitizeDt } from './scene';
 export { SceneEvent, type SceneEventKind } from './scene-event';

@@ -85,10 +85,14 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
+    child._leaveTree();
   }
 
   removeAllChildren(): void {
-    for (const c of this._children) c._parent = null;
+    for (const c of this._children) {
+      c._parent = null;
+      c._leaveTree();
+    }
     this._children.length = 0;
   }
 
@@ -122,10 +126,23 @@ export class Node {
   }
 
   /**
-   * What the scene layer's own node kinds draw (a sprite's image, particles), before `paint`.
-   * Unlike `paint`, it must leave the canvas state as it found it apart from the transform.
+   * What the nodes that paint often draw (a sprite's image, particles, a text's picture), before
+   * `paint`, with the node's alpha set and any transform. Unlike `paint`, it runs without a
+   * save and restore of the canvas around it, so it must leave every state as it found it apart
+   * from the transform, which it sets itself.
    */
   paintContent(_ctx: PaintContext): void {}
+
+  /**
+   * Called on every node of a subtree taken out of its parent: let go of what is kept only to
+   * paint faster (a picture of a text), which the next paint makes again if it comes back.
+   */
+  protected releasePaintCaches(): void {}
+
+  private _leaveTree(): void {
+    this.releasePaintCaches();
+    for (const c of this._children) c._leaveTree();
+  }
 
   /** The root this node hangs from (itself when it has no parent). */
   get root(): Node {

@@ -5,7 +5,9 @@
  *   text centred in its box (a zero box centres it on the position and never wraps); a box
  *   width wraps it at width − 3 × padding and shifts it right by padding; at most 10 lines.
  *   Change `label`, `fontSize`, `isEnabled` freely: the layout is redone only when label, font
- *   size, box width, padding or the `spanChildren` list (replace it, do not mutate it) change.
+ *   size, box width, padding or the `spanChildren` list (replace it, do not mutate it) change,
+ *   and its glyphs are drawn into a picture (`PictureCache`) that each frame shows again until
+ *   the text, a style, the box or the device scale changes; leaving the scene lets it go.
  * - `ButtonNode(callback, imagePath, { animate, btnOpacity, color, fontsize, initialScale,
  *   label, size, textOffsetX, textOffsetY })`: an interface image centred on its position; the
  *   callback runs on touch-down after the click sound; null makes it inert (touches pass).

@@ -1,7 +1,13 @@
 // One block of text in the game's font, centred in its box (on its position for a zero box),
 // wrapped when the box has a width, dimmed when disabled, optionally on a coloured disc.
 import type { SizeLike } from '../../platform/scene';
-import { NodeWithSize, type PaintContext } from '../../platform/scene';
+import {
+  NodeWithSize,
+  PictureCache,
+  canMakeOffscreenCanvas,
+  type PaintContext,
+  type PictureBounds,
+} from '../../platform/scene';
 import { argbToCss, truncatedAlpha } from './argb';
 import { layoutText, type StyledRun, type TextLayout } from './text-layout';
 import type { TextSpan } from './text-span';
@@ -16,6 +22,9 @@ export interface TextNodeOptions {
   /** When set, the text shrinks until its lines are no taller than this (never below half). */
   fitHeight?: number | null;
 }
+
+/** How far a glyph may reach past its line box, as a share of the font size. */
+const GLYPH_OVERHANG = 0.3;
 
 /** Each try at fitting a text shrinks it by this much. */
 const FIT_STEP = 0.92;
@@ -41,6 +50,17 @@ export class TextNode extends NodeWithSize {
   private _laidPadding: number | null = null;
   private _laidSpans: readonly TextSpan[] | null = null;
   private _laidFitHeight: number | null = null;
+
+  private readonly _picture = new PictureCache();
+  private readonly _bounds: PictureBounds = { x: 0, y: 0, width: 0, height: 0 };
+  // What the picture was drawn from.
+  private _drawnLayout: TextLayout | undefined;
+  private _drawnColor = 0;
+  private _drawnBackground: number | null = null;
+  private _drawnWidth = 0;
+  private _drawnHeight = 0;
+  private _drawnDiscAlpha = 0;
+  private _drawnTextAlpha = 1;
 
   constructor(
     size: SizeLike,
@@ -69,18 +89,8 @@ export class TextNode extends NodeWithSize {
 
   /** The laid-out text; measured again only when label, size, width, padding or runs change. */
   layout(measurer: PaintContext): TextLayout {
+    if (this._laidOut()) return this._layout as TextLayout;
     const w = this.size.width;
-    if (
-      this._layout &&
-      this._laidLabel === this.label &&
-      this._laidFontSize === this.fontSize &&
-      this._laidWidth === w &&
-      this._laidPadding === this.padding &&
-      this._laidSpans === this.spanChildren &&
-      this._laidFitHeight === this.fitHeight
-    ) {
-      return this._layout;
-    }
     const maxWidth = w > 0 ? w - 3 * (this.padding ?? 0) : undefined;
     let layout = layoutText(measurer, this._runs(1), maxWidth, MAX_TEXT_LINES);
     const fit = this.fitHeight;
@@ -112,19 +122,82 @@ export class TextNode extends NodeWithSize {
     return runs;
   }
 
-  override paint(ctx: PaintContext): void {
+  /**
+   * Draws the text as a picture made once at the device scale and again only when what it
+   * shows changes: text, font, size, colour, fit or the scale (see `PictureCache`). The
+   * opacity of a text without a disc fades the picture, so fading it does not draw it again.
+   */
+  override paintContent(ctx: PaintContext): void {
     if (this.label === null) return;
+    if (!this._laidOut()) {
+      // Measuring sets the font; the rest of the frame must not inherit it.
+      ctx.save();
+      this.layout(ctx);
+      ctx.restore();
+    }
+    const layout = this._layout as TextLayout;
+    const hasDisc = this.backgroundColor !== null;
+    const discAlpha = hasDisc ? truncatedAlpha(this.opacity) : 0;
+    const textAlpha = truncatedAlpha(this.textAlpha);
+    if (discAlpha === 0 && textAlpha === 0) return;
+    if (!canMakeOffscreenCanvas()) {
+      ctx.save();
+      this.worldMatrix.applyTo(ctx);
+      this.drawText(ctx, discAlpha, textAlpha);
+      ctx.restore();
+      return;
+    }
+    // A lone text is drawn at full strength and faded as a picture; a text on a disc holds
+    // both alphas, since the disc shows through a translucent text.
+    const pictureText = hasDisc ? textAlpha : 1;
+    const fade = hasDisc ? 1 : textAlpha;
+    const w = this.size.width;
+    const h = this.size.height;
+    if (
+      this._drawnLayout !== layout ||
+      this._drawnColor !== this.color ||
+      this._drawnBackground !== this.backgroundColor ||
+      this._drawnWidth !== w ||
+      this._drawnHeight !== h ||
+      this._drawnDiscAlpha !== discAlpha ||
+      this._drawnTextAlpha !== pictureText
+    ) {
+      this._drawnLayout = layout;
+      this._drawnColor = this.color;
+      this._drawnBackground = this.backgroundColor;
+      this._drawnWidth = w;
+      this._drawnHeight = h;
+      this._drawnDiscAlpha = discAlpha;
+      this._drawnTextAlpha = pictureText;
+      this._pictureBounds(layout);
+      this._picture.invalidate();
+    }
+    const alpha = ctx.globalAlpha;
+    if (fade < 1) ctx.globalAlpha = alpha * fade;
+    this._picture.paint(ctx, this.worldMatrix, this._bounds, this);
+    if (fade < 1) ctx.globalAlpha = alpha;
+  }
+
+  /** @internal the picture's drawing. */
+  drawPicture(ctx: PaintContext): void {
+    this.drawText(ctx, this._drawnDiscAlpha, this._drawnTextAlpha);
+  }
+
+  /**
+   * The text and its disc drawn directly in the node's space, the disc at `discAlpha` and the
+   * text at `textAlpha` (0..1, already truncated to whole 255ths).
+   */
+  drawText(ctx: PaintContext, discAlpha: number, textAlpha: number): void {
     const layout = this.layout(ctx);
     const w = this.size.width;
     const h = this.size.height;
-    if (this.backgroundColor !== null) {
-      ctx.fillStyle = argbToCss(this.backgroundColor, truncatedAlpha(this.opacity));
+    if (this.backgroundColor !== null && discAlpha > 0) {
+      ctx.fillStyle = argbToCss(this.backgroundColor, discAlpha);
       ctx.beginPath();
-      ctx.arc(w / 2, h / 2, (Math.ceil(layout.height) * 2) / 3, 0, Math.PI * 2);
+      ctx.arc(w / 2, h / 2, discRadius(layout), 0, Math.PI * 2);
       ctx.fill();
     }
-    const alpha = truncatedAlpha(this.textAlpha);
-    if (alpha === 0) return;
+    if (textAlpha === 0) return;
     const p = this.padding !== null && w > 0 ? this.padding : 0;
     const left = (w - layout.width) / 2 + p;
     const top = (h - layout.height) / 2;
@@ -134,9 +207,56 @@ export class TextNode extends NodeWithSize {
       const y = top + line.top + line.baseline;
       for (const run of line.runs) {
         ctx.font = run.font;
-        ctx.fillStyle = argbToCss(run.color ?? this.color, alpha);
+        ctx.fillStyle = argbToCss(run.color ?? this.color, textAlpha);
         ctx.fillText(run.text, left + run.x, y);
       }
     }
   }
+
+  protected override releasePaintCaches(): void {
+    this._picture.release();
+    this._drawnLayout = undefined;
+  }
+
+  // The text block and the disc, with room for glyphs that reach past their advance.
+  private _pictureBounds(layout: TextLayout): void {
+    const w = this.size.width;
+    const h = this.size.height;
+    const p = this.padding !== null && w > 0 ? this.padding : 0;
+    let largest = this.fontSize;
+    for (const span of this.spanChildren ?? []) largest = Math.max(largest, span.fontSize ?? 0);
+    const margin = largest * GLYPH_OVERHANG;
+    let x0 = (w - layout.width) / 2 + p - margin;
+    let y0 = (h - layout.height) / 2 - margin;
+    let x1 = x0 + layout.width + 2 * margin;
+    let y1 = y0 + layout.height + 2 * margin;
+    if (this.backgroundColor !== null) {
+      const r = discRadius(layout);
+      x0 = Math.min(x0, w / 2 - r - 1);
+      y0 = Math.min(y0, h / 2 - r - 1);
+      x1 = Math.max(x1, w / 2 + r + 1);
+      y1 = Math.max(y1, h / 2 + r + 1);
+    }
+    const b = this._bounds;
+    b.x = x0;
+    b.y = y0;
+    b.width = x1 - x0;
+    b.height = y1 - y0;
+  }
+
+  private _laidOut(): boolean {
+    return (
+      this._layout !== undefined &&
+      this._laidLabel === this.label &&
+      this._laidFontSize === this.fontSize &&
+      this._laidWidth === this.size.width &&
+      this._laidPadding === this.padding &&
+      this._laidSpans === this.spanChildren &&
+      this._laidFitHeight === this.fitHeight
+    );
+  }
+}
+
+function discRadius(layout: TextLayout): number {
+  return (Math.ceil(layout.height) * 2) / 3;
 }

@@ -1,0 +1,156 @@
+// A drawing kept as a picture at the device scale and drawn again as long as what it shows
+// stays the same: a text's glyphs cost far more to draw each frame than one image of them.
+import type { Matrix } from './geometry';
+import type { PaintContext } from './node';
+import { createOffscreenCanvas, type OffscreenContext } from './offscreen';
+import type { Picture } from './texture';
+
+/** What a picture cache shows: its painting, in the owner's own space. */
+export interface PictureSource {
+  drawPicture(ctx: PaintContext): void;
+}
+
+/** A rectangle in the owner's own space. */
+export interface PictureBounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Scale changes the picture follows while they last (a button's pulse), drawing it stretched;
+ * past these it is redrawn at once, and it is redrawn when the scale settles.
+ */
+const MIN_STRETCH = 0.8;
+const MAX_STRETCH = 1.25;
+/** Scales this close are one: a turned node's scale comes out a rounding error apart. */
+const SAME_SCALE = 1e-9;
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) <= SAME_SCALE * b;
+}
+
+let liveCount = 0;
+let liveBytes = 0;
+
+export class PictureCache {
+  /** Caches holding a picture, and its bytes (width × height × 4), in this page. */
+  static get live(): { count: number; bytes: number } {
+    return { count: liveCount, bytes: liveBytes };
+  }
+
+  private _canvas: Picture | null = null;
+  private _ctx: OffscreenContext | null = null;
+  private _stale = true;
+  /** Device pixels per unit of the owner's space the picture was drawn at. */
+  private _scale = 0;
+  private _lastScale = 0;
+  // Where the picture's pixel (0, 0) lies: the owner's origin fell at a fraction (_fx, _fy) of
+  // a device pixel when it was drawn, and the picture starts (_ix, _iy) whole pixels from there.
+  private _fx = 0;
+  private _fy = 0;
+  private _ix = 0;
+  private _iy = 0;
+  /** The part of the canvas the picture covers. */
+  private _width = 0;
+  private _height = 0;
+
+  /** The next paint draws the picture again (what it shows has changed). */
+  invalidate(): void {
+    this._stale = true;
+  }
+
+  /** Lets the picture go (its owner left the scene); the next paint makes it again. */
+  release(): void {
+    if (this._canvas) {
+      liveCount--;
+      liveBytes -= this._canvas.width * this._canvas.height * 4;
+    }
+    this._canvas = null;
+    this._ctx = null;
+    this._stale = true;
+  }
+
+  /**
+   * Draws the picture of `source` within `bounds` with the owner's world matrix `m`, making it
+   * first when needed. Only the transform changes on `ctx`. An unrotated, unstretched picture
+   * lands on whole device pixels: the very pixels a direct drawing at rest would give.
+   */
+  paint(ctx: PaintContext, m: Matrix, bounds: PictureBounds, source: PictureSource): void {
+    const k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    if (!(k > 0) || !Number.isFinite(k)) return;
+    if (!this._stale && !near(k, this._scale)) {
+      const stretch = k / this._scale;
+      if (near(k, this._lastScale) || stretch < MIN_STRETCH || stretch > MAX_STRETCH) {
+        this._stale = true;
+      }
+    }
+    this._lastScale = k;
+    if (this._stale) this._draw(m, k, bounds, source);
+    const canvas = this._canvas;
+    if (!canvas) return;
+    const { _fx: fx, _fy: fy, _ix: ix, _iy: iy } = this;
+    const scale = this._scale;
+    if (m.b === 0 && m.c === 0 && near(m.a, scale) && near(m.d, scale)) {
+      ctx.setTransform(1, 0, 0, 1, Math.round(m.e - fx + ix), Math.round(m.f - fy + iy));
+    } else {
+      const s = 1 / scale;
+      const ox = (ix - fx) * s;
+      const oy = (iy - fy) * s;
+      ctx.setTransform(
+        m.a * s,
+        m.b * s,
+        m.c * s,
+        m.d * s,
+        m.a * ox + m.c * oy + m.e,
+        m.b * ox + m.d * oy + m.f,
+      );
+    }
+    const { _width: w, _height: h } = this;
+    ctx.drawImage(canvas, 0, 0, w, h, 0, 0, w, h);
+  }
+
+  private _draw(m: Matrix, k: number, bounds: PictureBounds, source: PictureSource): void {
+    this._stale = false;
+    this._scale = k;
+    const fx = m.e - Math.floor(m.e);
+    const fy = m.f - Math.floor(m.f);
+    const ix = Math.floor(bounds.x * k + fx);
+    const iy = Math.floor(bounds.y * k + fy);
+    const width = Math.ceil((bounds.x + bounds.width) * k + fx) - ix;
+    const height = Math.ceil((bounds.y + bounds.height) * k + fy) - iy;
+    if (!(width > 0 && height > 0)) {
+      this.release();
+      this._stale = false;
+      return;
+    }
+    const held = this._canvas;
+    // A counter that changes keeps its canvas while the new picture fits in it.
+    if (
+      !held ||
+      held.width < width ||
+      held.height < height ||
+      held.width * held.height > 4 * width * height
+    ) {
+      this.release();
+      this._stale = false;
+      const made = createOffscreenCanvas(width, height);
+      this._canvas = made.canvas;
+      this._ctx = made.ctx;
+      liveCount++;
+      liveBytes += width * height * 4;
+    }
+    const ctx = this._ctx as OffscreenContext;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this._width, this._height);
+    this._width = width;
+    this._height = height;
+    ctx.setTransform(k, 0, 0, k, fx - ix, fy - iy);
+    source.drawPicture(ctx);
+    this._fx = fx;
+    this._fy = fy;
+    this._ix = ix;
+    this._iy = iy;
+  }
+}

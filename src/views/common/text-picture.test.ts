@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Matrix, Node, PictureCache, Scene, setCanvasFactory } from '../../platform/scene';
+import { nodeCanvasFactory, testCanvas } from '../../platform/scene/testing/node-canvas';
+import { TextNode } from './text-node';
+import { useSweety } from './testing/controls-fixture';
+
+const GREEN = 0xff98de01;
+const W = 360;
+const H = 340;
+/** The level's scale on a 1080-pixel-high screen: 1080 / 512. */
+const LEVEL_SCALE = 1080 / 512;
+
+let fills = 0;
+
+beforeAll(useSweety);
+beforeEach(() => {
+  fills = 0;
+  // Texts' pictures are drawn on Node canvases whose fillText is counted.
+  setCanvasFactory((w, h) => {
+    const made = nodeCanvasFactory(w, h);
+    const fillText = made.ctx.fillText.bind(made.ctx);
+    made.ctx.fillText = (text: string, x: number, y: number) => {
+      fills++;
+      fillText(text, x, y);
+    };
+    return made;
+  });
+});
+afterAll(() => setCanvasFactory(null));
+
+function sceneOf(...nodes: Node[]): Scene {
+  const root = new Node();
+  for (const node of nodes) root.addChild(node);
+  return new Scene(root);
+}
+
+function scaled(s: number): Matrix {
+  return new Matrix().set(s, 0, 0, s, 0, 0);
+}
+
+describe('a text drawn as a picture', () => {
+  it.each<[string, (n: TextNode) => void]>([
+    ['the label', (n) => (n.label = '1234')],
+    ['the font size', (n) => (n.fontSize = 40)],
+    ['the colour', (n) => (n.color = 0xff0000ff)],
+    ['the disc colour', (n) => (n.backgroundColor = 0xff00ff00)],
+    ['the box', (n) => n.size.set(160, 40)],
+    ['the padding', (n) => (n.padding = 3)],
+    ['the runs', (n) => (n.spanChildren = [{ text: ' more', bold: true }])],
+    ['the fitted height', (n) => (n.fitHeight = 12)],
+  ])('is drawn again when %s changes, once', (_, change) => {
+    const node = new TextNode({ width: 120, height: 40 }, '120', 30, GREEN, {
+      backgroundColor: 0xffff0000,
+    });
+    node.position.set(40, 30);
+    const scene = sceneOf(node);
+    const t = testCanvas(300, 200);
+    scene.paint(t.ctx, scaled(2));
+    const first = fills;
+    expect(first).toBeGreaterThan(0);
+    change(node);
+    scene.paint(t.ctx, scaled(2));
+    expect(fills).toBeGreaterThan(first);
+    const second = fills;
+    for (let i = 0; i < 3; i++) scene.paint(t.ctx, scaled(2));
+    expect(fills).toBe(second);
+  });
+
+  it('is drawn again when the device scale changes', () => {
+    const node = new TextNode({ width: 0, height: 0 }, '42', 30, GREEN);
+    const scene = sceneOf(node);
+    const t = testCanvas(300, 200);
+    scene.paint(t.ctx, scaled(2));
+    expect(fills).toBe(1);
+    scene.paint(t.ctx, scaled(3));
+    expect(fills).toBe(2);
+  });
+
+  it('is not drawn again for moves, turns, fades or dimming, nor for frames alike', () => {
+    const node = new TextNode({ width: 0, height: 0 }, '42', 30, GREEN);
+    const scene = sceneOf(node);
+    const t = testCanvas(300, 200);
+    for (let i = 0; i < 30; i++) {
+      node.position.set(50 + i * 0.37, 40 + i * 0.11);
+      node.rotation = i;
+      node.opacity = 1 - i / 60;
+      node.isEnabled = i % 2 === 0;
+      scene.paint(t.ctx, scaled(LEVEL_SCALE));
+    }
+    expect(fills).toBe(1);
+  });
+
+  it('follows a pulse stretched and is drawn again once the scale rests', () => {
+    const node = new TextNode({ width: 0, height: 0 }, 'Play', 30, GREEN);
+    const button = new Node();
+    button.addChild(node);
+    const scene = sceneOf(button);
+    const t = testCanvas(300, 200);
+    for (let i = 0; i <= 10; i++) {
+      button.scale = 1 - i / 100;
+      scene.paint(t.ctx, scaled(2));
+    }
+    expect(fills).toBe(1);
+    scene.paint(t.ctx, scaled(2));
+    expect(fills).toBe(2);
+  });
+
+  it.each<[string, number, Partial<{ opacity: number; enabled: boolean; disc: number }>]>([
+    ['a counter at rest', 0, {}],
+    ['a counter on a disc', 0, { disc: 0xfffbc02d }],
+    ['a faded, disabled text on a disc', 2, { opacity: 0.9, enabled: false, disc: 0xaf488e01 }],
+    ['a faded text', 2, { opacity: 0.6 }],
+  ])('gives the pixels of the direct drawing: %s', (_, tolerance, look) => {
+    const build = () => {
+      const counter = new TextNode({ width: 0, height: 0 }, 'fj 107', 52, GREEN, {
+        backgroundColor: look.disc ?? null,
+        opacity: look.opacity ?? 1,
+      });
+      counter.isEnabled = look.enabled ?? true;
+      counter.position.set(61.3, 50.7);
+      const wrapped = new TextNode(
+        { width: 120, height: 60 },
+        'Touch the right answer',
+        12,
+        GREEN,
+        {
+          padding: 6,
+          spanChildren: [{ text: ' gently', fontSize: 16, color: 0xffff9601 }],
+        },
+      );
+      wrapped.position.set(10.45, 90.2);
+      const inImage = new Node();
+      inImage.scale = 0.35;
+      inImage.position.set(100.2, 20.9);
+      inImage.addChild(
+        new TextNode({ width: 0, height: 0 }, '25', 52, 0xffffffff, { opacity: look.opacity }),
+      );
+      return sceneOf(counter, wrapped, inImage);
+    };
+    const cached = testCanvas(W, H);
+    build().paint(cached.ctx, scaled(LEVEL_SCALE));
+    expect(fills).toBeGreaterThan(0);
+    setCanvasFactory(null);
+    const direct = testCanvas(W, H);
+    build().paint(direct.ctx, scaled(LEVEL_SCALE));
+    const a = cached.ctx.getImageData(0, 0, W, H).data;
+    const b = direct.ctx.getImageData(0, 0, W, H).data;
+    // Compared premultiplied, as the canvas keeps them: a faint pixel's colour read back
+    // unpremultiplied swings by tens of levels for one level of difference.
+    let worst = 0;
+    let inked = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const aa = a[i + 3] ?? 0;
+      const ba = b[i + 3] ?? 0;
+      worst = Math.max(worst, Math.abs(aa - ba));
+      for (let c = 0; c < 3; c++) {
+        const diff = Math.abs((a[i + c] ?? 0) * aa - (b[i + c] ?? 0) * ba) / 255;
+        worst = Math.max(worst, Math.round(diff));
+      }
+      if (ba > 0) inked++;
+    }
+    expect(inked).toBeGreaterThan(1000);
+    expect(worst).toBeLessThanOrEqual(tolerance);
+  });
+
+  it('lets its picture go when it leaves the scene, and keeps one picture while it changes', () => {
+    const before = PictureCache.live;
+    const panel = new Node();
+    const texts = [1, 2, 3].map((i) => new TextNode({ width: 0, height: 0 }, `${i}`, 30, GREEN));
+    for (const text of texts) panel.addChild(text);
+    const scene = sceneOf(panel);
+    const t = testCanvas(200, 100);
+    for (let i = 0; i < 20; i++) {
+      (texts[0] as TextNode).label = `${10 ** (i % 6)}`;
+      scene.paint(t.ctx, scaled(2));
+    }
+    expect(PictureCache.live.count).toBe(before.count + 3);
+    scene.root.removeChild(panel);
+    expect(PictureCache.live).toEqual(before);
+  });
+});
