@@ -11,7 +11,7 @@ import { PackageInfo } from '../platform/device/package-info';
 import { ToolkitBinding } from '../platform/toolkit/binding';
 import { DeviceOrientation } from '../platform/toolkit/system-chrome';
 import { presentErrorToConsole, ToolkitErrors } from '../platform/toolkit/toolkit-errors';
-import { configuredEnvironment, type Environment } from './environment';
+import { configuredEnvironment, Environment } from './environment';
 import { runGuarded } from './guarded-zone';
 import { LumeyaApp } from './lumeya-app';
 
@@ -59,7 +59,10 @@ export class ConfigurationManager {
     await this._step('images', () =>
       // The font is an interface asset of the first screens too: no text paints in a fallback.
       Promise.all([
-        ImageManager.instance.loadInitialResources(titleLanguage(deviceLocale())),
+        ImageManager.instance.loadInitialResources(
+          titleLanguage(deviceLocale()),
+          this.environment === Environment.dev,
+        ),
         loadSweety(),
       ]),
     );

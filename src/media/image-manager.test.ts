@@ -60,6 +60,16 @@ describe('ImageManager', () => {
     expect(loader.requested).not.toContain(`${ROOT}GameUI/Background/GameTitle_${other}.png`);
   });
 
+  it.each([
+    [true, 14],
+    [false, 12],
+  ])('with the reload button %s loads %i start-up images', async (reloadButton, count) => {
+    await ImageManager.instance.loadInitialResources('en', reloadButton);
+    expect(loader.requested).toHaveLength(count);
+    expect(loader.requested.includes(`${ROOT}GameUI/Button/Reload (1).png`)).toBe(reloadButton);
+    expect(loader.requested).toContain(`${ROOT}GameUI/Button/Play (1).png`);
+  });
+
   it('loads the GameUI batch once: logos first, 107 images, later calls load nothing', async () => {
     const manager = ImageManager.instance;
     // A page opened while the batch loads asks for it again: both wait for the one load.

@@ -39,10 +39,11 @@ export class ImageManager {
 
   /**
    * The start-up batch. The game passes its language, and only that title is decoded (two
-   * megabytes held for the whole session); without one, both are.
+   * megabytes held for the whole session); without one, both are. A player's game leaves out
+   * the developer's reload button.
    */
-  loadInitialResources(language?: TitleLanguage): Promise<void> {
-    return this._images.load(initialPathsFor(language).map((p) => this.root + p));
+  loadInitialResources(language?: TitleLanguage, reloadButton = true): Promise<void> {
+    return this._images.load(initialPathsFor(language, reloadButton).map((p) => this.root + p));
   }
 
   /** The big batch, loaded once; a failed load is tried again by the next call. */

@@ -45,11 +45,15 @@ export function titleLanguage(locale: string): TitleLanguage {
   return languageCode(locale) === 'fr' ? 'fr' : 'en';
 }
 
-/** The start-up batch for one language (the other title left out), or for both. */
-export function initialPathsFor(language?: TitleLanguage): readonly string[] {
-  if (!language) return INITIAL_PATHS;
-  const other = language === 'fr' ? 'en' : 'fr';
-  return INITIAL_PATHS.filter((p) => p !== `GameUI/Background/GameTitle_${other}.png`);
+const RELOAD_BUTTON = /^GameUI\/Button\/Reload /;
+
+/**
+ * The start-up batch for one language (the other title left out), or for both; without the
+ * developer's reload button unless it is drawn (the dev environment only).
+ */
+export function initialPathsFor(language?: TitleLanguage, reloadButton = true): readonly string[] {
+  const other = language && `GameUI/Background/GameTitle_${language === 'fr' ? 'en' : 'fr'}.png`;
+  return INITIAL_PATHS.filter((p) => p !== other && (reloadButton || !RELOAD_BUTTON.test(p)));
 }
 
 const range = (from: number, to: number): number[] =>
