@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -94,6 +94,37 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+// Files the first screen waits for that the entry script would ask for only once it has
+// arrived and run: the database engine's code (the largest of them), the pictures' frame table
+// (read before any picture) and the font's faces. index.html preloads them, so they download
+// beside the entry script on a slow network.
+function startUpPreloadPlugin(): Plugin {
+  const link = (href: string, as: string, type?: string) => ({
+    tag: 'link',
+    attrs: {
+      rel: 'preload',
+      href: `./${href}`,
+      as,
+      crossorigin: 'anonymous',
+      ...(type && { type }),
+    },
+    injectTo: 'head' as const,
+  });
+  return {
+    name: 'lumeya-start-up-preload',
+    apply: 'build',
+    transformIndexHtml: (_html, { bundle }) => [
+      ...Object.keys(bundle ?? {})
+        .filter((file) => file.endsWith('.wasm'))
+        .map((file) => link(file, 'fetch')),
+      link('assets/Images/frames.json', 'fetch'),
+      ...readdirSync('public/assets/Fonts')
+        .filter((file) => file.endsWith('.woff2'))
+        .map((file) => link(`assets/Fonts/${file}`, 'font', 'font/woff2')),
+    ],
+  };
+}
+
 // The generated asset tree lives in public/assets, so the app fetches
 // "assets/Images/…" and "assets/Sounds/…" at the same relative paths the loaders use.
 export default defineConfig(({ command }) => {
@@ -101,7 +132,7 @@ export default defineConfig(({ command }) => {
   const testSurface = command === 'serve' || process.env.LUMEYA_ENV === 'dev';
   return {
     base: './',
-    plugins: [contentSecurityPolicyPlugin(), pwaPlugin()],
+    plugins: [contentSecurityPolicyPlugin(), startUpPreloadPlugin(), pwaPlugin()],
     define: {
       __LUMEYA_VERSION__: JSON.stringify(packageVersion),
       __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),

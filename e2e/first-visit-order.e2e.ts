@@ -46,3 +46,21 @@ it('brings the home buttons up first; Play pressed before the rest is in waits f
   expect(await page.evaluate(() => window.__lumeya?.stack)).toEqual([HOME, STAGES, OPTIONS]);
   expect(problems).toEqual([]);
 });
+
+it('fetches the database engine once, from the page’s preload, and the worker none itself', async () => {
+  const engines: string[] = [];
+  context.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) engines.push(request.url());
+  });
+  const { page, problems } = await openApp(context);
+  await homeRevealed(page);
+  const fetchedBy = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.wasm'))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(fetchedBy).toEqual(['link']);
+  expect(engines).toHaveLength(1);
+  expect(problems).toEqual([]);
+});

@@ -11,6 +11,7 @@ import {
 } from './sql-types';
 import { DatabaseInUseError, DatabaseWorkerError, databaseFailure } from './database-failures';
 import type { WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
 /**
  * How long a request may wait for its reply. Starting the engine may wait for a previous
@@ -40,11 +41,30 @@ function replyError(failure: WorkerReply & { ok: false }): Error {
   return error;
 }
 
+let compiledEngine: Promise<WebAssembly.Module> | undefined;
+
+/**
+ * The engine's code, fetched and compiled by the page once: its download (the largest file of
+ * start-up) then begins with the page, preloaded by index.html, instead of after the worker's
+ * own script; a worker made again later gets the same module.
+ */
+function engineModule(): Promise<WebAssembly.Module> {
+  compiledEngine ??= WebAssembly.compileStreaming(fetch(engineUrl)).catch((cause: unknown) => {
+    compiledEngine = undefined;
+    throw new Error(`the engine could not be loaded from ${engineUrl}: ${String(cause)}`, {
+      cause,
+    });
+  });
+  return compiledEngine;
+}
+
 class WorkerLink {
   private readonly _worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
     type: 'module',
     name: 'lumeya-database',
   });
+  /** Settles once the worker has been sent the engine's code, ahead of every request. */
+  private readonly _engineSent: Promise<void>;
   private readonly _pending = new Map<
     number,
     {
@@ -73,6 +93,12 @@ class WorkerLink {
     this._worker.onmessageerror = () => {
       this.fail('The database worker failed: a reply could not be read');
     };
+    this._engineSent = engineModule().then(
+      (module) => {
+        if (!this._failure) this._worker.postMessage({ id: 0, op: 'engine', module });
+      },
+      (error: Error) => this.fail(`The database worker failed: ${error.message}`),
+    );
   }
 
   send(request: WorkerRequest): Promise<unknown> {
@@ -88,7 +114,10 @@ class WorkerLink {
         );
       }, limit);
       this._pending.set(id, { resolve, reject, timer });
-      this._worker.postMessage({ id, ...request } satisfies WorkerMessage);
+      void this._engineSent.then(() => {
+        if (this._pending.has(id))
+          this._worker.postMessage({ id, ...request } satisfies WorkerMessage);
+      });
     });
   }
 

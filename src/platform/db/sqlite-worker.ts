@@ -25,9 +25,28 @@ const connections = new Map<string, SqliteConnection>();
 let engine: Promise<Engine> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
+/** The engine's code when the page sent it; otherwise the engine fetches its own. */
+let engineCode: WebAssembly.Module | undefined;
+
+interface EngineOptions {
+  instantiateWasm(imports: WebAssembly.Imports, receive: (i: WebAssembly.Instance) => void): object;
+}
+
+function engineOptions(code: WebAssembly.Module | undefined): EngineOptions | undefined {
+  if (!code) return undefined;
+  return {
+    // A worker may instantiate a module of any size at once; a failure rejects the start.
+    instantiateWasm(imports, receive) {
+      receive(new WebAssembly.Instance(code, imports));
+      return {};
+    },
+  };
+}
+
 async function startEngine(): Promise<Engine> {
   await acquireTabLock();
-  const sqlite3 = await sqlite3InitModule();
+  const init = sqlite3InitModule as (options?: EngineOptions) => Promise<Sqlite3Static>;
+  const sqlite3 = await init(engineOptions(engineCode));
   return { sqlite3, pool: await installPool(sqlite3) };
 }
 
@@ -101,6 +120,9 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return setAside(request.path, request.suffix);
     case 'retire':
       retireTabLock();
+      return undefined;
+    case 'engine':
+      engineCode = request.module;
       return undefined;
   }
 }

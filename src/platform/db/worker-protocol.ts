@@ -12,7 +12,9 @@ export type WorkerRequest =
   | { op: 'close'; path: string }
   | { op: 'delete'; path: string }
   | { op: 'setAside'; path: string; suffix: string }
-  | { op: 'retire' };
+  | { op: 'retire' }
+  /** The engine's code, compiled by the page: the worker then fetches none itself. */
+  | { op: 'engine'; module: WebAssembly.Module };
 
 export type WorkerMessage = WorkerRequest & { id: number };
 
