@@ -53,7 +53,7 @@ describe('the level screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it('keeps an open popup in the middle when a phone gives way to a 4 : 3 window', async () => {
+  it('keeps an open popup in the middle and the corner buttons at the edge across a resize', async () => {
     const { page, problems } = await openApp(context);
     await homeRevealed(page);
     await setSetting(page, 'isFirstTimeForTutorial', '0');
@@ -76,6 +76,10 @@ describe('the level screen', () => {
     await expect
       .poll(async () => (await gameState(page)).buttons['paused.resume']!.x)
       .toBeCloseTo(tabletWidth / 2, 3);
+    // The corner buttons came along to the new right edge, the head-up display left of them.
+    const onTablet = await gameState(page);
+    expect(onTablet.buttons.pause!.x + 58.66 / 2).toBeCloseTo(tabletWidth, 1);
+    expect(onTablet.hud.progress!.bottomRight.x).toBeLessThan(onTablet.cornerLeft);
     expect(problems).toEqual([]);
   });
 });

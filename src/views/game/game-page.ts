@@ -201,6 +201,7 @@ export class GamePage implements Page {
     const s = this.state;
     const popups = [s.completePopupNode, s.failPopupNode, s.pausedPopup, s.watchAdPopupNode];
     screen.onResize(() => {
+      scene.placeAgain();
       for (const popup of [...popups, s.badgePopupNode]) popup?.placeAgain();
     });
     const corner = {

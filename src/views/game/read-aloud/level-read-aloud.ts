@@ -28,7 +28,7 @@ export class LevelReadAloud {
     this._stopWatchingVoices = voice.onVoicesChanged(() => {
       button.visible = readAloud.isAvailable;
     });
-    scene.addChild(button);
+    scene.addCornerButton(button);
   }
 
   dispose(): void {

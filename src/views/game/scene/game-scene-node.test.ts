@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { updateScreenMetrics } from '../../../app/screen-metrics';
 import { GameState } from '../../../rules';
 import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 import { BarrierSprite } from './barrier-sprite';
@@ -426,6 +427,30 @@ describe('the head-up display row', () => {
         expect(rects.coins.topLeft.x).toBe(290);
         expect(rects.progress.bottomRight.x).toBe(755);
       }
+    } finally {
+      level.scene.dispose();
+      level.engine.dispose();
+      await level.db.dispose();
+    }
+  });
+
+  it('after a phone gives way to a 4 : 3 window: the corner buttons at the new edge', async () => {
+    rig().scene.dispose();
+    const level = await buildLevel({ screen: { width: 780, height: 360 } });
+    try {
+      const { scene } = level;
+      const { hudRow: hud, pauseButton: pause, musicButton: music, startPanel: panel } = scene;
+      if (!hud || !pause || !music || !panel) throw new Error('no head-up display');
+      // What the shell and the scene view do on a resize.
+      updateScreenMetrics(1024, 768);
+      scene.size.width = (512 * 1024) / 768;
+      scene.placeAgain();
+      const right = (button: typeof pause) => button.x + (button.size.width * button.scaleX) / 2;
+      expect(right(pause)).toBeCloseTo(scene.size.width, 6);
+      expect(right(music)).toBeCloseTo(scene.size.width, 6);
+      const buttonLeft = pause.x - (pause.size.width * pause.scaleX) / 2;
+      expect(hud.rects().progress.bottomRight.x).toBeLessThan(buttonLeft);
+      expect(panel.x).toBeCloseTo(scene.size.width / 2, 6);
     } finally {
       level.scene.dispose();
       level.engine.dispose();

@@ -41,6 +41,8 @@ import {
   buildPauseButton,
   buildStartPanel,
   cornerButtonsLeft,
+  cornerButtonX,
+  startPanelX,
 } from './scene-controls';
 
 /** Scene units per second while she runs. */
@@ -80,6 +82,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   velocity = 0;
 
   private _lifecycle: Subscription | undefined;
+  /** Down the top right corner: pause, music and whatever a page adds under them. */
+  private readonly _cornerButtons: ButtonNode[] = [];
   private readonly _delays = new SceneDelays();
   private readonly _contacts = new BarrierContacts();
   private readonly _hits: HitAndRestart;
@@ -160,10 +164,11 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this.hudRow = hud;
 
     this.startPanel = buildStartPanel(world, level, () => this._onStartPanelTouched());
+    this._cornerButtons.length = 0;
     this.pauseButton = buildPauseButton(() => this.pause());
-    this.addChild(this.pauseButton);
+    this.addCornerButton(this.pauseButton);
     this.musicButton = buildMusicButton();
-    this.addChild(this.musicButton);
+    this.addCornerButton(this.musicButton);
     this.addChild(this.startPanel);
 
     this._lifecycle?.cancel();
@@ -173,6 +178,23 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
         this.pause();
       }
     });
+  }
+
+  /** A button of the top right corner column, kept at its right edge across resizes. */
+  addCornerButton(button: ButtonNode): void {
+    this._cornerButtons.push(button);
+    this.addChild(button);
+  }
+
+  /**
+   * After a resize (a phone turned, a window dragged): the corner buttons at the new right
+   * edge, the head-up display fitted left of them and the start panel in the middle. The
+   * heroine keeps her place: the run is judged from it.
+   */
+  placeAgain(): void {
+    for (const button of this._cornerButtons) button.x = cornerButtonX();
+    this.hudRow?.fitTo(cornerButtonsLeft() - HUD_MARGIN);
+    if (this.startPanel) this.startPanel.x = startPanelX();
   }
 
   startGame(): void {

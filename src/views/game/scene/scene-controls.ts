@@ -24,7 +24,7 @@ export function buildStartPanel(world: number, level: number, onTouched: () => v
     animate: true,
     initialScale: 0.5,
   });
-  panel.position.set((512 * screenRatio) / 2 - extraWidth / 2, 170);
+  panel.position.set(startPanelX(), 170);
   const lines: [string, number][] = [
     [currentLocalization.world, 180],
     [`${world} - ${level}`, 260],
@@ -36,6 +36,11 @@ export function buildStartPanel(world: number, level: number, onTouched: () => v
     panel.addChild(line);
   }
   return panel;
+}
+
+/** The start panel's centre x: the middle of the area the black bars leave. */
+export function startPanelX(): number {
+  return (512 * screenRatio) / 2 - extraWidth / 2;
 }
 
 /** The x of the corner buttons' centres: the right edge of the area the black bars leave. */
