@@ -3,6 +3,7 @@
 // the start panel, cold (a fresh profile) and warm (the same level again), beyond the page's
 // own one-second wait; then the memory ten levels in a row leave behind: the level images each
 // game page still holds, the JS heap after a forced GC, and the renderer's resident memory.
+import { pathToFileURL } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/find-browser';
 import { rendererRss } from '../e2e/support/renderer-memory';
@@ -43,7 +44,7 @@ interface Watched {
   problems: string[];
 }
 
-async function openApp(browser: Browser, url: string): Promise<Watched> {
+async function openApp(browser: Browser, url: string, cpuRate = 1): Promise<Watched> {
   const context = await browser.newContext(PHONE_SCREEN);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -51,46 +52,84 @@ async function openApp(browser: Browser, url: string): Promise<Watched> {
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(m.text());
   });
-  await page.goto(`${url}?e2e=1`);
   const cdp = await context.newCDPSession(page);
+  // From the first byte on: the stages page's idle time shrinks with the CPU too.
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(`${url}?e2e=1`);
   return { page, cdp, problems };
 }
 
-/** Touches a level button of the stages page; ms from the touch to the start panel shown. */
-async function timedOpen(page: Page, world: number, level: number): Promise<number> {
+interface Opening {
+  /** ms from the touch on the level button to the frame after the start panel's first one. */
+  open: number;
+  /** The intervals of the first frames after the start panel's touch, in ms. */
+  frames: number[];
+}
+
+/** The frames the first figures of a level are taken from, after the start panel's touch. */
+const PLAY_FRAMES = 60;
+
+/**
+ * Records every frame's time stamp on `window.bench`, from the next touch on; marks the frame
+ * whose game state first shows a new page's start panel (`shownAt`) and the touch on the start
+ * panel (`playAt`), and stops 200 frames after that.
+ */
+const FRAME_PROBE = `(() => {
+  const probe = { times: [] };
+  window.bench = probe;
+  addEventListener('pointerdown', (e) => (probe.touch ??= e.timeStamp), { capture: true, once: true });
+  const serial = window.__lumeya.game.state()?.serial ?? 0;
+  const frame = (t) => {
+    probe.times.push(t);
+    if (probe.touch !== undefined && probe.shownAt === undefined) {
+      const s = window.__lumeya.game.state();
+      const shown = s?.serial === serial + 1 && s.isLoaded && s.buttons !== undefined &&
+        'startPanel' in s.buttons;
+      if (shown) probe.shownAt = probe.times.length - 1;
+    }
+    if (probe.playAt === undefined || probe.times.length < probe.playAt + 200) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/**
+ * Touches a level button of the stages page and times it to the start panel; then touches the
+ * start panel and records the next frames' intervals. Each frame's time stamp comes from a
+ * frame loop of the page's own, which runs before the scene's in every frame: the frame after
+ * the one whose state first shows the start panel is the first one after its paint.
+ */
+async function timedOpen(page: Page, world: number, level: number): Promise<Opening> {
+  // A script of its own: the tsx transform names inner functions with a helper the page lacks.
+  await page.evaluate(FRAME_PROBE);
+  await tapNode(page, STAGES, `level:${world}:${level}`);
+  await page.waitForFunction(() => {
+    const probe = (window as unknown as { bench: { shownAt?: number; times: number[] } }).bench;
+    return probe.shownAt !== undefined && probe.times.length > probe.shownAt + 1;
+  });
   await page.evaluate(() => {
-    const w = window as unknown as { benchTouch?: number };
-    w.benchTouch = undefined;
-    addEventListener('pointerdown', (e) => (w.benchTouch ??= e.timeStamp), {
+    const probe = (window as unknown as { bench: { times: number[]; playAt?: number } }).bench;
+    addEventListener('pointerdown', () => (probe.playAt = probe.times.length), {
       capture: true,
       once: true,
     });
   });
-  const serial = await page.evaluate(
-    () => (window.__lumeya!.game as { state(): { serial: number } | null }).state()?.serial ?? 0,
-  );
-  // Polled on every frame: the first frame that shows the new page's start panel.
-  const ready = page.waitForFunction(
-    (last) => {
-      const touched = (window as unknown as { benchTouch?: number }).benchTouch;
-      const s = (
-        window.__lumeya!.game as {
-          state(): { serial: number; isLoaded: boolean; buttons?: object } | null;
-        }
-      ).state();
-      const shown =
-        touched !== undefined &&
-        s?.serial === last + 1 &&
-        s.isLoaded &&
-        s.buttons !== undefined &&
-        'startPanel' in s.buttons;
-      return shown ? performance.now() - touched : false;
-    },
-    serial,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const [handle] = await Promise.all([ready, tapNode(page, STAGES, `level:${world}:${level}`)]);
-  return (await handle.jsonValue()) as number;
+  await tapGameButton(page, 'startPanel');
+  const handle = await page.waitForFunction((count) => {
+    const probe = (
+      window as unknown as {
+        bench: { touch: number; times: number[]; shownAt: number; playAt?: number };
+      }
+    ).bench;
+    if (probe.playAt === undefined || probe.times.length <= probe.playAt + count) return false;
+    const played = probe.times.slice(probe.playAt, probe.playAt + count + 1);
+    return {
+      open: probe.times[probe.shownAt + 1]! - probe.touch,
+      frames: played.slice(1).map((t, i) => t - played[i]!),
+    };
+  }, PLAY_FRAMES);
+  return (await handle.jsonValue()) as Opening;
 }
 
 /** Back from the game to home, then Play: the stages page again. */
@@ -141,40 +180,106 @@ function memoryLine(label: string, m: Memory): string {
   );
 }
 
-export default async function levelOpen(): Promise<void> {
+interface Openings {
+  cold: Opening[];
+  /** Fresh profiles too, touched once the stages page's prefetch has settled. */
+  prefetched: Opening[];
+  /** ms from the stages page settled to its prefetch settled, in those profiles. */
+  prefetchTimes: number[];
+  warm: Opening[];
+}
+
+/** Until the stages page's prefetch of the next level has ended (at once where it has none). */
+async function prefetchSettled(page: Page): Promise<number> {
+  const start = performance.now();
+  await page.waitForFunction(
+    () => {
+      const state = (
+        window.__lumeya!.menus as { state(r: string): { prefetch?: { status: string } } }
+      ).state('RouteName.stages');
+      return !['waiting', 'fetching'].includes(state.prefetch?.status ?? 'none');
+    },
+    undefined,
+    { timeout: 300_000 },
+  );
+  return performance.now() - start;
+}
+
+/**
+ * Fresh profiles open world 1 level 1 at once, the first one three times more (warm); other
+ * fresh profiles open it once the stages page has fetched what it prefetches.
+ */
+async function openings(browser: Browser, url: string, cpuRate: number): Promise<Openings> {
+  const cold: Opening[] = [];
+  const prefetched: Opening[] = [];
+  const prefetchTimes: number[] = [];
+  const warm: Opening[] = [];
+  for (let run = 0; run < 2 * COLD_RUNS; run++) {
+    const app = await openApp(browser, url, cpuRate);
+    await openStagesFirstTime(app.page);
+    if (run < COLD_RUNS) {
+      cold.push(await timedOpen(app.page, 1, 1));
+    } else {
+      prefetchTimes.push(await prefetchSettled(app.page));
+      prefetched.push(await timedOpen(app.page, 1, 1));
+    }
+    if (run === 0) {
+      for (let i = 0; i < WARM_RUNS; i++) {
+        await backToStages(app.page);
+        warm.push(await timedOpen(app.page, 1, 1));
+      }
+    }
+    if (app.problems.length > 0) throw new Error(`level open: ${app.problems.join('; ')}`);
+    await app.page.context().close();
+  }
+  return { cold, prefetched, prefetchTimes, warm };
+}
+
+function printOpenings(cpuRate: number, { cold, prefetched, prefetchTimes, warm }: Openings): void {
+  const cpu = cpuRate === 1 ? 'CPU unthrottled' : `CPU ${cpuRate}× throttled`;
+  console.log(
+    `  ${cpu}: touch on the level button → start panel painted (ms), beyond the 1 s wait`,
+  );
+  const rows = [
+    ['cold (fresh profile)', cold],
+    ['cold, once prefetched', prefetched],
+    ['warm (same level again)', warm],
+  ] as const;
+  for (const [name, runs] of rows) {
+    const m = spread(runs.map((r) => r.open)).median;
+    console.log(
+      `    ${name.padEnd(24)} ${runs.map((r) => ms(r.open)).join(', ')}; median ${ms(m)}, ` +
+        `beyond ${ms(m - LOADING_WAIT)}`,
+    );
+  }
+  console.log(`    the stages page's prefetch took ${prefetchTimes.map(ms).join(', ')}`);
+  console.log(
+    `    first ${PLAY_FRAMES} frames after the start panel's touch: longest frame, median frame, ` +
+      'their sum (ms)',
+  );
+  for (const [name, runs] of rows) {
+    const figures = runs.map((r) => {
+      const sum = r.frames.reduce((a, b) => a + b, 0);
+      return `${Math.max(...r.frames).toFixed(0)} / ${spread(r.frames).median.toFixed(1)} / ${sum.toFixed(0)}`;
+    });
+    console.log(`    ${name.padEnd(24)} ${figures.join(', ')}`);
+  }
+}
+
+/** `cpuRates`: the CPU throttling rates to time the opening at (1 for none). */
+export default async function levelOpen(
+  { cpuRates = [1, 4], memory = true } = {} as { cpuRates?: number[]; memory?: boolean },
+): Promise<void> {
   const server = await serveBuiltApp();
   const { browser, choice } = await launchChromium();
   try {
-    const cold: number[] = [];
-    const warm: number[] = [];
-    for (let run = 0; run < COLD_RUNS; run++) {
-      const app = await openApp(browser, server.url);
-      await openStagesFirstTime(app.page);
-      cold.push(await timedOpen(app.page, 1, 1));
-      if (run === 0) {
-        for (let i = 0; i < WARM_RUNS; i++) {
-          await backToStages(app.page);
-          warm.push(await timedOpen(app.page, 1, 1));
-        }
-      }
-      if (app.problems.length > 0) throw new Error(`level open: ${app.problems.join('; ')}`);
-      await app.page.context().close();
-    }
     console.log(
       `level open, world 1 level 1, built app (vite preview), ${PHONE_SCREEN.viewport.width} × ` +
         `${PHONE_SCREEN.viewport.height} CSS px at ${PHONE_SCREEN.deviceScaleFactor}×, ` +
         `${choice.executablePath}`,
     );
-    console.log('  touch on the level button → start panel shown (ms), and beyond the 1 s wait');
-    for (const [name, runs] of [
-      ['cold (fresh profile)', cold],
-      ['warm (same level again)', warm],
-    ] as const) {
-      const m = spread(runs).median;
-      console.log(
-        `  ${name.padEnd(24)} ${runs.map(ms).join(', ')}; median ${ms(m)}, beyond ${ms(m - LOADING_WAIT)}`,
-      );
-    }
+    for (const rate of cpuRates) printOpenings(rate, await openings(browser, server.url, rate));
+    if (!memory) return;
 
     const app = await openApp(browser, server.url);
     await homeRevealed(app.page);
@@ -224,4 +329,10 @@ export default async function levelOpen(): Promise<void> {
     await browser.close();
     await server.close();
   }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // `npx tsx bench/level-open.bench.ts 4` times the opening at those rates only.
+  const rates = process.argv.slice(2).map(Number);
+  await levelOpen(rates.length > 0 ? { cpuRates: rates, memory: false } : {});
 }
