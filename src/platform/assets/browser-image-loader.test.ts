@@ -53,3 +53,37 @@ describe('BrowserImageLoader', () => {
     );
   });
 });
+
+describe('BrowserImageLoader.prefetch', () => {
+  it('reads the very address a load would, to its end, and decodes nothing', async () => {
+    const seen: string[] = [];
+    let read = false;
+    const body = new ReadableStream({
+      pull(controller) {
+        read = true;
+        controller.enqueue(new Uint8Array([1, 2, 3]));
+        controller.close();
+      },
+    });
+    const decode = async (): Promise<Texture> => {
+      throw new Error('decoded');
+    };
+    const loader = new BrowserImageLoader('', {
+      fetch: async (url) => {
+        seen.push(url);
+        return new Response(body, { status: 200 });
+      },
+      decode,
+    });
+    await loader.prefetch(PATH);
+    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).png']);
+    expect(read).toBe(true);
+  });
+
+  it('fails a missing file naming the path', async () => {
+    const fetch = async () => new Response('not found', { status: 404 });
+    await expect(new BrowserImageLoader('', api({ fetch })).prefetch(PATH)).rejects.toThrow(
+      `Image "${PATH}" could not be loaded: HTTP 404`,
+    );
+  });
+});

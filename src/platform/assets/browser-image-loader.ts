@@ -1,15 +1,16 @@
 // Browser images: fetch the file relative to the page, decode it with createImageBitmap (which
-// decodes off the main thread), and name the path in every failure.
+// decodes off the main thread), and name the path in every failure. A prefetch fetches the
+// very same address, so the load that follows finds the file in the browser's caches.
 import type { Texture } from '../scene/texture';
 import type { ImageLoader } from './image-loader';
 
 export interface BrowserImageApi {
-  fetch(url: string): Promise<Response>;
+  fetch(url: string, init?: RequestInit): Promise<Response>;
   decode(blob: Blob): Promise<Texture>;
 }
 
 const browserApi: BrowserImageApi = {
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
   decode: (blob) => createImageBitmap(blob),
 };
 
@@ -20,22 +21,41 @@ export class BrowserImageLoader implements ImageLoader {
   ) {}
 
   async loadImage(path: string): Promise<Texture> {
-    // Asset names hold spaces and parentheses ("Play (1).png"): encode each segment.
-    const url = this.base + path.split('/').map(encodeURIComponent).join('/');
-    let response: Response;
-    try {
-      response = await this.api.fetch(url);
-    } catch (cause) {
-      throw new Error(`Image "${path}" could not be fetched: ${String(cause)}`, { cause });
-    }
-    if (!response.ok) {
-      throw new Error(`Image "${path}" could not be loaded: HTTP ${response.status}`);
-    }
-    const blob = await response.blob();
+    const blob = await (await this._fetch(path)).blob();
     try {
       return await this.api.decode(blob);
     } catch (cause) {
       throw new Error(`Image "${path}" could not be decoded: ${String(cause)}`, { cause });
     }
+  }
+
+  /**
+   * Reads the whole file and lets it go: the browser's caches keep it, not the page. The body
+   * is read as a blob, which the browser fills without handing each piece to the page.
+   */
+  async prefetch(path: string, signal?: AbortSignal): Promise<void> {
+    const response = await this._fetch(path, signal);
+    try {
+      await response.blob();
+    } catch (cause) {
+      if (signal?.aborted) throw cause;
+      throw new Error(`Image "${path}" could not be read: ${String(cause)}`, { cause });
+    }
+  }
+
+  private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
+    // Asset names hold spaces and parentheses ("Play (1).png"): encode each segment.
+    const url = this.base + path.split('/').map(encodeURIComponent).join('/');
+    let response: Response;
+    try {
+      response = await this.api.fetch(url, signal ? { signal } : undefined);
+    } catch (cause) {
+      if (signal?.aborted) throw cause;
+      throw new Error(`Image "${path}" could not be fetched: ${String(cause)}`, { cause });
+    }
+    if (!response.ok) {
+      throw new Error(`Image "${path}" could not be loaded: HTTP ${response.status}`);
+    }
+    return response;
   }
 }

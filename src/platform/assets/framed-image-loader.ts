@@ -62,6 +62,11 @@ export class FramedImageLoader implements ImageLoader {
     return (await this.frames()).same.get(path) ?? path;
   }
 
+  /** Only the file is fetched: the one a repeated picture is loaded from, as `loadImage` would. */
+  async prefetch(path: string, signal?: AbortSignal): Promise<void> {
+    await this.inner.prefetch?.(await this.sourceOf(path), signal);
+  }
+
   async loadImage(path: string): Promise<Texture> {
     const [image, { frames }] = await Promise.all([this.inner.loadImage(path), this.frames()]);
     const frame = frames.get(path);

@@ -16,6 +16,8 @@ export interface ImageLoader {
   loadImage(path: string): Promise<Texture>;
   /** Another path holding the very same picture, whose decoded image this one may share. */
   sourceOf?(path: string): Promise<string>;
+  /** Brings the file into the browser's caches without decoding it; stops when `signal` aborts. */
+  prefetch?(path: string, signal?: AbortSignal): Promise<void>;
 }
 
 let current: ImageLoader | undefined;

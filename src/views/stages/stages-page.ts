@@ -8,7 +8,9 @@ import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
 import type { ButtonNode } from '../common/button-node';
 import { MenuPage } from '../home/menu-page';
+import type { IdlePrefetch } from '../../platform/assets/idle-prefetch';
 import { exposeMenuPage } from '../home/menus-test-surface';
+import { prefetchNextLevel } from './next-level';
 import { shownStars } from './stage-grid';
 import { StagesScene } from './stages-scene';
 
@@ -17,6 +19,8 @@ const FIRST_VISIT_WHERE = "key = 'isFirstTimeForStagePage'";
 export class StagesPage extends MenuPage implements Page {
   private _context: BuildContext | undefined;
   stages: StagesScene | undefined;
+  /** The likely next level's images, fetched while the page is idle; stopped when it goes. */
+  prefetch: IdlePrefetch | undefined;
 
   constructor(readonly parameters: PageParameters) {
     super();
@@ -49,9 +53,15 @@ export class StagesPage extends MenuPage implements Page {
             .filter(([name]) => name.startsWith('level:'))
             .map(([name, button]) => [name.slice(6), shownStars(button as ButtonNode)]),
         ),
+        prefetch: this.prefetch && {
+          status: this.prefetch.status,
+          fetched: this.prefetch.fetched,
+          total: this.prefetch.total,
+        },
       }),
     );
     this._scene.start();
+    this.prefetch = prefetchNextLevel({ isBusy: () => stages.pager?.isAnimating === true });
     // The view draws its first frame in this animation frame; the check follows it.
     requestAnimationFrame(() => {
       this._openOptionsOnFirstVisit().catch((error: unknown) => {
@@ -64,6 +74,11 @@ export class StagesPage extends MenuPage implements Page {
       parameters: this.parameters,
     });
     return layerStack(this._scene.canvas, this._scene.focus.element, bar.element);
+  }
+
+  override dispose(): void {
+    this.prefetch?.stop();
+    super.dispose();
   }
 
   /** The game for that level replaces this page. */

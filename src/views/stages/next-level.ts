@@ -1,0 +1,43 @@
+// The level a child most likely opens from the stages page, and its images brought into the
+// browser's caches while the page is idle, so that opening it reads them locally.
+import { LevelData, Repository, Setting } from '../../data';
+import { GameAssets } from '../../media/game-assets';
+import { IdlePrefetch } from '../../platform/assets/idle-prefetch';
+import type { PrefetchOptions } from '../../platform/assets/idle-prefetch';
+import { Stage } from '../../rules/stage';
+
+const TUTORIAL_WHERE = "key = 'isFirstTimeForTutorial'";
+
+/**
+ * The newest level not won yet: children play on, and a won level opens the next one from its
+ * own popup, so the stages page mostly leads to the level just unlocked or to the one just
+ * lost. When every open level has been won, the first one short of three stars; none once all
+ * of them have three.
+ */
+export function likelyNextLevel(rows: readonly LevelData[]): Stage | undefined {
+  const open = rows
+    .filter((row) => row.isActivated)
+    .sort((a, b) => a.worldId - b.worldId || a.levelId - b.levelId);
+  const pick = open.findLast((row) => row.nbStars === 0) ?? open.find((row) => row.nbStars < 3);
+  return pick && new Stage(pick.worldId, pick.levelId);
+}
+
+/** The likely level's images, from the level table and the tutorial's setting, once idle. */
+export function prefetchNextLevel(options: PrefetchOptions = {}): IdlePrefetch {
+  return new IdlePrefetch(
+    'the next level',
+    async () => {
+      const rows = await new Repository<LevelData>(
+        'LevelData',
+        'id',
+        LevelData.buildFromMap,
+      ).getAll();
+      const next = likelyNextLevel(rows);
+      if (!next) return [];
+      const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+      const tutorial = (await settings.firstOrDefault(TUTORIAL_WHERE))?.value === '1';
+      return GameAssets.pathsFor(next.world, next.level, { tutorial });
+    },
+    options,
+  );
+}
