@@ -94,14 +94,16 @@ export default async function assetsLevel(): Promise<void> {
     Array.from({ length: 12 }, (_, i) => ({
       w,
       l: i + 1,
-      // As a level loads but on the very first game, which adds the tutorial.
-      ...weigh(GameAssets.pathsFor(w, i + 1, { tutorial: false })),
+      // As a level loads but on the very first game, which adds the tutorial; at its most, with
+      // the one trophy a win can bring.
+      ...weigh(GameAssets.pathsFor(w, i + 1, { tutorial: false, trophies: ['Trophy002'] })),
     })),
   );
-  const tutorial = GameAssets.pathsFor(1, 1);
+  // The very first game: the tutorial, and "Sprint" is due.
+  const tutorial = GameAssets.pathsFor(1, 1, { trophies: ['Trophy001'] });
   const first = weigh(tutorial);
   console.log(
-    `world 1 level 1 with the tutorial (${tutorial.length} images): ${mb(first.bytes)} on disk, ${mb(first.decoded)} decoded (${mb(first.whole)} whole)`,
+    `world 1 level 1 with the tutorial and its trophy (${tutorial.length} images): ${mb(first.bytes)} on disk, ${mb(first.decoded)} decoded (${mb(first.whole)} whole)`,
   );
   const incomplete = levels.filter((x) => x.missing > 0);
   if (incomplete.length > 0) {
@@ -114,7 +116,7 @@ export default async function assetsLevel(): Promise<void> {
   const span = (k: 'bytes' | 'decoded' | 'whole') =>
     `${mb(Math.min(...by(k)))} … ${mb(Math.max(...by(k)))}`;
   console.log(
-    `${complete.length} complete levels without the tutorial: ${span('bytes')} on disk, ${span('decoded')} decoded (${span('whole')} whole)`,
+    `${complete.length} complete levels without the tutorial, one trophy: ${span('bytes')} on disk, ${span('decoded')} decoded (${span('whole')} whole)`,
   );
   const runs = await browserInit();
   console.log(

@@ -1,6 +1,7 @@
 // What the game's browser tests share: the game page's entries on the test surface, taps on
 // scene points through sceneToClient and the real pointer, and a player who answers.
 import type { Page } from 'playwright-core';
+import { GameAssets, TROPHY_NAMES } from '../src/media/game-assets';
 import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
 import { stateTest, untilState } from './support/until-state';
 
@@ -25,6 +26,34 @@ export const TROPHIES_BY_WINS: ReadonlyMap<number, string> = new Map([
 /** The badge popup's texts when the win that brings `label` comes at `wins`. */
 export function badgeTexts(label: string, wins: number): string[] {
   return ['BADGE UNLOCKED', label, `${wins.toFixed(1)} km`];
+}
+
+/**
+ * How many images a level holds when the game opens it: the heroine's talking frames on the
+ * first game (the tutorial), a trophy's picture only when the win to come, number `win`,
+ * brings one.
+ */
+export function levelImagesDue(
+  world: number,
+  level: number,
+  firstGame: boolean,
+  win: number,
+): number {
+  const trophy = TROPHY_NAMES[[...TROPHIES_BY_WINS.keys()].indexOf(win)];
+  return GameAssets.pathsFor(world, level, {
+    tutorial: firstGame,
+    trophies: trophy ? [trophy] : [],
+  }).length;
+}
+
+/** How many level images the game page on screen holds. */
+export function heldLevelImages(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () =>
+      (window.__lumeya!.game as { heldImages(): { current: boolean; count: number }[] })
+        .heldImages()
+        .find((p) => p.current)?.count,
+  );
 }
 
 /** The 24 levels in the order they open. */

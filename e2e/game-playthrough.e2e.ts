@@ -9,6 +9,8 @@ import { freshApp } from './support/fresh-app';
 import {
   badgeTexts,
   GAME,
+  heldLevelImages,
+  levelImagesDue,
   nextStage,
   openLevel,
   openStagesFirstTime,
@@ -99,6 +101,10 @@ describe('the whole game', () => {
     for (const [index, [world, level]] of STAGES_IN_ORDER.entries()) {
       const wins = index + 1;
       const levelStarted = Date.now();
+      await waitForGame(page, 's.isLoaded');
+      expect(await heldLevelImages(page), `images of ${world}-${level}`).toBe(
+        levelImagesDue(world, level, index === 0, wins),
+      );
       const played = await playLevel(page);
       const { final } = played;
       const where = `level ${world}-${level}`;

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { freshApp } from '../e2e/support/fresh-app';
 import {
   badgeTexts,
+  levelImagesDue,
   nextStage,
   openLevel,
   openStagesFirstTime,
@@ -186,12 +187,20 @@ describe('a long session', () => {
     expect(problems).toEqual([]);
     // Only the level on screen holds images: every level before it let its own go.
     expect(played.map((p) => p.figures.levelImages.holding)).toEqual(played.map(() => 1));
-    // A level holds the same images each time it is played.
-    const byStage = new Map<string, string>();
+    // A level holds what it draws: the tutorial's talking frames on the first game only, the
+    // picture of a trophy only when its win brings one; and the same images each such time.
+    const byPlay = new Map<string, string>();
     for (const p of played) {
+      const [w, l] = p.stage.split('-').map(Number) as [number, number];
+      // Measured before the level was played: its win would be this one.
+      const win = p.wins - (p.won ? 1 : 0) + 1;
+      const due = TROPHIES_BY_WINS.has(win);
+      const wanted = levelImagesDue(w, l, p.n === 1, win);
+      expect(p.figures.levelImages.count, `images of ${p.stage} (#${p.n})`).toBe(wanted);
+      const key = `${p.stage} ${p.n === 1} ${due}`;
       const held = `${p.figures.levelImages.count} / ${p.figures.levelImages.bytes}`;
-      expect(byStage.get(p.stage) ?? held, `images of ${p.stage}`).toBe(held);
-      byStage.set(p.stage, held);
+      expect(byPlay.get(key) ?? held, `images of ${p.stage} (#${p.n})`).toBe(held);
+      byPlay.set(key, held);
     }
     const interfaceHeld = settled.map((p) => p.figures.interfaceImages);
     expect(new Set(interfaceHeld.map((h) => `${h.count} / ${h.bytes}`)).size).toBe(1);

@@ -14,9 +14,12 @@ declare global {
 
 window.assetsHarness = {
   async init(world, level) {
+    // As the first game loads it: with the tutorial and the trophy its win brings.
+    const options = { trophies: ['Trophy001'] };
     const assets = new GameAssets();
     const started = performance.now();
-    await assets.init(world, level);
-    return { ms: performance.now() - started, images: GameAssets.pathsFor(world, level).length };
+    await assets.init(world, level, options);
+    const images = GameAssets.pathsFor(world, level, options).length;
+    return { ms: performance.now() - started, images };
   },
 };

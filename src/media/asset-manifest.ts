@@ -1,7 +1,7 @@
 // Every asset path the game can ask for: the interface batches, the images of every level of
 // both worlds, and the font's faces. The generator's families must produce exactly these images.
 import { FONT_FACES } from '../platform/assets/font-loader';
-import { GameAssets } from './game-assets';
+import { GameAssets, TROPHY_NAMES } from './game-assets';
 import { IMAGE_ROOT } from './image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
 
@@ -12,7 +12,9 @@ function imagePaths(): string[] {
   const all = [
     ...INITIAL_PATHS.map((p) => IMAGE_ROOT + p),
     ...GAME_UI_PATHS.map((p) => IMAGE_ROOT + p),
-    ...WORLDS.flatMap((w) => LEVELS.flatMap((l) => GameAssets.pathsFor(w, l))),
+    ...WORLDS.flatMap((w) =>
+      LEVELS.flatMap((l) => GameAssets.pathsFor(w, l, { trophies: TROPHY_NAMES })),
+    ),
   ];
   return [...new Set(all)];
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useImageLoader, type ImageLoader } from '../platform/assets/image-loader';
 import type { Texture } from '../platform/scene/texture';
-import { GameAssets } from './game-assets';
+import { GameAssets, TROPHY_NAMES } from './game-assets';
 
 const ROOT = 'assets/Images/';
 
@@ -27,16 +27,19 @@ beforeEach(() => {
 afterEach(() => useImageLoader(undefined));
 
 describe('GameAssets', () => {
-  // obstacles + 169 heroine frames + 69 boss frames + 6 layers + 12 trophies + 2 tools
+  // the obstacles the level meets + 169 heroine frames + 69 boss frames + 6 layers + 2 tools
   it.each([
-    [1, 109 + 258],
-    [2, 108 + 258],
-    [0, 39 + 258],
-    [3, 39 + 258],
-  ])('world %i loads %i images', (world, count) => {
-    const paths = GameAssets.pathsFor(world, 4);
-    expect(paths).toHaveLength(count);
-    expect(new Set(paths).size).toBe(count);
+    [1, 4, 'hammers and blades', 54 + 39],
+    [1, 7, 'blades and Tesla gates', 39 + 16],
+    [2, 4, 'hammering blades and fire', 60 + 24],
+    [2, 12, 'fire and rockets', 24 + 24],
+    [0, 4, 'blades', 39],
+    [3, 9, 'blades', 39],
+  ])('world %i level %i loads its %s: %i obstacle images', (world, level, _, obstacles) => {
+    const paths = GameAssets.pathsFor(world, level);
+    expect(paths.filter((p) => p.includes('/Barriers/'))).toHaveLength(obstacles);
+    expect(paths).toHaveLength(obstacles + 246);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 
   it('leaves out the heroine talking when the level has no tutorial', () => {
@@ -51,18 +54,28 @@ describe('GameAssets', () => {
     expect(without).toHaveLength(all.length - 57);
   });
 
+  it('decodes only the trophies it is given', () => {
+    const trophies = (paths: string[]) => paths.filter((p) => p.includes('/Trophies/'));
+    expect(trophies(GameAssets.pathsFor(1, 3))).toEqual([]);
+    expect(trophies(GameAssets.pathsFor(1, 3, { trophies: ['Trophy004'] }))).toEqual([
+      `${ROOT}Trophies/Trophy004.png`,
+    ]);
+    expect(TROPHY_NAMES).toHaveLength(12);
+    expect([TROPHY_NAMES[0], TROPHY_NAMES[11]]).toEqual(['Trophy001', 'Trophy012']);
+  });
+
   it('loads in order: obstacles, heroine, boss, layers, trophies, tools', () => {
-    const paths = GameAssets.pathsFor(1, 3);
+    const paths = GameAssets.pathsFor(1, 3, { trophies: ['Trophy004'] });
     expect(paths[0]).toBe(`${ROOT}Barriers/Hammering1/00.png`);
     expect(paths[19]).toBe(`${ROOT}Barriers/Hammering1/19.png`);
     expect(paths[20]).toBe(`${ROOT}Barriers/Hammering2/00.png`);
-    expect(paths[109]).toBe(`${ROOT}Characters/Lumeya/Idle/01.png`);
-    expect(paths[278]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
-    expect(paths.slice(-20, -14)).toEqual(
+    expect(paths[93]).toBe(`${ROOT}Characters/Lumeya/Idle/01.png`);
+    expect(paths[262]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
+    expect(paths.slice(-9, -3)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `${ROOT}Backgrounds/World1/Level3/0${n}.png`),
     );
     expect(paths.slice(-3)).toEqual([
-      `${ROOT}Trophies/Trophy012.png`,
+      `${ROOT}Trophies/Trophy004.png`,
       `${ROOT}Characters/_Dummy/Tools/01.png`,
       `${ROOT}Characters/_Dummy/Tools/02.png`,
     ]);
@@ -73,26 +86,37 @@ describe('GameAssets', () => {
     expect(new GameAssets()._retrievePaddedInt(7)).toBe('07');
   });
 
-  it('serves frame 22 of Run but not 23, and a trophy by file name', async () => {
+  it('serves frame 22 of Run but not 23, and only the trophy it loaded', async () => {
     const assets = new GameAssets();
-    await assets.init(1, 1);
+    await assets.init(1, 1, { trophies: ['Trophy001'] });
     expect(assets.getBoss('Lumeya', 'Run', 22)).toBeDefined();
     expect(() => assets.getBoss('Lumeya', 'Run', 23)).toThrow(
       `Image not found ${ROOT}Characters/Lumeya/Run/23.png`,
     );
     expect(assets.getTrophy('Trophy001.png')).toBeDefined();
+    expect(() => assets.getTrophy('Trophy002.png')).toThrow(
+      `Image not found ${ROOT}Trophies/Trophy002.png`,
+    );
     expect(assets.getBgImage(1, 1, 6)).toBeDefined();
   });
 
-  it('fails a world-2 lookup of a world-1 obstacle with the full path', async () => {
-    const assets = new GameAssets();
-    await assets.init(2, 5);
-    expect(loader.requested.some((p) => p.includes('RotatingBlades'))).toBe(false);
-    expect(assets.getBarriers('Fire3', 3)).toBeDefined();
-    expect(() => assets.getBarriers('RotatingBlades1', 0)).toThrow(
-      `Image not found ${ROOT}Barriers/RotatingBlades1/00.png`,
-    );
-  });
+  it.each([
+    [2, 5, 'RotatingBlades1', 'Fire3'],
+    [2, 5, 'Rocket1', 'HammeringBlades2'],
+    [1, 1, 'Tesla1', 'Hammering3'],
+    [1, 7, 'Hammering1', 'Tesla2'],
+  ])(
+    'world %i level %i loads no %s: its lookup fails with the full path; %s is served',
+    async (world, level, absent, present) => {
+      const assets = new GameAssets();
+      await assets.init(world, level);
+      expect(loader.requested.some((p) => p.includes(`/${absent}/`))).toBe(false);
+      expect(assets.getBarriers(present, 3)).toBeDefined();
+      expect(() => assets.getBarriers(absent, 0)).toThrow(
+        `Image not found ${ROOT}Barriers/${absent}/00.png`,
+      );
+    },
+  );
 
   it('fails init naming a file that is missing, and never serves it', async () => {
     const missing = `${ROOT}Characters/Boss7/Attack2/13.png`;

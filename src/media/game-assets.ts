@@ -1,44 +1,48 @@
-// The images of one running level: obstacles of the world, heroine, the level's boss, the six
-// background layers, the trophies and the two tool images. The scene is built only after
-// `init`, so every lookup is a map read; a miss names the full path.
+// The images of one running level: the obstacles it can meet, heroine, the level's boss, the six
+// background layers, the trophy its win can announce and the two tool images. The scene is
+// built only after `init`, so every lookup is a map read; a miss names the full path.
 import { ImageMap } from '../platform/assets/image-map';
 import type { Texture } from '../platform/scene/texture';
 import { BarrierAction, BossAction, LumeyaAction, type BarrierKind } from './actions';
 import { IMAGE_ROOT } from './image-manager';
 import { paddedInt } from './padded-int';
 
-const WORLD_BARRIERS: Readonly<Record<number, readonly BarrierKind[]>> = {
+// Each world's obstacle families, in load order: levels 1 to 6 meet the first two, levels 7 to
+// 12 the last two (the game scene draws them so).
+const WORLD_FAMILIES: Readonly<Record<number, readonly (readonly BarrierKind[])[]>> = {
   1: [
-    'Hammering1',
-    'Hammering2',
-    'Hammering3',
-    'RotatingBlades1',
-    'RotatingBlades2',
-    'RotatingBlades3',
-    'Tesla1',
-    'Tesla2',
+    ['Hammering1', 'Hammering2', 'Hammering3'],
+    ['RotatingBlades1', 'RotatingBlades2', 'RotatingBlades3'],
+    ['Tesla1', 'Tesla2'],
   ],
   2: [
-    'HammeringBlades1',
-    'HammeringBlades2',
-    'HammeringBlades3',
-    'Fire1',
-    'Fire2',
-    'Fire3',
-    'Rocket1',
-    'Rocket2',
-    'Rocket3',
+    ['HammeringBlades1', 'HammeringBlades2', 'HammeringBlades3'],
+    ['Fire1', 'Fire2', 'Fire3'],
+    ['Rocket1', 'Rocket2', 'Rocket3'],
   ],
 };
-const OTHER_WORLD_BARRIERS: readonly BarrierKind[] = [
-  'RotatingBlades1',
-  'RotatingBlades2',
-  'RotatingBlades3',
+const OTHER_WORLD_FAMILIES: readonly (readonly BarrierKind[])[] = [
+  ['RotatingBlades1', 'RotatingBlades2', 'RotatingBlades3'],
 ];
 
-/** The obstacle kinds a world loads, in load order. */
-export function barrierKindsOf(world: number): readonly BarrierKind[] {
-  return WORLD_BARRIERS[world] ?? OTHER_WORLD_BARRIERS;
+/** The obstacle kinds of a world, in load order; given a level, only those it can meet. */
+export function barrierKindsOf(world: number, level?: number): readonly BarrierKind[] {
+  const families = WORLD_FAMILIES[world] ?? OTHER_WORLD_FAMILIES;
+  if (level === undefined || families.length < 3) return families.flat();
+  return (level > 6 ? families.slice(1) : families.slice(0, 2)).flat();
+}
+
+/** Every trophy's picture name, "Trophy001" to "Trophy012". */
+export const TROPHY_NAMES: readonly string[] = Array.from(
+  { length: 12 },
+  (_, i) => `Trophy${paddedInt(i + 1, 3)}`,
+);
+
+export interface LevelImageOptions {
+  /** The heroine talks (her 57 "Cutscene" frames) only in the tutorial. */
+  tutorial?: boolean;
+  /** The trophies whose pictures to decode, by name: the one this play can win, if any. */
+  trophies?: readonly string[];
 }
 
 export class GameAssets {
@@ -46,10 +50,14 @@ export class GameAssets {
   private readonly _images = new ImageMap();
 
   /**
-   * Every full path `init(world, level)` loads, in order. The heroine talks (her 57 "Cutscene"
-   * frames) only in the tutorial: a level played without it leaves them undecoded.
+   * Every full path `init(world, level)` loads, in order. A level played without the tutorial
+   * leaves the heroine's talking frames undecoded, and only the trophies named are.
    */
-  static pathsFor(world: number, level: number, { tutorial = true } = {}): string[] {
+  static pathsFor(
+    world: number,
+    level: number,
+    { tutorial = true, trophies = [] }: LevelImageOptions = {},
+  ): string[] {
     const root = IMAGE_ROOT;
     const pad = (n: number, width = 2) => paddedInt(n, width);
     const frames = (folder: string, action: string, count: number) =>
@@ -58,12 +66,7 @@ export class GameAssets {
         (_, i) => `${root}Characters/${folder}/${action}/${pad(i + 1)}.png`,
       );
     return [
-      ...barrierKindsOf(world).flatMap((kind) =>
-        Array.from(
-          { length: BarrierAction.actionCount[kind] },
-          (_, i) => `${root}Barriers/${kind}/${pad(i)}.png`,
-        ),
-      ),
+      ...GameAssets.barrierPaths(barrierKindsOf(world, level)),
       ...LumeyaAction.list
         .filter((a) => tutorial || a !== 'Cutscene')
         .flatMap((a) => frames('Lumeya', a, LumeyaAction.actionCount[a])),
@@ -71,13 +74,23 @@ export class GameAssets {
       ...[1, 2, 3, 4, 5, 6].map(
         (layer) => `${root}Backgrounds/World${world}/Level${level}/${pad(layer)}.png`,
       ),
-      ...Array.from({ length: 12 }, (_, i) => `${root}Trophies/Trophy${pad(i + 1, 3)}.png`),
+      ...trophies.map((name) => `${root}Trophies/${name}.png`),
       `${root}Characters/_Dummy/Tools/01.png`,
       `${root}Characters/_Dummy/Tools/02.png`,
     ];
   }
 
-  init(world: number, level: number, options: { tutorial?: boolean } = {}): Promise<void> {
+  /** Every image of the obstacle kinds given, image 0 first. */
+  static barrierPaths(kinds: readonly BarrierKind[]): string[] {
+    return kinds.flatMap((kind) =>
+      Array.from(
+        { length: BarrierAction.actionCount[kind] },
+        (_, i) => `${IMAGE_ROOT}Barriers/${kind}/${paddedInt(i)}.png`,
+      ),
+    );
+  }
+
+  init(world: number, level: number, options: LevelImageOptions = {}): Promise<void> {
     return this.load(GameAssets.pathsFor(world, level, options));
   }
 

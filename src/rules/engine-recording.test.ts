@@ -143,6 +143,34 @@ describe('sucess', () => {
   });
 });
 
+describe('trophyDueOnWin', () => {
+  it.each([
+    // won levels, trophies already won up to this distance, the trophy named
+    [0, 0, 'Sprint'],
+    [1, 1, undefined],
+    [3, 1, 'Semi Marathon'],
+    [7, 0, 'Full Marathon'],
+    [63, 56, 'The great 555'],
+    [64, 64, undefined],
+  ])(
+    'after %i wins (trophies won up to %i) names %s, as the win then announces',
+    async (won, upTo, label) => {
+      await db.setSetting('runGameInSuccessCount', String(won));
+      await db.run('UPDATE Trophy SET isActivated = 1 WHERE distance <= ?', [upTo]);
+      const engine = await played({ right: 1 });
+      const log = recordEvents(engine);
+      const due = await engine.trophyDueOnWin();
+      expect(due?.label).toBe(label);
+      await engine.sucess();
+      await settle();
+      expect(engine.trophy?.name).toBe(due?.name);
+      expect(log.at(-1)).toBe(
+        label ? 'GameState.gameSuccessWithNewBadge' : 'GameState.gameSuccess',
+      );
+    },
+  );
+});
+
 describe('gameOver', () => {
   it('stores the coins and reports the lost level', async () => {
     const engine = await played({ coins: 7 });

@@ -34,6 +34,8 @@ export interface GameEngineContract {
   /** Moves the engine to the next stage and returns it. */
   gotoNextLevel(): Stage;
   disableTutorialMode(): void;
+  /** The trophy a win of this level would announce, if any; read after `init`. */
+  trophyDueOnWin(): Promise<Trophy | undefined>;
 
   readonly gameContextChanged: Stream<GameContext>;
   readonly coinsCountChanged: Stream<Setting>;

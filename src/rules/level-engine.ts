@@ -270,10 +270,21 @@ export abstract class LevelEngine implements GameEngineContract {
     this._announce(context);
   }
 
+  /**
+   * The trophy a win of this level would announce, read before it is played (after `init`) so
+   * that only its picture is decoded: the most valuable one more won level reaches, if any.
+   */
+  async trophyDueOnWin(): Promise<Trophy | undefined> {
+    const successCount = this._required(this.successCountSetting, 'runGameInSuccessCount');
+    const won = parseInteger(successCount.value, 'Setting "runGameInSuccessCount"');
+    const [best] = await this._reachedTrophies(trophyRepository(), won + 1);
+    return best;
+  }
+
   /** Awards every trophy reached by `wonLevels` and not yet won; keeps the most valuable in `trophy`. */
   async _checkForNewTrophies(wonLevels: number): Promise<boolean> {
     const trophies = trophyRepository();
-    const reached = await trophies.getAll(trophiesWithinCondition(wonLevels), 'distance DESC');
+    const reached = await this._reachedTrophies(trophies, wonLevels);
     const [best] = reached;
     if (best === undefined) return false;
     this._trophy = best;
@@ -286,6 +297,14 @@ export abstract class LevelEngine implements GameEngineContract {
     // Not awaited: the result shows at once, the database stores the trophies in its own order.
     inBackground(trophies.batchCommit(), 'Saving the won trophies');
     return true;
+  }
+
+  /** The trophies not yet won within `wonLevels`, the most valuable first. */
+  private _reachedTrophies(
+    trophies: ReturnType<typeof trophyRepository>,
+    wonLevels: number,
+  ): Promise<Trophy[]> {
+    return trophies.getAll(trophiesWithinCondition(wonLevels), 'distance DESC');
   }
 
   getSuccessLevel(): number {

@@ -1,7 +1,7 @@
 // The level images the game-scene sections show: both worlds' obstacles, the scenery and the
 // boss of one level of each world, the heroine, the trophies and the tools; loaded once and
 // kept while the gallery is open.
-import { GameAssets } from '../../media/game-assets';
+import { barrierKindsOf, GameAssets, TROPHY_NAMES } from '../../media/game-assets';
 
 export const GALLERY_LEVELS = { 1: 1, 2: 5 } as const;
 
@@ -12,9 +12,11 @@ export function galleryLevelAssets(): Promise<GameAssets> {
     const assets = new GameAssets();
     const wanted = (p: string) =>
       /\/(Barriers|Backgrounds|_Dummy|Lumeya|Boss\d+|Trophies)\//.test(p);
-    const paths = Object.entries(GALLERY_LEVELS).flatMap(([world, level]) =>
-      GameAssets.pathsFor(Number(world), level).filter(wanted),
-    );
+    const paths = Object.entries(GALLERY_LEVELS).flatMap(([world, level]) => [
+      ...GameAssets.pathsFor(Number(world), level, { trophies: TROPHY_NAMES }).filter(wanted),
+      // Every obstacle of the world, not only those of the one level.
+      ...GameAssets.barrierPaths(barrierKindsOf(Number(world))),
+    ]);
     await assets.load([...new Set(paths)]);
     return assets;
   })();

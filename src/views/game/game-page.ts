@@ -95,7 +95,12 @@ export class GamePage implements Page {
     if (this._closed) return;
     await engine.init();
     if (this._closed) return;
-    await gameAssets.init(this.world, this.level, { tutorial: engine.isTutorialModeActivated });
+    // Of the twelve trophies only the one this win would announce is ever drawn here.
+    const due = await engine.trophyDueOnWin();
+    await gameAssets.init(this.world, this.level, {
+      tutorial: engine.isTutorialModeActivated,
+      trophies: due ? [due.name] : [],
+    });
     this._readAloudOn = await readAloudSetting();
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {

@@ -24,7 +24,7 @@ let engine: GameEngine;
 let assets: GameAssets;
 beforeEach(async () => {
   engine = await startedEngine();
-  assets = await levelAssets();
+  assets = await levelAssets(1, 1, { trophies: ['Trophy004'] });
 });
 
 function trophy(distance: number): Trophy {
@@ -75,6 +75,12 @@ describe('BadgePopupNode', () => {
     expect(sprite.scale).toBeGreaterThan(0);
     scene.tick(0.5);
     expect(sprite.scale).toBe(1);
+  });
+
+  it('names the picture of a trophy its level did not load', () => {
+    const badge = new BadgePopupNode(engine, assets);
+    const other = new Trophy({ ...trophy(16), name: 'Trophy005' });
+    expect(() => badge.show(other)).toThrow('Image not found assets/Images/Trophies/Trophy005.png');
   });
 
   it('shrinks away in half a second, then parks and runs the action once', async () => {

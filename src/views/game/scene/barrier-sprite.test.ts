@@ -3,12 +3,12 @@ import { BarrierAction, type BarrierKind } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import { BarrierSprite } from './barrier-sprite';
 import { BarrierState, barrierStateToString } from './barrier-state';
-import { levelAssets } from './testing/level-assets';
+import { worldObstacleAssets } from './testing/level-assets';
 
 let world1: GameAssets;
 let world2: GameAssets;
 beforeAll(async () => {
-  [world1, world2] = await Promise.all([levelAssets(1, 1), levelAssets(2, 1)]);
+  [world1, world2] = await Promise.all([worldObstacleAssets(1), worldObstacleAssets(2)]);
 });
 
 const assetsFor = (kind: BarrierKind) =>

@@ -1,23 +1,36 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GameAssets } from '../../../media/game-assets';
+import { barrierKindsOf, type GameAssets } from '../../../media/game-assets';
 import { Random } from '../../../platform/scene';
 import { ScriptedRandom } from '../../../rules/testing/scripted-random';
 import { restoreImages, useFakeImages } from '../../common/testing/controls-fixture';
 import type { BarrierSprite } from './barrier-sprite';
 import { bossGenderOf } from './boss-genders';
 import { GameObjectFactory } from './game-object-factory';
-import { levelAssets } from './testing/level-assets';
+import { levelAssets, worldObstacleAssets } from './testing/level-assets';
 
-let assets: Record<number, GameAssets>;
+// A level draws its obstacles from its own images only: levels 1 to 6 and 7 to 12 of a world
+// meet different families, and each loads just those.
+let levelImages: Record<string, GameAssets>;
+let worldImages: Record<number, GameAssets>;
 beforeAll(async () => {
-  const [w1, w2] = await Promise.all([levelAssets(1, 1), levelAssets(2, 1)]);
+  const [w1, w1Late, w2, w2Late, o1, o2] = await Promise.all([
+    levelAssets(1, 1),
+    levelAssets(1, 7),
+    levelAssets(2, 1),
+    levelAssets(2, 7),
+    worldObstacleAssets(1),
+    worldObstacleAssets(2),
+  ]);
   // No world 3 exists; its blades are the first world's.
-  assets = { 1: w1, 2: w2, 3: w1 };
+  levelImages = { '1/1': w1, '1/7': w1Late, '2/1': w2, '2/7': w2Late, '3/1': w1, '3/7': w1Late };
+  worldImages = { 1: o1, 2: o2 };
 });
 
 const family = (b: BarrierSprite) => b.kind.replace(/\d+$/, '');
-const factory = (world: number, random: Random | ScriptedRandom) =>
-  new GameObjectFactory(null, assets[world] as GameAssets, random);
+const imagesOf = (world: number, level: number) =>
+  levelImages[`${world}/${level > 6 ? 7 : 1}`] as GameAssets;
+const factory = (world: number, level: number, random: Random | ScriptedRandom) =>
+  new GameObjectFactory(null, imagesOf(world, level), random);
 
 describe('GameObjectFactory.generateRandomBarrier', () => {
   const SEEDS = Array.from({ length: 40 }, (_, i) => i * 7919 + 1);
@@ -28,14 +41,27 @@ describe('GameObjectFactory.generateRandomBarrier', () => {
     [2, [1, 2, 3, 4, 5, 6], ['HammeringBlades', 'Fire']],
     [2, [7, 8, 9, 10, 11, 12], ['Fire', 'Rocket']],
     [3, [1, 7, 12], ['RotatingBlades']],
-  ])('world %i, levels %j: exactly the families %j over many seeds', (world, levels, families) => {
-    const seen = new Set<string>();
-    for (const seed of SEEDS) {
-      const f = factory(world, new Random(seed));
-      for (const level of levels) seen.add(family(f.generateRandomBarrier(world, level, -350)));
-    }
-    expect([...seen].sort()).toEqual([...families].sort());
-  });
+  ])(
+    'world %i, levels %j: exactly the families %j over many seeds, each kind its level loads',
+    (world, levels, families) => {
+      const seen = new Set<string>();
+      const kinds = new Set<string>();
+      for (const seed of SEEDS) {
+        for (const level of levels) {
+          const b = factory(world, level, new Random(seed)).generateRandomBarrier(
+            world,
+            level,
+            -350,
+          );
+          seen.add(family(b));
+          kinds.add(b.kind);
+        }
+      }
+      expect([...seen].sort()).toEqual([...families].sort());
+      for (const level of levels)
+        expect([...kinds].sort()).toEqual([...barrierKindsOf(world, level)].sort());
+    },
+  );
 
   it.each([
     // world, level, script, kind
@@ -50,14 +76,14 @@ describe('GameObjectFactory.generateRandomBarrier', () => {
     [3, 12, [1, 0], 'RotatingBlades1'],
   ])('world %i level %i with draws %j gives %s', (world, level, script, kind) => {
     const random = new ScriptedRandom(script);
-    const b = factory(world, random).generateRandomBarrier(world, level, -350);
+    const b = factory(world, level, random).generateRandomBarrier(world, level, -350);
     expect(b.kind).toBe(kind);
     // The family from [0, 2), then the variant from [0, variants).
     expect(random.bounds).toEqual([2, family(b) === 'Tesla' ? 2 : 3]);
   });
 
   it('draws from Random.instance when given no source', () => {
-    const f = new GameObjectFactory(null, assets[1] as GameAssets);
+    const f = new GameObjectFactory(null, imagesOf(1, 1));
     try {
       Random.use(new Random(5));
       const first = f.generateRandomBarrier(1, 1, -350).kind;
@@ -83,10 +109,11 @@ describe('the six families', () => {
     (method, world, variants, jumpable, x, y, scale, disappear, stopped, own) => {
       const kinds = new Set<string>();
       for (let v = 0; v < variants; v++) {
-        const b = factory(world, new ScriptedRandom([v]))[method](-350);
+        const images = worldImages[world] as GameAssets;
+        const b = new GameObjectFactory(null, images, new ScriptedRandom([v]))[method](-350);
         kinds.add(b.kind);
         expect(b.kind).toMatch(new RegExp(`^[A-Za-z]+${v + 1}$`));
-        const image = (assets[world] as GameAssets).getBarriers(b.kind, 1);
+        const image = images.getBarriers(b.kind, 1);
         expect(b.texture).toBe(image);
         expect([b.jumpable, b.x, b.y, b.scale]).toEqual([
           jumpable,
@@ -102,7 +129,7 @@ describe('the six families', () => {
   );
 
   it('a rocket flies at twice the scrolling speed, at its own once the scenery stops, and leaves', () => {
-    const rocket = factory(2, new ScriptedRandom([0]))._generateRocket(-350);
+    const rocket = factory(2, 7, new ScriptedRandom([0]))._generateRocket(-350);
     rocket.x = 0;
     rocket.update(0.5);
     expect(rocket.x).toBeCloseTo(-350, 9);

@@ -155,19 +155,20 @@ describe('the check badge of a disabled obstacle', () => {
   it('stands on top of the obstacle, as wide whatever its scale', async () => {
     const level = rig();
     await start(level);
-    const tesla = level.scene.gameObjectFactory._generateTeslaGate(-level.scene.velocity);
-    level.scene.barriers.push(tesla);
-    level.scene.middleLayer?.addChild(tesla);
+    // Blades are drawn at 0.8 (level 1 meets no Tesla gate, drawn at 0.4).
+    const blade = level.scene.gameObjectFactory._generateRotatingBlade(-level.scene.velocity);
+    level.scene.barriers.push(blade);
+    level.scene.middleLayer?.addChild(blade);
     level.scene.setBarrierState(BarrierState.validated);
     level.run(1);
-    const [badge] = badges(tesla) as ValidatedBadge[];
+    const [badge] = badges(blade) as ValidatedBadge[];
     if (!badge) throw new Error('no badge');
     // A sprite's own space is its image's pixels.
     const image = badge.texture!;
     const topLeft = badge.localToScene(0, 0);
     const bottomRight = badge.localToScene(image.width, image.height);
     expect(bottomRight.x - topLeft.x).toBeCloseTo(BADGE_SIZE, 5);
-    const obstacleTop = tesla.y - (tesla.size.height * tesla.scaleY) / 2;
+    const obstacleTop = blade.y - (blade.size.height * blade.scaleY) / 2;
     expect(topLeft.y).toBeCloseTo(obstacleTop, 5);
   });
 });

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Localization } from '../../../app/localization';
 import { setCurrentLocalization, updateScreenMetrics } from '../../../app/screen-metrics';
-import { GameAssets } from '../../../media/game-assets';
+import { GameAssets, type LevelImageOptions } from '../../../media/game-assets';
 import { SoundManager } from '../../../media/sound-manager';
 import { recordingPlayers, type RecordingPlayer } from '../../../platform/audio/recording-player';
 import { Node, Scene } from '../../../platform/scene';
@@ -53,9 +53,13 @@ export function inGameEachTest(width: number, height: number): { played(): strin
 }
 
 /** A level's images as the fake loader makes them (solid 64 × 64 squares). */
-export async function levelAssets(world = 1, level = 1): Promise<GameAssets> {
+export async function levelAssets(
+  world = 1,
+  level = 1,
+  options?: LevelImageOptions,
+): Promise<GameAssets> {
   const assets = new GameAssets();
-  await assets.init(world, level);
+  await assets.init(world, level, options);
   return assets;
 }
 
