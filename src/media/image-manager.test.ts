@@ -70,7 +70,7 @@ describe('ImageManager', () => {
     expect(loader.requested).toContain(`${ROOT}GameUI/Button/Play (1).png`);
   });
 
-  it('loads the GameUI batch once: logos first, 107 images, later calls load nothing', async () => {
+  it('loads the GameUI batch once: logos first, 79 images, later calls load nothing', async () => {
     const manager = ImageManager.instance;
     // A page opened while the batch loads asks for it again: both wait for the one load.
     await Promise.all([manager.loadResources(), manager.loadResources()]);
@@ -78,11 +78,11 @@ describe('ImageManager', () => {
       `${ROOT}Backgrounds/world1Logo.png`,
       `${ROOT}Backgrounds/world2Logo.png`,
     ]);
-    expect(loader.requested).toHaveLength(107);
-    expect(new Set(loader.requested).size).toBe(107);
-    expect(loader.requested[95]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
+    expect(loader.requested).toHaveLength(79);
+    expect(new Set(loader.requested).size).toBe(79);
+    expect(loader.requested[71]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(107);
+    expect(loader.requested).toHaveLength(79);
   });
 
   it('leaves out of the start-up batch what only the other pages draw', async () => {
@@ -126,7 +126,7 @@ describe('ImageManager', () => {
     });
     const batch = ImageManager.instance.loadResources();
     await Promise.resolve();
-    expect(started).toBe(107);
+    expect(started).toBe(79);
     pending.forEach((release) => release());
     await batch;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);

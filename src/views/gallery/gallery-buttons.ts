@@ -80,7 +80,12 @@ export function buildButtonsSection(root: Node, width: number): void {
   );
   box?.place(new BoxOutline(100, 50));
 
-  inert?.place(new ButtonNode(null, 'Button/Digits/7.png', { size: { width: 77, height: 84 } }));
+  inert?.place(
+    new ButtonNode(null, 'Button/Blank/Blank (1).png', {
+      label: '7',
+      size: { width: 77, height: 84 },
+    }),
+  );
 
   small?.place(
     new ButtonNode(touched(small), 'Button/Replay (1).png', {
@@ -99,7 +104,7 @@ export function buildButtonsSection(root: Node, width: number): void {
     50,
   );
 
-  const signs = ['1', '2', 'Plus', 'Minus', 'Multiply', 'Divide', 'Equal'];
+  const signs = ['Plus', 'Minus', 'Multiply', 'Divide', 'Equal'];
   signs.forEach((sign, i) => {
     const step = Math.min(40, ((digits?.width ?? 280) - 8) / signs.length);
     const b = new ButtonNode(touched(digits), `Button/Digits/${sign}.png`, {

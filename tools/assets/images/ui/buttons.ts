@@ -18,7 +18,7 @@ import {
   type Pictogram,
 } from '../style';
 import { ui } from './colours';
-import { person, scoreSheet, speaker, twoPersons } from './extra-icons';
+import { scoreSheet, speaker } from './extra-icons';
 import { uiJob } from './job';
 import { ROUND_SIZE, roundButton, type ButtonLook } from './round-button';
 
@@ -37,19 +37,17 @@ const LOOKS: Record<1 | 2 | 4, ButtonLook> = { 1: 'rest', 2: 'pressed', 4: 'off'
 
 const SPECS: readonly RoundSpec[] = [
   { name: 'Play', colour: ui.go, icon: play, variants: [1] },
-  { name: 'Profile', colour: ui.tool, icon: person, variants: [2] },
-  { name: 'Multiplayer', colour: ui.tool, icon: twoPersons, variants: [2] },
   { name: 'Options', colour: ui.tool, icon: gear, iconFill: '#e6e9ee', variants: [1] },
-  { name: 'Help', colour: ui.nav, icon: question, variants: [1, 2] },
+  { name: 'Help', colour: ui.nav, icon: question, variants: [1] },
   { name: 'Reload', colour: ui.alert, icon: replay, variants: [1, 2] },
-  { name: 'Trophy', colour: ui.reward, icon: trophyCup, iconFill: '#ffe066', variants: [1, 2] },
+  { name: 'Trophy', colour: ui.reward, icon: trophyCup, iconFill: '#ffe066', variants: [1] },
   { name: 'Music', colour: ui.nav, icon: musicNote, offIcon: musicOff, variants: [1, 2, 4] },
   { name: 'Home', colour: ui.home, icon: house, variants: [1, 2] },
-  { name: 'Replay', colour: ui.go, icon: replay, variants: [1, 2] },
-  { name: 'Pause', colour: ui.nav, icon: pause, variants: [1, 2] },
+  { name: 'Replay', colour: ui.go, icon: replay, variants: [1] },
+  { name: 'Pause', colour: ui.nav, icon: pause, variants: [1] },
   { name: 'Speaker', colour: ui.nav, icon: speaker, variants: [1] },
   { name: 'LeftArrow', colour: ui.nav, icon: arrowLeft, variants: [1, 2] },
-  { name: 'RightArrow', colour: ui.nav, icon: arrowRight, variants: [1, 2] },
+  { name: 'RightArrow', colour: ui.nav, icon: arrowRight, variants: [1] },
   { name: 'Check', colour: ui.go, icon: check, iconFill: '#ffffff', variants: [1, 2] },
   { name: 'Score', colour: ui.reward, icon: scoreSheet, variants: [1] },
 ];

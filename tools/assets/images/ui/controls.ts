@@ -67,31 +67,5 @@ export function controlJobs(): ImageJob[] {
       );
     }
   }
-  jobs.push(
-    uiJob('Elements/Checkbox/CheckBox (1).png', 120, 120, (ctx) => {
-      paintShape(ctx, roundedRect(10, 10, 100, 100, 22), {
-        fill: palette.cream,
-        size: 100,
-        line: 6,
-        gradient: [10, 110],
-      });
-      check(ctx, 60, 58, 86);
-    }),
-    uiJob('Elements/Tabs/Normal (4).png', 300, 110, (ctx) => {
-      paintShape(
-        ctx,
-        (p) => {
-          p.moveTo(8, 106);
-          p.lineTo(30, 22);
-          p.quadraticCurveTo(34, 8, 50, 8);
-          p.lineTo(250, 8);
-          p.quadraticCurveTo(266, 8, 270, 22);
-          p.lineTo(292, 106);
-          p.closePath();
-        },
-        { fill: ui.ink, size: 98, line: 6, shadow: 0, gradient: [8, 106] },
-      );
-    }),
-  );
   return jobs;
 }

@@ -1,5 +1,4 @@
-// Pictograms only the interface needs: a person, two persons, a score sheet, a stopwatch, a
-// loudspeaker.
+// Pictograms only the interface needs: a score sheet, a stopwatch, a loudspeaker.
 import { palette } from '../palette';
 import {
   check,
@@ -16,24 +15,6 @@ import {
   type Pictogram,
 } from '../style';
 import { ui } from './colours';
-
-function personShape(dx: number, scale: number) {
-  return union(circle(dx, -20 * scale, 17 * scale), (p) => {
-    p.moveTo(dx - 32 * scale, 40 * scale);
-    p.bezierCurveTo(dx - 32 * scale, 0, dx - 18 * scale, -2 * scale, dx, -2 * scale);
-    p.bezierCurveTo(dx + 18 * scale, -2 * scale, dx + 32 * scale, 0, dx + 32 * scale, 40 * scale);
-    p.closePath();
-  });
-}
-
-export const person: Pictogram = pictogram(palette.white, (ctx, fill) => {
-  paintShape(ctx, personShape(0, 1.1), { fill, size: ICON, shade: 0.08 });
-});
-
-export const twoPersons: Pictogram = pictogram(palette.white, (ctx, fill) => {
-  paintShape(ctx, personShape(16, 0.9), { fill: darken(fill, 0.12), size: ICON, shade: 0.08 });
-  paintShape(ctx, personShape(-14, 1), { fill, size: ICON, shade: 0.08 });
-});
 
 /** A score sheet: a clipboard with a tick line and a cross line. */
 export const scoreSheet: Pictogram = pictogram(palette.cream, (ctx, fill) => {

@@ -14,7 +14,6 @@ import {
   paintShape,
   roundedRect,
   ruby,
-  star,
   type Pictogram,
 } from '../style';
 import { ui } from './colours';
@@ -82,7 +81,6 @@ const ICONS: readonly [number, Pictogram, number][] = [
   [3, flag, 236],
   [4, stopwatch, 132],
   [9, ruby, 236],
-  [13, star, 236],
   [23, coin, 236],
 ];
 

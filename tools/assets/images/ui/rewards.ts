@@ -3,7 +3,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
-import { circle, darken, lighten, lock, paintShape, roundedRect, star } from '../style';
+import { circle, lighten, lock, paintShape, roundedRect, star } from '../style';
 import { ui } from './colours';
 import { uiJob } from './job';
 
@@ -23,18 +23,16 @@ function stars(ctx: SKRSContext2D, count: number, cx: number, cy: number, size: 
   );
 }
 
-function levelButton(ctx: SKRSContext2D, starCount: number | 'locked' | 'blank', pressed: boolean) {
-  const locked = starCount === 'locked' || starCount === 'blank';
-  const sink = pressed ? 6 : 0;
-  const fill = locked ? '#c3c7cf' : pressed ? darken(palette.cream, 0.1) : palette.cream;
-  paintShape(ctx, roundedRect(12, 8 + sink, 271, 168, 44), {
-    fill,
+function levelButton(ctx: SKRSContext2D, starCount: number | 'locked') {
+  const locked = starCount === 'locked';
+  paintShape(ctx, roundedRect(12, 8, 271, 168, 44), {
+    fill: locked ? '#c3c7cf' : palette.cream,
     size: 168,
     line: 8,
-    shadow: pressed ? 0.01 : 0.04,
+    shadow: 0.04,
     gradient: [8, 176],
   });
-  paintShape(ctx, roundedRect(30, 24 + sink, 235, 134, 32), {
+  paintShape(ctx, roundedRect(30, 24, 235, 134, 32), {
     fill: locked ? '#aab0ba' : lighten(palette.creamDark, 0.2),
     size: 134,
     line: 0,
@@ -43,8 +41,8 @@ function levelButton(ctx: SKRSContext2D, starCount: number | 'locked' | 'blank',
     highlight: 0,
     shade: -0.06,
   });
-  if (starCount === 'locked') lock(ctx, 147.5, 90 + sink, 110);
-  if (typeof starCount === 'number') stars(ctx, starCount, 147.5, 184 + sink, 58);
+  if (locked) lock(ctx, 147.5, 90, 110);
+  else stars(ctx, starCount, 147.5, 184, 58);
 }
 
 export function rewardJobs(): ImageJob[] {
@@ -69,18 +67,10 @@ export function rewardJobs(): ImageJob[] {
         });
       }),
     );
-    jobs.push(
-      uiJob(`Elements/LevelButton/${n}Star.png`, 295, 222, (ctx) => levelButton(ctx, n, false)),
-      uiJob(`Elements/LevelButton/${n}StarPressed.png`, 295, 222, (ctx) =>
-        levelButton(ctx, n, true),
-      ),
-    );
+    jobs.push(uiJob(`Elements/LevelButton/${n}Star.png`, 295, 222, (ctx) => levelButton(ctx, n)));
   }
   jobs.push(
-    uiJob('Elements/LevelButton/Locked.png', 295, 222, (ctx) => levelButton(ctx, 'locked', false)),
-    uiJob('Elements/LevelButton/LockedBlank.png', 295, 222, (ctx) =>
-      levelButton(ctx, 'blank', false),
-    ),
+    uiJob('Elements/LevelButton/Locked.png', 295, 222, (ctx) => levelButton(ctx, 'locked')),
   );
   return jobs;
 }

@@ -1,11 +1,10 @@
-// Equation and answer pictures: digit tiles, pill pieces, signs, the "?" tile, the feedback
+// Equation and answer pictures: blank tiles, pill pieces, signs, the "?" tile, the feedback
 // tiles (thumbs-up, cross), the keypad key and the wide text button.
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
 import {
   cross,
   paintShape,
-  paintText,
   question,
   rotated,
   roundedRect,
@@ -63,15 +62,6 @@ function signJobs(): ImageJob[] {
   );
 }
 
-function digitJobs(): ImageJob[] {
-  return Array.from({ length: 10 }, (_, d) =>
-    uiJob(`Button/Digits/${d}.png`, TILE.width, TILE.height, (ctx) => {
-      tileFace(ctx, ui.ink);
-      paintText(ctx, String(d), SIGN_CENTRE.x, SIGN_CENTRE.y, { size: 100, fill: palette.leaf });
-    }),
-  );
-}
-
 export function tileJobs(): ImageJob[] {
   const { x: fx, y: fy, w: fw, h: fh } = TILE.face;
   const faceCentre = { x: fx + fw / 2, y: fy + fh / 2 };
@@ -81,7 +71,6 @@ export function tileJobs(): ImageJob[] {
     ...pillJobs('Normal', ui.ink),
     ...pillJobs('Disable', ui.answer),
     ...signJobs(),
-    ...digitJobs(),
     uiJob('Button/Help (4).png', TILE.width, TILE.height, (ctx) => {
       tileFace(ctx, ui.home);
       question(ctx, faceCentre.x, faceCentre.y, 110);

@@ -1,7 +1,7 @@
 // Window boards ("Window/…"). Sizes follow where the game puts titles and buttons on them.
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
-import { darken, difference, paintShape, play, roundedRect, star } from '../style';
+import { darken, paintShape, play, roundedRect, star } from '../style';
 import { ui } from './colours';
 import { sharpJob, uiJob } from './job';
 import { board } from './panel';
@@ -25,9 +25,6 @@ export function windowJobs(): ImageJob[] {
         highlight: 0,
       }),
     ),
-    uiJob('Window/2/Blank.png', 400, 300, (ctx) => {
-      board(ctx, 6, 6, 388, 284, { frame: 18 });
-    }),
     // Popup window at its own size: title 167 above the centre, buttons over the bottom edge.
     uiJob('Window/3/Full.png', 420, 400, (ctx) => {
       board(ctx, 6, 16, 408, 374, { header: { centre: 33, height: 54 }, frame: 18, radius: 44 });
@@ -52,20 +49,9 @@ export function windowJobs(): ImageJob[] {
     sharpJob('Window/5/Full.png', 640, 640, 1.6, (ctx) => {
       board(ctx, 60, 100, 520, 470, { header: { centre: 151, height: 58 }, frame: 24, radius: 56 });
     }),
-    // Options window: square like the stages window, with its header; "noHeader" without.
+    // Options window: the stages window's picture (the two are decoded once).
     sharpJob('Window/7/BG.png', 640, 640, 1.6, (ctx) => {
       board(ctx, 60, 100, 520, 470, { header: { centre: 151, height: 58 }, frame: 24, radius: 56 });
-    }),
-    sharpJob('Window/7/BGnoHeader.png', 640, 640, 1.6, (ctx) => {
-      board(ctx, 60, 100, 520, 470, { frame: 24, radius: 56 });
-    }),
-    // Foreground frame alone, for drawing over scrolled contents.
-    sharpJob('Window/7/FG.png', 640, 640, 1.6, (ctx) => {
-      const ring = difference(
-        roundedRect(60, 100, 520, 470, 56),
-        roundedRect(84, 124, 472, 422, 32),
-      );
-      paintShape(ctx, ring, { fill: ui.frame, size: 470, line: 8, shadow: 0.01, shade: 0.02 });
     }),
   ];
 }
