@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
-import { newContext, openApp, type WatchedPage } from './support/browser';
-import { press, showSection, stateOf, until, whereIs } from './support/gallery';
+import { describe, expect, it } from 'vitest';
+import { type WatchedPage } from './support/browser';
+import { freshApp } from './support/fresh-app';
+import { galleryReady, press, showSection, stateOf, until, whereIs } from './support/gallery';
 
 interface ChoicesState {
   sent: string[];
@@ -23,15 +23,11 @@ interface KeysState {
 const listedAndStill = 's.state === "GameState.equationSolving" && !s.swinging && s.rotation === 0';
 
 describe('the answer controls under a real pointer', () => {
-  let context: BrowserContext;
   let watched: WatchedPage;
-  beforeAll(async () => {
-    context = await newContext();
-    watched = await openApp(context, 'gallery=1&e2e=1&section=answers');
-    await watched.page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
-  });
-  afterAll(async () => {
-    await context.close();
+  freshApp((app) => (watched = app), {
+    once: true,
+    query: 'gallery=1&e2e=1&section=answers',
+    ready: galleryReady,
   });
 
   it('sends a touched candidate once per press, then swings the next problem in', async () => {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { homeRevealed } from './menus-kit';
-import { newContext, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 describe('the app in a real browser', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('opens titled "Lumeya" with no console error or uncaught exception', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await homeRevealed(page);
     await page.waitForLoadState('networkidle');
     expect(await page.title()).toBe('Lumeya');
@@ -25,9 +19,9 @@ describe('the app in a real browser', () => {
   });
 
   it('exposes the test surface only with ?e2e=1', async () => {
-    const withSurface = await openApp(context, 'e2e=1');
+    const withSurface = await openApp(context(), 'e2e=1');
     await withSurface.page.waitForFunction(() => window.__lumeya !== undefined);
-    const plain = await openApp(context, '');
+    const plain = await openApp(context(), '');
     await plain.page.waitForLoadState('networkidle');
     expect(await plain.page.evaluate(() => window.__lumeya === undefined)).toBe(true);
   });

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp, type WatchedPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type WatchedPage } from './support/browser';
+import { freshApp } from './support/fresh-app';
 import { afterFrames } from './support/frames';
-import { showSection, stateOf, whereIs } from './support/gallery';
+import { galleryReady, showSection, stateOf, whereIs } from './support/gallery';
 
 async function show(page: Page, section: string): Promise<void> {
   await showSection(page, section);
@@ -19,16 +20,8 @@ async function tap(page: Page, name: string): Promise<void> {
 }
 
 describe('the shared controls under a real pointer', () => {
-  let context: BrowserContext;
   let watched: WatchedPage;
-  beforeAll(async () => {
-    context = await newContext();
-    watched = await openApp(context, 'gallery=1&e2e=1');
-    await watched.page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  freshApp((app) => (watched = app), { once: true, query: 'gallery=1&e2e=1', ready: galleryReady });
 
   it('draws its texts in the game font, loaded before the first frame', async () => {
     expect(await watched.page.evaluate(() => document.fonts.check('20px Sweety'))).toBe(true);

@@ -1,8 +1,9 @@
 // The game itself (the built app) on its database: start-up creates and seeds Lumeya.db in the
 // origin-private file system, and a reload opens the same file without seeding it again.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 type Rows = Record<string, unknown>[];
 
@@ -22,16 +23,10 @@ function query(page: Page, sql: string): Promise<Rows> {
 }
 
 describe('the game on its database file', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('creates and seeds Lumeya.db, then reopens the same rows after a reload', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await seeded(page);
     const snapshot =
       'SELECT (SELECT count(*) FROM LevelData) AS levels, (SELECT count(*) FROM Setting) AS settings, (SELECT count(*) FROM Trophy) AS trophies, (SELECT group_concat(recordDate) FROM LevelData) AS dates, (SELECT user_version FROM pragma_user_version) AS version';

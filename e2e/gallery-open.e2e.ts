@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { homeRevealed } from './menus-kit';
-import { newContext, openApp, SCREENS } from './support/browser';
+import { openApp, SCREENS } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 interface GallerySurface {
   sections: string[];
@@ -27,18 +28,12 @@ function paintedShare(page: Page): Promise<number> {
 }
 
 describe('the controls gallery (?gallery=1)', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it.each(Object.entries(SCREENS))(
     'shows every section on the %s screen with no console error',
     async (_, viewport) => {
-      const { page, problems } = await openApp(context, 'gallery=1&e2e=1');
+      const { page, problems } = await openApp(context(), 'gallery=1&e2e=1');
       await page.setViewportSize(viewport);
       await page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
       const names = await page.evaluate(
@@ -64,7 +59,7 @@ describe('the controls gallery (?gallery=1)', () => {
   );
 
   it('does not open without the parameter', async () => {
-    const { page } = await openApp(context, 'e2e=1');
+    const { page } = await openApp(context(), 'e2e=1');
     // The home page has come up in its place: the start is over.
     await homeRevealed(page);
     expect(await page.evaluate(() => window.__lumeya?.gallery)).toBeUndefined();

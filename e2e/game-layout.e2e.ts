@@ -1,9 +1,9 @@
 // The level's screen at the three shapes players hold: the head-up display clear of the
 // corner buttons, the popups' buttons on screen and apart, an open popup kept in the middle
 // across a resize, and no console error.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
-import { newContext, openApp, SCREENS } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, SCREENS } from './support/browser';
+import { freshContext } from './support/fresh-app';
 import { gameState, startLevel, tapGameButton, waitForGame, type Centre } from './game-kit';
 import { homeRevealed, setSetting } from './menus-kit';
 
@@ -15,16 +15,10 @@ function apart(a: Centre, b: Centre): boolean {
 }
 
 describe('the level screen', () => {
-  let context: BrowserContext;
-  beforeEach(async () => {
-    context = await newContext();
-  });
-  afterEach(async () => {
-    await context.close();
-  });
+  const context = freshContext();
 
   it.each(Object.entries(SCREENS))('fits the %s screen', async (_, viewport) => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await page.setViewportSize(viewport);
     await homeRevealed(page);
     await setSetting(page, 'isFirstTimeForTutorial', '0');
@@ -54,7 +48,7 @@ describe('the level screen', () => {
   });
 
   it('keeps an open popup in the middle and the corner buttons at the edge across a resize', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await homeRevealed(page);
     await setSetting(page, 'isFirstTimeForTutorial', '0');
     await page.evaluate(() =>

@@ -1,10 +1,10 @@
 // The installable app: its manifest and icons, and a service worker that serves the whole
 // game offline after the first visit, levels never played included.
-import type { BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GAME, waitForGame } from './game-kit';
 import { homeRevealed, settle } from './menus-kit';
 import { appUrl, newContext, openApp } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 interface Manifest {
   display: string;
@@ -13,16 +13,10 @@ interface Manifest {
 }
 
 describe('the installable app', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('declares a landscape full-screen app whose icons decode at their sizes', async () => {
-    const { page } = await openApp(context, '');
+    const { page } = await openApp(context(), '');
     const href = await page.getAttribute('link[rel="manifest"]', 'href');
     expect(href).toBeTruthy();
     const manifest = (await (
@@ -40,14 +34,14 @@ describe('the installable app', () => {
   });
 
   it('opens offline once visited, with the menus’ pictures and the font at hand', async () => {
-    const { page } = await openApp(context, '');
+    const { page } = await openApp(context(), '');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     // Precaching finishes when the worker activates; wait until it controls the page.
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
+    await context().setOffline(true);
     try {
       await page.reload();
       expect(await page.title()).toBe('Lumeya');
@@ -71,7 +65,7 @@ describe('the installable app', () => {
         statuses.join(', '),
       ).toBe(true);
     } finally {
-      await context.setOffline(false);
+      await context().setOffline(false);
     }
   }, 120_000);
 

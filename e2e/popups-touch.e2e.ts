@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
-import { newContext, openApp, SCREENS, type WatchedPage } from './support/browser';
-import { press, showSection, stateOf, until, whereIs } from './support/gallery';
+import { afterAll, describe, expect, it } from 'vitest';
+import { SCREENS, type WatchedPage } from './support/browser';
+import { freshApp } from './support/fresh-app';
+import { galleryReady, press, showSection, stateOf, until, whereIs } from './support/gallery';
 
 interface TutorialState {
   currentFrame: number;
@@ -19,16 +19,15 @@ interface WatchAdState {
 describe.each(Object.entries(SCREENS))(
   'the popups and the tutorial on the %s screen',
   (_, viewport) => {
-    let context: BrowserContext;
     let watched: WatchedPage;
-    beforeAll(async () => {
-      context = await newContext({ viewport });
-      watched = await openApp(context, 'gallery=1&e2e=1&section=paused');
-      await watched.page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
+    freshApp((app) => (watched = app), {
+      once: true,
+      context: { viewport },
+      query: 'gallery=1&e2e=1&section=paused',
+      ready: galleryReady,
     });
-    afterAll(async () => {
+    afterAll(() => {
       expect(watched.problems).toEqual([]);
-      await context.close();
     });
 
     it('pause: resume goes on, restart leaves, and no second way out follows', async () => {

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
-import { newContext, openApp } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 // Headless Chromium never hides or blurs a page by itself, so the test plays the browser's
 // part: it changes what the page reports and sends the event the browser would send.
 describe('lifecycle states', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('reach appLifecycleStateChanged as focus, visibility and page hide change', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
     await page.evaluate(() => {
       let focused = true;

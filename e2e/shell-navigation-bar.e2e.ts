@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { newContext, openApp, SCREENS } from './support/browser';
+import { freshContext } from './support/fresh-app';
 import { afterFrames } from './support/frames';
 
 async function soundLevel(page: Page): Promise<unknown> {
@@ -20,16 +21,10 @@ function musicImage(page: Page): Promise<string> {
 }
 
 describe('the navigation bar on the first page', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext({ viewport: SCREENS.wide });
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true, context: { viewport: SCREENS.wide } });
 
   it('holds only the music button, 48 × 48, inset 8 at the very top right', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
     const buttons = page.locator('nav.global-navigation button');
     expect(await buttons.count()).toBe(1);
@@ -48,7 +43,7 @@ describe('the navigation bar on the first page', () => {
   });
 
   it('shows the pressed image while the finger is down; a press toggles the sound level', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
     const music = page.locator('nav.global-navigation button');
     await expect.poll(() => soundLevel(page)).toBe('1.0');

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, newContext, openApp, type WatchedPage } from './support/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openApp, type WatchedPage } from './support/browser';
+import { freshContext } from './support/fresh-app';
 import { afterFrames } from './support/frames';
 
 const HOME = 'RouteName.home';
@@ -45,16 +46,10 @@ async function pushProbe(page: Page, name: string, mayClose: boolean): Promise<v
 }
 
 describe('navigation and the system back action', () => {
-  let context: BrowserContext;
+  const context = freshContext({ once: true });
   let app: WatchedPage;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
   beforeEach(async () => {
-    app = await openApp(context);
+    app = await openApp(context());
     await app.page.waitForFunction(() => window.__lumeya?.route === 'RouteName.home');
     await settle(app.page);
   });
@@ -168,16 +163,10 @@ describe('navigation and the system back action', () => {
 });
 
 describe("the browser's back from the bottom page", () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('asks the home page first, which stops every sound before the browser leaves', async () => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     // A page of the same origin before the game, whose session storage the test can read.
     const before = new URL('favicon.svg', appUrl('')).href;
     await page.goto(before);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { homeRevealed } from './menus-kit';
 import { newContext, openApp, SCREENS } from './support/browser';
+import { freshContext } from './support/fresh-app';
 
 const STEPS = [
   'environment',
@@ -114,18 +115,12 @@ describe('start-up', () => {
 });
 
 describe('a start-up step that fails', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('leaves a plain message on screen, and the error on the console', async () => {
-    const first = await openApp(context);
+    const first = await openApp(context());
     await started(first.page);
-    const second = await openApp(context);
+    const second = await openApp(context());
     const message = second.page.getByRole('alert');
     await expect.poll(() => message.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await message.textContent()).toContain('Lumeya could not start');

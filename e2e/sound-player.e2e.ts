@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
+import { freshContext } from './support/fresh-app';
 import type { SoundOperation, SoundProbe } from '../src/media/sound-test-probe';
 
 type Probe = Omit<SoundProbe, 'run' | 'starts' | 'theme'>;
@@ -28,16 +29,10 @@ async function started(page: Page): Promise<void> {
 }
 
 describe('the sound channels in Chromium', () => {
-  let context: BrowserContext;
-  beforeAll(async () => {
-    context = await newContext();
-  });
-  afterAll(async () => {
-    await context.close();
-  });
+  const context = freshContext({ once: true });
 
   it('resumes audio on the first key press, plays an effect to its end, and replaces, pauses and resumes channels', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(context());
     await started(page);
     await page.keyboard.press('Shift');
     await page.waitForFunction(

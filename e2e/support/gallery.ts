@@ -11,6 +11,11 @@ export interface GallerySurface {
   state(name: string): unknown;
 }
 
+/** The gallery page has set up its test surface. */
+export async function galleryReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__lumeya?.gallery !== undefined);
+}
+
 export async function showSection(page: Page, section: string): Promise<void> {
   await page.evaluate((name) => (window.__lumeya?.gallery as GallerySurface).show(name), section);
 }
