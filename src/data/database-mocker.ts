@@ -2,27 +2,13 @@
 // defaults and the twelve trophies, and the empty table of the answers when it is missing. Levels and trophies are filled only when their table is
 // empty; settings key by key.
 import { createAnswerTable } from './answer-log';
+import { defaultSettings } from './default-settings';
 import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';
 import { Trophy } from './trophy';
 
-export const defaultSettings: ReadonlyArray<readonly [key: string, value: string]> = [
-  ['isAdditionActivated', '1'],
-  ['isSubtractionActivated', '1'],
-  ['isMultiplicationActivated', '1'],
-  ['isDivisionActivated', '1'],
-  ['additionLimit', '1000'],
-  ['subtractionLimit', '1000'],
-  ['multiplicationLimit', '1000'],
-  ['divisionLimit', '1000'],
-  ['coinsCount', '0'],
-  ['isFirstTimeForStagePage', '1'],
-  ['isFirstTimeForTutorial', '1'],
-  ['runGameInSuccessCount', '0'],
-  ['soundLevel', '1.0'],
-  ['readAloud', '0'],
-];
+export { defaultSettings };
 
 const trophies: ReadonlyArray<readonly [label: string, description: string, distance: number]> = [
   ['Sprint', '3 Km', 1.0],
