@@ -46,6 +46,47 @@ describe('trimming a drawn picture', () => {
   });
 
   it.each([
+    // Ground from row 30 down, right across, under a translucent hill.
+    ['an opaque ground', (ctx: SKRSContext2D) => ctx.fillRect(0, 30, 60, 10), 30],
+    [
+      'a ground with one translucent pixel in its first row',
+      (ctx: SKRSContext2D) => {
+        ctx.fillRect(0, 30, 60, 10);
+        ctx.clearRect(59, 30, 1, 1);
+        ctx.fillStyle = 'rgba(0, 0, 0, 0.5)';
+        ctx.fillRect(59, 30, 1, 1);
+      },
+      31,
+    ],
+  ])('records where %s begins, below which the picture is opaque right across', (_, draw, row) => {
+    const { frame, canvas } = trim(
+      picture((ctx) => {
+        ctx.fillStyle = 'rgba(0, 90, 0, 0.5)';
+        ctx.fillRect(20, 12, 20, 18);
+        ctx.fillStyle = '#050';
+        draw(ctx);
+      }),
+    );
+    expect(frame).toEqual([0, 12 - MARGIN, 60, 40, row]);
+    expect(canvas.height).toBe(40 - 12 + MARGIN);
+  });
+
+  it.each([
+    ['a ground short of one edge', (ctx: SKRSContext2D) => ctx.fillRect(0, 30, 59, 10)],
+    ['a band above a transparent last row', (ctx: SKRSContext2D) => ctx.fillRect(0, 30, 60, 9)],
+  ])('records no opaque bottom for %s', (_, draw) => {
+    expect(trim(picture(draw)).frame).toHaveLength(4);
+  });
+
+  it('frames a picture with an opaque bottom even when nothing is cut', () => {
+    const whole = picture((ctx) => {
+      ctx.fillRect(0, 0, 1, 1);
+      ctx.fillRect(0, 25, 60, 15);
+    });
+    expect(trim(whole)).toEqual({ canvas: whole, frame: [0, 0, 60, 40, 25] });
+  });
+
+  it.each([
     ['Images/Characters/Boss3/Guard/04.png', true],
     ['Images/Barriers/Fire1/00.png', true],
     ['Images/Backgrounds/World0/Level1/02.png', true],

@@ -6,10 +6,17 @@
 // Only fully transparent pixels are cut, and a margin of them is kept round the drawing: a
 // scaled or turned picture is filtered, and its edge smoothed, over transparent pixels as when
 // it was whole. The pictures are drawn and checked whole beforehand.
+// A picture whose bottom rows are opaque right across (a scenery layer's ground) also records
+// the first of them: what lies behind those rows is hidden, so the game need not draw it.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 
-/** Where the written image sits in the whole picture: x, y, then the whole picture's size. */
-export type Frame = readonly [x: number, y: number, width: number, height: number];
+/**
+ * Where the written image sits in the whole picture: x, y, then the whole picture's size, and
+ * the first row of its opaque bottom (in the whole picture) when it has one.
+ */
+export type Frame =
+  | readonly [x: number, y: number, width: number, height: number]
+  | readonly [x: number, y: number, width: number, height: number, opaqueFrom: number];
 
 /** The pictures trimmed, as asset-tree paths ("Images/…"). */
 const TRIMMED = [
@@ -73,6 +80,18 @@ export function contentBounds(
   return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
 }
 
+/**
+ * The first row from which every row down to the bottom is wholly opaque, every pixel of it;
+ * the height when the last row is not.
+ */
+export function opaqueFrom(rgba: Uint8ClampedArray, width: number, height: number): number {
+  for (let y = height - 1; y >= 0; y--) {
+    const row = y * width * 4;
+    for (let x = 0; x < width; x++) if (rgba[row + x * 4 + 3] !== 255) return y + 1;
+  }
+  return 0;
+}
+
 /** The drawing's bounds grown by the margin, within the picture. */
 function kept(b: Bounds, width: number, height: number): Bounds {
   const x = Math.max(0, b.x - MARGIN);
@@ -83,8 +102,9 @@ function kept(b: Bounds, width: number, height: number): Bounds {
 }
 
 /**
- * The canvas to write for a drawn picture and, when its margins were cut, its frame. A picture
- * with nothing to cut (or nothing drawn at all) is written whole, with no frame.
+ * The canvas to write for a drawn picture and, when its margins were cut or its bottom alone
+ * is opaque, its frame. A picture with neither (nothing drawn, opaque all over) is written
+ * whole, with no frame.
  */
 export function trim(canvas: Canvas): { canvas: Canvas; frame: Frame | null } {
   const { width, height } = canvas;
@@ -92,9 +112,12 @@ export function trim(canvas: Canvas): { canvas: Canvas; frame: Frame | null } {
   const content = contentBounds(data, width, height);
   if (!content) return { canvas, frame: null };
   const b = kept(content, width, height);
-  if (b.width === width && b.height === height) return { canvas, frame: null };
+  const floor = opaqueFrom(data, width, height);
+  const hasFloor = floor > 0 && floor < height;
+  const frame: Frame = hasFloor ? [b.x, b.y, width, height, floor] : [b.x, b.y, width, height];
+  if (b.width === width && b.height === height) return { canvas, frame: hasFloor ? frame : null };
   const cut = createCanvas(b.width, b.height);
   // A whole-pixel shift with no scaling copies the pixels exactly.
   cut.getContext('2d').drawImage(canvas, -b.x, -b.y);
-  return { canvas: cut, frame: [b.x, b.y, width, height] };
+  return { canvas: cut, frame };
 }

@@ -6,6 +6,7 @@ import type { ImageLoader } from './image-loader';
 const CUT = 'assets/Images/Characters/Boss1/Guard/01.png';
 const WHOLE = 'assets/Images/GameUI/Button/Play (1).png';
 const REPEAT = 'assets/Images/Characters/Boss1/Guard/02.png';
+const GROUND = 'assets/Images/Backgrounds/World1/Level1/05.png';
 
 const inner: ImageLoader = {
   loadImage: async () => ({ width: 30, height: 20 }) as unknown as Texture,
@@ -16,11 +17,17 @@ describe('FramedImageLoader', () => {
     let reads = 0;
     const loader = new FramedImageLoader(inner, async () => {
       reads++;
-      return { frames: { [CUT]: [5, 7, 40, 60] }, same: { [REPEAT]: CUT } };
+      return {
+        frames: { [CUT]: [5, 7, 40, 60], [GROUND]: [0, 40, 30, 60, 52] },
+        same: { [REPEAT]: CUT },
+      };
     });
-    const [cut, whole] = await Promise.all([loader.loadImage(CUT), loader.loadImage(WHOLE)]);
+    const [cut, whole, ground] = await Promise.all(
+      [CUT, WHOLE, GROUND].map((path) => loader.loadImage(path)),
+    );
     expect(cut).toBeInstanceOf(FramedTexture);
-    expect(cut).toMatchObject({ x: 5, y: 7, width: 40, height: 60 });
+    expect(cut).toMatchObject({ x: 5, y: 7, width: 40, height: 60, opaqueFrom: 60 });
+    expect(ground).toMatchObject({ x: 0, y: 40, width: 30, height: 60, opaqueFrom: 52 });
     expect((cut as FramedTexture).picture.width).toBe(30);
     expect(whole).not.toBeInstanceOf(FramedTexture);
     expect(await loader.sourceOf(REPEAT)).toBe(CUT);
@@ -37,8 +44,13 @@ describe('FramedImageLoader', () => {
       `"${REPEAT}" names no file`,
     ],
     [
-      'a frame that is not four whole numbers',
+      'a frame that is not four or five whole numbers',
       { frames: { [CUT]: [1, 2, 3] }, same: {} },
+      `frame of "${CUT}"`,
+    ],
+    [
+      'an opaque bottom below the picture',
+      { frames: { [CUT]: [0, 0, 40, 60, 61] }, same: {} },
       `frame of "${CUT}"`,
     ],
     [

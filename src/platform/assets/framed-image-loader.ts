@@ -1,6 +1,6 @@
 // The generator cuts the transparent margins off many pictures and lists, in one table, where
 // each kept rectangle sat in the whole picture (`frames`: path → [x, y, whole width, whole
-// height]), and which files are the very same picture as an earlier one (`same`: path → that
+// height], then the first row of its opaque bottom when it has one), and which files are the very same picture as an earlier one (`same`: path → that
 // path). This loader reads the table once, before its first image, gives every framed image
 // back as a FramedTexture of the whole picture's size, so the game sees the pictures as
 // drawn, and names the file a repeated picture can share its decoded image with.
@@ -10,8 +10,11 @@ import type { ImageLoader } from './image-loader';
 /** The table's path, relative to the public folder like every asset path. */
 export const FRAMES_PATH = 'assets/Images/frames.json';
 
+type Frame =
+  readonly [number, number, number, number] | readonly [number, number, number, number, number];
+
 interface Frames {
-  frames: ReadonlyMap<string, readonly [number, number, number, number]>;
+  frames: ReadonlyMap<string, Frame>;
   same: ReadonlyMap<string, string>;
 }
 
@@ -22,7 +25,7 @@ function parseFrames(json: unknown): Frames {
   if (!isTable(json) || !isTable(json.frames) || !isTable(json.same)) {
     throw new Error(`"${FRAMES_PATH}" is not a table of frames`);
   }
-  const frames = new Map<string, readonly [number, number, number, number]>();
+  const frames = new Map<string, Frame>();
   const same = new Map<string, string>();
   for (const [path, source] of Object.entries(json.same)) {
     if (typeof source !== 'string') throw new Error(`"${FRAMES_PATH}": "${path}" names no file`);
@@ -31,10 +34,13 @@ function parseFrames(json: unknown): Frames {
   for (const [path, frame] of Object.entries(json.frames)) {
     const ok =
       Array.isArray(frame) &&
-      frame.length === 4 &&
+      (frame.length === 4 ||
+        (frame.length === 5 && (frame[4] as number) <= (frame[3] as number))) &&
       frame.every((n) => Number.isInteger(n) && (n as number) >= 0);
-    if (!ok) throw new Error(`"${FRAMES_PATH}": the frame of "${path}" is not [x, y, w, h]`);
-    frames.set(path, frame as [number, number, number, number]);
+    if (!ok) {
+      throw new Error(`"${FRAMES_PATH}": the frame of "${path}" is not [x, y, w, h, opaque from?]`);
+    }
+    frames.set(path, frame as unknown as Frame);
   }
   return { frames, same };
 }
@@ -71,12 +77,12 @@ export class FramedImageLoader implements ImageLoader {
     const [image, { frames }] = await Promise.all([this.inner.loadImage(path), this.frames()]);
     const frame = frames.get(path);
     if (!frame) return image;
-    const [x, y, width, height] = frame;
+    const [x, y, width, height, opaqueFrom = height] = frame;
     if (image instanceof FramedTexture || x + image.width > width || y + image.height > height) {
       throw new Error(
         `Image "${path}" (${image.width} × ${image.height}) does not fit its frame [${frame.join(', ')}]`,
       );
     }
-    return new FramedTexture(image, x, y, width, height);
+    return new FramedTexture(image, x, y, width, height, opaqueFrom);
   }
 }

@@ -15,6 +15,11 @@ export class FramedTexture {
     /** The whole picture's size. */
     readonly width: number,
     readonly height: number,
+    /**
+     * The first row of the whole picture from which it is opaque right across down to its
+     * bottom (a scenery layer's ground); its height when it has no such rows.
+     */
+    readonly opaqueFrom: number = height,
   ) {}
 }
 

@@ -2,11 +2,13 @@
 // that has left the screen jumps to the end of its row. With parallax the first layer is the
 // slowest and the last moves at full speed. An image a whole number of widths wide (a sky
 // that holds a one-off sun or moon, wider than any screen) is laid out at its own width, so
-// its copies never put that landmark twice on one screen.
+// its copies never put that landmark twice on one screen. Once told what is visible and which
+// nodes are drawn in front (`coverWith`), the layers skip the rows a ground in front hides.
 import type { GameAssets } from '../../media/game-assets';
 import { ImageManager } from '../../media/image-manager';
-import { Sprite, type Texture } from '../../platform/scene';
+import type { Size, Sprite, Texture } from '../../platform/scene';
 import { NodeWithEngine } from './node-with-engine';
+import { SceneryCopySprite, coverCopies } from './scenery-cover';
 
 export interface BackgroundNodeOptions {
   nbScrollingBg?: number;
@@ -24,6 +26,12 @@ export class BackgroundNode extends NodeWithEngine {
   readonly width: number;
   readonly world: number;
   readonly level: number;
+  /** Each layer's copies, back to front. */
+  private readonly _layers: SceneryCopySprite[][] = [];
+  private _front: readonly BackgroundNode[] = [];
+  private _visible: Size | null = null;
+  /** This node's layers, then those of the nodes in front that hide what they cover. */
+  private readonly _covering: SceneryCopySprite[][] = [];
 
   constructor(
     gameAssets: GameAssets | null,
@@ -51,13 +59,56 @@ export class BackgroundNode extends NodeWithEngine {
     const image = this._layerImage(world, level, plan);
     const span = this._spanOf(image.width);
     this._spans.push(span);
+    const copies: SceneryCopySprite[] = [];
     for (let j = 0; j < this.nbScrollingBg; j++) {
-      const sprite = new Sprite(image);
+      const sprite = new SceneryCopySprite(image);
       sprite.pivot.set(0, 0);
       sprite.position.set(j * span, 0);
       this.addChild(sprite);
       this.sprites.push(sprite);
+      copies.push(sprite);
     }
+    this._layers.push(copies);
+  }
+
+  /**
+   * From now on draws only what is seen: `visible` is the size seen of the parent's space from
+   * its origin (the scene's own size), and `front` the nodes drawn after this one in the same
+   * parent, whose grounds hide the rows of this node's layers they cover. Null draws it all.
+   */
+  coverWith(visible: Size | null, front: readonly BackgroundNode[] = []): void {
+    this._visible = visible;
+    this._front = front;
+  }
+
+  /** Runs before the copies paint, when every layer has moved for this frame. */
+  override paintContent(): void {
+    const visible = this._visible;
+    if (!visible || this.rotation !== 0 || !(this.scaleX > 0)) {
+      for (const copies of this._layers) for (const copy of copies) copy.shownRows = Infinity;
+      return;
+    }
+    const covering = this._covering;
+    covering.length = 0;
+    covering.push(...this._layers);
+    for (const node of this._front) {
+      if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
+        covering.push(...node._layers);
+      }
+    }
+    const left = -this.x / this.scaleX;
+    coverCopies(covering, this._layers.length, left, left + visible.width / this.scaleX);
+  }
+
+  private _sharesSpaceWith(node: BackgroundNode): boolean {
+    return (
+      node.parent === this.parent &&
+      node.x === this.x &&
+      node.y === this.y &&
+      node.rotation === 0 &&
+      node.scaleX === this.scaleX &&
+      node.scaleY === this.scaleY
+    );
   }
 
   private _spanOf(imageWidth: number): number {

@@ -132,6 +132,11 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this.frontLayer = descriptor.frontLayers
       ? layer(descriptor.frontLayers, descriptor.isFrontParallax ?? false)
       : null;
+    // Each group draws only what is on screen and not hidden by the grounds in front of it.
+    const front = this.frontLayer ? [this.frontLayer] : [];
+    this.backLayer.coverWith(this.size, [this.middleLayer, ...front]);
+    this.middleLayer.coverWith(this.size, front);
+    this.frontLayer?.coverWith(this.size);
     this.middleLayer.addChild(beam);
     this.middleLayer.addChild(codec);
     this.middleLayer.addChild(lumeya);
