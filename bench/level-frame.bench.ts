@@ -35,6 +35,12 @@ export default async function levelFrame(): Promise<void> {
       console.log(
         `  of the draw calls, ${r.parkedPopupDrawCalls} are the popups parked above the screen`,
       );
+      const { frames, worst } = r.coverChecks;
+      console.log(
+        worst === 0
+          ? `  the scenery draws the same picture as with every row of every copy (${frames} frames compared)`
+          : `  WARNING: the scenery differs from drawing every row in up to ${worst} pixels (${frames} frames compared)`,
+      );
     }
   } finally {
     await session.close();

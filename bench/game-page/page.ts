@@ -13,15 +13,24 @@ import { loadSweety } from '../../src/platform/assets/font-loader';
 import { recordingPlayers } from '../../src/platform/audio/recording-player';
 import { Matrix, Node, NodeWithSize, Random, Scheduler, SceneView } from '../../src/platform/scene';
 import { GameEngine, GameState } from '../../src/rules';
+import type { BackgroundNode } from '../../src/views/common';
+import type { SceneryCopySprite } from '../../src/views/common/scenery-cover';
 import { MultipleChoiceNode } from '../../src/views/game/answers';
 import { EquationNode } from '../../src/views/game/equation';
 import { GamePage } from '../../src/views/game/game-page';
+import type { GameSceneNode } from '../../src/views/game/scene/game-scene-node';
 import { BeamSprite } from '../../src/views/game/scene/beam-sprite';
 import { CodecSprite } from '../../src/views/game/scene/codec-sprite';
 import { GameObjectFactory } from '../../src/views/game/scene/game-object-factory';
 import { LumeyaSprite } from '../../src/views/game/scene/lumeya-sprite';
 import { DrawRecording } from '../support/draw-recording';
-import { nextFrame, nextTask, sampleFrames, type FrameFigures } from '../support/frame-sampler';
+import {
+  differingPixels,
+  nextFrame,
+  nextTask,
+  sampleFrames,
+  type FrameFigures,
+} from '../support/frame-sampler';
 
 const FRAME = 1 / 60;
 
@@ -160,6 +169,31 @@ export interface LevelFigures extends FrameFigures {
   problemState: string;
   /** Draw calls of the popups parked above the screen (painted though never seen). */
   parkedPopupDrawCalls: number;
+  /** Frames painted also with every scenery row drawn, and the most pixels found to differ. */
+  coverChecks: { frames: number; worst: number };
+}
+
+/**
+ * How many pixels of the frame differ when the scenery draws every row of every copy instead
+ * of leaving out what is off screen or hidden by a ground in front.
+ */
+function coverMismatch(view: SceneView, scene: GameSceneNode): number {
+  const groups = [scene.backLayer, scene.middleLayer, scene.frontLayer].flatMap((g) =>
+    g ? [g] : [],
+  );
+  const ctx = view.canvas.getContext('2d') as CanvasRenderingContext2D;
+  const { width, height } = view.canvas;
+  view.paint();
+  const covered = ctx.getImageData(0, 0, width, height).data;
+  for (const group of groups) {
+    group.paintContent = function (this: BackgroundNode) {
+      for (const copy of this.sprites) (copy as SceneryCopySprite).shownRows = Infinity;
+    };
+  }
+  view.paint();
+  const whole = ctx.getImageData(0, 0, width, height).data;
+  for (const group of groups) Reflect.deleteProperty(group, 'paintContent');
+  return differingPixels(covered, whole);
 }
 
 /** The draw calls of one paint of the view's scene. */
@@ -167,6 +201,40 @@ function drawCallsOf(view: SceneView): number {
   const backing = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
   const base = new Matrix().set(view.canvas.height / 512, 0, 0, view.canvas.height / 512, 0, 0);
   return DrawRecording.of(backing, (ctx) => view.scene.paint(ctx, base)).drawCalls;
+}
+
+/**
+ * Hides parts of a level's scene to see what they cost: "layer N" (the Nth scenery layer,
+ * counted from the back across the three groups), "heroine", "equation", "choices", "hud",
+ * "buttons".
+ */
+function hide(scene: GameSceneNode, parts: readonly string[]): void {
+  const layers = [scene.backLayer, scene.middleLayer, scene.frontLayer].flatMap((group) => {
+    if (!group) return [];
+    const n = group.nbScrollingBg;
+    return Array.from({ length: group.sprites.length / n }, (_, i) =>
+      group.sprites.slice(i * n, (i + 1) * n),
+    );
+  });
+  for (const part of parts) {
+    const nodes: (Node | null | undefined)[] = part.startsWith('layer ')
+      ? (layers[Number(part.slice(6)) - 1] ?? [])
+      : part === 'heroine'
+        ? [scene.lumeyaSprite]
+        : part === 'equation'
+          ? [scene.equationNode]
+          : part === 'choices'
+            ? [scene.multipleChoiceNode]
+            : part === 'hud'
+              ? [scene.hudRow]
+              : part === 'buttons'
+                ? [scene.pauseButton, scene.musicButton]
+                : [];
+    if (nodes.length === 0 || nodes.some((n) => !n)) {
+      throw new Error(`level benchmark: no part "${part}" to hide`);
+    }
+    for (const node of nodes) node!.visible = false;
+  }
 }
 
 /**
@@ -179,6 +247,7 @@ async function level(
   levelNumber: number,
   frames: number,
   raster = false,
+  hidden: readonly string[] = [],
 ): Promise<LevelFigures> {
   const stage = await stageOf(world, levelNumber);
   const { engine, assets } = stage;
@@ -190,6 +259,7 @@ async function level(
   if (!scene) throw new Error('level benchmark: the game page built no scene');
   scene.size.width = 512 * screenRatio;
   const view = await mount(scene);
+  hide(scene, hidden);
   const panel = scene.startPanel;
   if (!panel) throw new Error('level benchmark: the scene has no start panel');
   const at = panel.parent ? panel.parent.localToScene(panel.x, panel.y) : panel.position;
@@ -220,12 +290,18 @@ async function level(
   }
   let spawned = 0;
   let first: unknown;
+  let frame = 0;
+  const coverChecks = { frames: 0, worst: 0 };
   const figures = await sampleFrames({
     view,
     frames,
     raster,
     alsoEachFrame: (dt) => stage.scheduler.advance(dt),
     between: async () => {
+      if (++frame % 50 === 0) {
+        coverChecks.frames++;
+        coverChecks.worst = Math.max(coverChecks.worst, coverMismatch(view, scene));
+      }
       if (scene.barriers[0] !== first) {
         first = scene.barriers[0];
         if (first) spawned++;
@@ -247,6 +323,7 @@ async function level(
   const result = {
     ...figures,
     parkedPopupDrawCalls,
+    coverChecks,
     world,
     level: levelNumber,
     solved,

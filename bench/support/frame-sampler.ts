@@ -38,6 +38,17 @@ function counts(values: readonly number[]): { median: number; max: number } {
   return { median: spread(values).median, max: Math.max(0, ...values) };
 }
 
+/** How many pixels of two RGBA pictures of one size differ. */
+export function differingPixels(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let differ = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) {
+      differ++;
+    }
+  }
+  return differ;
+}
+
 /** How many pixels a replay of `recording` draws otherwise than the scene's own paint. */
 function mismatch(
   view: SceneView,
@@ -48,19 +59,7 @@ function mismatch(
   view.paint();
   const painted = ctx.getImageData(0, 0, width, height).data;
   recording.replay(ctx);
-  const replayed = ctx.getImageData(0, 0, width, height).data;
-  let differ = 0;
-  for (let i = 0; i < painted.length; i += 4) {
-    if (
-      painted[i] !== replayed[i] ||
-      painted[i + 1] !== replayed[i + 1] ||
-      painted[i + 2] !== replayed[i + 2] ||
-      painted[i + 3] !== replayed[i + 3]
-    ) {
-      differ++;
-    }
-  }
-  return differ;
+  return differingPixels(painted, ctx.getImageData(0, 0, width, height).data);
 }
 
 export const nextFrame = () =>
