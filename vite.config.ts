@@ -113,10 +113,7 @@ function startUpPreloadPlugin(): Plugin {
   return {
     name: 'lumeya-start-up-preload',
     apply: 'build',
-    transformIndexHtml: (_html, { bundle }) => [
-      ...Object.keys(bundle ?? {})
-        .filter((file) => file.endsWith('.wasm'))
-        .map((file) => link(file, 'fetch')),
+    transformIndexHtml: () => [
       link('assets/Images/frames.json', 'fetch'),
       ...readdirSync('public/assets/Fonts')
         .filter((file) => file.endsWith('.woff2'))

@@ -1,5 +1,6 @@
-// The first visit's order: the home page's own pictures, then its buttons, then the rest of the
-// interface; a page asked for before the rest is in waits for it instead of failing.
+// The first visit's order: the home page's own pictures, then the database's engine, then the
+// home buttons, then the rest of the interface; a page asked for before the rest is in waits
+// for it instead of failing.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Route } from 'playwright-core';
 import { newContext, openApp } from './support/browser';
@@ -47,20 +48,26 @@ it('brings the home buttons up first; Play pressed before the rest is in waits f
   expect(problems).toEqual([]);
 });
 
-it('fetches the database engine once, from the page’s preload, and the worker none itself', async () => {
+it('fetches the database engine once, by the page, after the first page’s pictures', async () => {
   const engines: string[] = [];
   context.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.wasm')) engines.push(request.url());
   });
   const { page, problems } = await openApp(context);
   await homeRevealed(page);
-  const fetchedBy = await page.evaluate(() =>
-    performance
+  const order = await page.evaluate(() => ({
+    // A fetch of the worker's own would not show in the page's timeline.
+    engine: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.wasm'))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-  );
-  expect(fetchedBy).toEqual(['link']);
+      .map((entry) => ({
+        by: (entry as PerformanceResourceTiming).initiatorType,
+        at: entry.startTime,
+      })),
+    images: performance.getEntriesByName('lumeya:images')[0]!.startTime,
+  }));
+  expect(order.engine.map((entry) => entry.by)).toEqual(['fetch']);
+  expect(order.engine[0]!.at).toBeGreaterThanOrEqual(order.images);
   expect(engines).toHaveLength(1);
   expect(problems).toEqual([]);
 });

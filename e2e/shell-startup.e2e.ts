@@ -10,12 +10,12 @@ const STEPS = [
   'binding',
   'system bars',
   'images',
+  'app',
   'database',
   'seed',
   'sound level',
   'orientations',
   'package info',
-  'app',
 ];
 
 async function started(page: Page): Promise<void> {

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   // A database that stops under a running game stops the game: say so rather than freeze.
   onDatabaseWorkerFailure((error) => {
     console.error(`${error.name}: ${error.message}`);
-    showStartupFailure(error, ConfigurationManager.instance.app ? 'running' : 'startup');
+    showStartupFailure(error, ConfigurationManager.instance.isStarted ? 'running' : 'startup');
   });
   try {
     await ConfigurationManager.instance.init();

@@ -49,7 +49,11 @@ export function defineShellTestEntries(): void {
   defineTestEntry('startup', { get: () => [...manager.completedSteps] });
   defineTestEntry('sound', { get: soundProbe });
   defineTestEntry('stack', { get: () => [...(manager.app?.app?.pages.names ?? [])] });
-  defineTestEntry('route', { get: () => manager.app?.app?.pages.names.at(-1) });
+  // The page on top once start-up has run to its end: the first page shows before the
+  // database opens, and a test that sees its route may use the database at once.
+  defineTestEntry('route', {
+    get: () => (manager.isStarted ? manager.app?.app?.pages.names.at(-1) : undefined),
+  });
   defineTestEntry('locale', { get: () => manager.app?.app?.locale });
   defineTestEntry('packageInfo', { get: () => ({ ...manager.packageInfo }) });
   defineTestEntry('metrics', {

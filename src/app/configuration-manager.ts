@@ -1,6 +1,6 @@
-// Start-up: prepares everything the first screen needs, strictly in order, each step awaited
-// before the next (only the database opens early, beside the images), and then runs the
-// application root.
+// Start-up: prepares what the first screen needs, in order, each step awaited before the next
+// (only the database opens early, beside the images), runs the application root, then opens
+// the database and reads what the rest of the game needs while the first page shows.
 import { DatabaseMocker, UnitOfWork } from '../data';
 import { ImageManager } from '../media/image-manager';
 import { titleLanguage } from '../media/ui-paths';
@@ -13,6 +13,7 @@ import { DeviceOrientation } from '../platform/toolkit/system-chrome';
 import { presentErrorToConsole, ToolkitErrors } from '../platform/toolkit/toolkit-errors';
 import { configuredEnvironment, Environment } from './environment';
 import { runGuarded } from './guarded-zone';
+import { holdUntil } from './start-up-gate';
 import { LumeyaApp } from './lumeya-app';
 
 /** Prefix of the performance marks set as each start-up step completes. */
@@ -27,6 +28,8 @@ export class ConfigurationManager {
   app: LumeyaApp | undefined;
   /** Names of the start-up steps completed so far, in order (for the browser tests). */
   readonly completedSteps: string[] = [];
+  /** Whether every start-up step has run (the first page shows before the last ones). */
+  isStarted = false;
 
   private constructor() {}
 
@@ -51,11 +54,6 @@ export class ConfigurationManager {
     await this._step('system bars', () =>
       ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
     );
-    // The database's engine (its wasm is the largest file before the first page) downloads
-    // while the first images do: it opens now and its step waits for it. A failure is the
-    // database step's to report, in its turn.
-    const opening = UnitOfWork.instance.init();
-    opening.catch(() => undefined);
     await this._step('images', () =>
       // The font is an interface asset of the first screens too: no text paints in a fallback.
       Promise.all([
@@ -66,6 +64,39 @@ export class ConfigurationManager {
         loadSweety(),
       ]),
     );
+    // The database's engine (its wasm is the largest file of start-up) downloads only now: on a
+    // slow network it would share the line with the first page's pictures. The first page
+    // draws no stored data, so it shows at once; its buttons, its music and every other page
+    // wait for the steps after it. A failure to open is the database step's to report.
+    const opening = UnitOfWork.instance.init();
+    opening.catch(() => undefined);
+    let finish!: () => void;
+    let fail!: (error: unknown) => void;
+    holdUntil(
+      new Promise<void>((resolve, reject) => {
+        finish = resolve;
+        fail = reject;
+      }),
+    );
+    try {
+      await this._step('app', () =>
+        runGuarded(() => {
+          const host = document.getElementById('app');
+          if (!host) throw new Error('Start-up: the #app element is missing from index.html');
+          this.app = new LumeyaApp(SoundManager.instance);
+          this.app.run(host);
+        }),
+      );
+      await this._afterFirstPage(opening);
+    } catch (error) {
+      fail(error);
+      throw error;
+    }
+    this.isStarted = true;
+    finish();
+  }
+
+  private async _afterFirstPage(opening: Promise<unknown>): Promise<void> {
     await this._step('database', () => opening);
     await this._step('seed', () => DatabaseMocker.instance.generate());
     await this._step('sound level', () => SoundManager.instance.initSoundlevel());
@@ -78,14 +109,6 @@ export class ConfigurationManager {
     await this._step('package info', async () => {
       this.packageInfo = await PackageInfo.fromPlatform();
     });
-    await this._step('app', () =>
-      runGuarded(() => {
-        const host = document.getElementById('app');
-        if (!host) throw new Error('Start-up: the #app element is missing from index.html');
-        this.app = new LumeyaApp(SoundManager.instance);
-        this.app.run(host);
-      }),
-    );
   }
 
   private async _step(name: string, body: () => unknown): Promise<void> {

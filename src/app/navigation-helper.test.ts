@@ -7,6 +7,7 @@ import { useTemporaryDatabase, type TemporaryDatabase } from '../data/testing/te
 import type { Page } from '../platform/toolkit/page';
 import { NavigationHelper } from './navigation-helper';
 import { RouteRegistry } from './route-registry';
+import { holdUntil } from './start-up-gate';
 import { PageParameter, RouteName, type PageParameters } from './routes';
 import { RecordingNavigator, recordingContext } from './testing-navigator';
 
@@ -109,6 +110,18 @@ describe('NavigationHelper.gotoPage', () => {
       await Promise.all([first, second]);
       expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.stages]);
       expect(ImageManager.instance.isGameUILoaded).toBe(true);
+    });
+
+    it('opens a page only once start-up has run to its end', async () => {
+      let finish!: () => void;
+      holdUntil(new Promise<void>((resolve) => (finish = resolve)));
+      const opening = NavigationHelper.gotoPage(recordingContext(navigator), RouteName.trophies);
+      await new Promise((done) => setImmediate(done));
+      expect(navigator.opened).toEqual([]);
+      finish();
+      await opening;
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.trophies]);
+      holdUntil(Promise.resolve());
     });
 
     it('opens a new home page without waiting for them', async () => {

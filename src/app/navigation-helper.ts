@@ -5,6 +5,7 @@ import { Repository, Setting } from '../data';
 import { ImageManager } from '../media/image-manager';
 import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
+import { startUpDone } from './start-up-gate';
 import { PageParameter, RouteName, type PageParameters } from './routes';
 
 export interface GotoPageOptions {
@@ -42,15 +43,16 @@ export const NavigationHelper = {
       return;
     }
     const work = extraWork[routeName];
-    // The home page draws only what start-up loaded; every other page waits for the rest of
-    // the interface, which loads once the home buttons are up (a page opened that early waits).
+    // The home page draws only what start-up loaded; every other page waits for the database
+    // and for the rest of the interface, which loads once the home buttons are up (a page
+    // opened that early waits).
     const images = ImageManager.instance;
     const needsImages = routeName !== RouteName.home && !images.isGameUILoaded;
     if (work || needsImages) {
       if (preparing.has(context.pages)) return;
       preparing.add(context.pages);
       try {
-        if (needsImages) await images.loadResources();
+        if (needsImages) await Promise.all([startUpDone(), images.loadResources()]);
         await work?.(map);
       } finally {
         preparing.delete(context.pages);

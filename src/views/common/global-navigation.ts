@@ -42,6 +42,11 @@ export class GlobalNavigation {
     this._build();
   }
 
+  /** Draws the buttons again from the current state (the sound level read since). */
+  refresh(): void {
+    this._build();
+  }
+
   private _build(): void {
     const first = this.state.firstSlot();
     const firstSlot = first

@@ -1,6 +1,7 @@
 // The first screen and the root of the navigation stack: the home scene, the developer's
 // reload button in the dev environment, and the navigation bar with only the music button.
 import { ConfigurationManager } from '../../app/configuration-manager';
+import { startUpDone } from '../../app/start-up-gate';
 import { Environment } from '../../app/environment';
 import { Localization } from '../../app/localization';
 import { RouteName, type PageParameters } from '../../app/routes';
@@ -16,6 +17,9 @@ import { HomeScene } from './home-scene';
 import { MenuPage } from './menu-page';
 import { exposeMenuPage } from './menus-test-surface';
 import './menus.css';
+
+/** Start-up reports its own failure on screen and on the console; the page just waits on. */
+const ignoreStartUpFailure = (): void => undefined;
 
 export class HomePage extends MenuPage implements Page {
   private _home: HomeScene | undefined;
@@ -52,7 +56,8 @@ export class HomePage extends MenuPage implements Page {
         console.error('Home page: the interface images could not be loaded', error);
       },
     );
-    void SoundManager.instance.intro();
+    // The music waits for the stored sound level (a muted game stays silent).
+    void startUpDone().then(() => SoundManager.instance.intro(), ignoreStartUpFailure);
     exposeMenuPage(
       RouteName.home,
       () => home.buttons,
@@ -70,6 +75,12 @@ export class HomePage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
+    // The music button shows the stored sound level: hidden until start-up has read it.
+    bar.element.style.visibility = 'hidden';
+    void startUpDone().then(() => {
+      bar.refresh();
+      bar.element.style.visibility = '';
+    }, ignoreStartUpFailure);
     this._inputs = [this._scene.canvas, this._scene.focus.element, bar.element];
     return layerStack(
       this._scene.canvas,
@@ -114,6 +125,8 @@ export class HomePage extends MenuPage implements Page {
     // Play would read the levels and Music write a setting while the database is closed.
     for (const input of this._inputs) input.inert = true;
     try {
+      // A press while start-up still opens the database waits for it.
+      await startUpDone();
       await UnitOfWork.instance.drop();
       await UnitOfWork.instance.init();
       await DatabaseMocker.instance.generate();

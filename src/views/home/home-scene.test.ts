@@ -9,6 +9,7 @@ import { NodeWithSize, Scheduler, type Sprite } from '../../platform/scene';
 import type { BuildContext } from '../../platform/toolkit/page';
 import { recordSounds, restoreImages, useFakeImages } from '../common/testing/controls-fixture';
 import { HomeScene, REVEAL_DELAY } from './home-scene';
+import { holdUntil } from '../../app/start-up-gate';
 
 // The scene's buttons are not touched here, so the context is never used.
 const noContext = {} as BuildContext;
@@ -21,6 +22,7 @@ beforeEach(async () => {
   updateScreenMetrics(1024, 512);
 });
 afterEach(() => {
+  holdUntil(Promise.resolve());
   Scheduler.reset();
   restoreImages();
 });
@@ -69,6 +71,25 @@ describe('the home scene', () => {
     return { requested, release: () => waiting.forEach((go) => go()) };
   }
 
+  const settled = () => new Promise((settle) => setImmediate(settle));
+
+  it('keeps the buttons down past the second until start-up has opened the database', async () => {
+    let finish!: () => void;
+    holdUntil(new Promise<void>((resolve) => (finish = resolve)));
+    const home = new HomeScene(
+      new NodeWithSize({ width: 512, height: 512 }),
+      noContext,
+      new Localization('en'),
+    );
+    const loading = home.assetLoading(home.objectsNode);
+    scheduler.advance(REVEAL_DELAY * 3);
+    await settled();
+    expect(shown(home)).toEqual([384, false, true]);
+    finish();
+    await loading;
+    expect(shown(home)).toEqual([256, true, false]);
+  });
+
   const shown = (home: HomeScene) => [
     home.objectsNode.y,
     home.objectsNode.visible,
@@ -91,8 +112,8 @@ describe('the home scene', () => {
     // Nothing of the big batch competes with the home page's own pictures.
     expect(images.requested).toHaveLength(startUp);
     scheduler.advance(0.01);
+    await settled();
     expect(shown(home)).toEqual([256, true, false]);
-    await new Promise((settle) => setImmediate(settle));
     expect(images.requested.length).toBeGreaterThan(startUp);
     expect(loaded).toBe(false);
     images.release();

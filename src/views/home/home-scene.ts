@@ -3,6 +3,7 @@
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName } from '../../app/routes';
 import { screenRatio } from '../../app/screen-metrics';
+import { startUpDone } from '../../app/start-up-gate';
 import type { Localization } from '../../app/localization';
 import { ImageManager } from '../../media/image-manager';
 import { NodeWithSize, Scheduler, Sprite } from '../../platform/scene';
@@ -14,7 +15,7 @@ import { LoadingNode } from './loading-node';
 import { addRain, menuBackground } from './menu-scenery';
 import { rockForever } from './rocking';
 
-/** Seconds between the page showing and its buttons coming up. */
+/** Seconds between the page showing and its buttons coming up (at the soonest). */
 export const REVEAL_DELAY = 1;
 /** The performance mark set when the home buttons come up: the first visit's end. */
 export const HOME_BUTTONS_MARK = 'lumeya:home buttons';
@@ -112,19 +113,17 @@ export class HomeScene {
   }
 
   /**
-   * Brings the buttons up a second after the page shows (their pictures came at start-up), then
-   * loads the rest of the interface, which the other pages wait for. Resolves once it is in.
+   * Brings the buttons up a second after the page shows (their pictures came at start-up) once
+   * start-up has opened the database they lead to, then loads the rest of the interface, which
+   * the other pages wait for. Resolves once it is in.
    */
   async assetLoading(objectsNode: NodeWithSize): Promise<void> {
-    await new Promise<void>((resolve) => {
-      Scheduler.instance.after(REVEAL_DELAY, () => {
-        performance.mark(HOME_BUTTONS_MARK);
-        objectsNode.position.y -= 128;
-        objectsNode.visible = true;
-        this.loadingNode.visible = false;
-        resolve();
-      });
-    });
+    const delay = new Promise<void>((resolve) => Scheduler.instance.after(REVEAL_DELAY, resolve));
+    await Promise.all([delay, startUpDone()]);
+    performance.mark(HOME_BUTTONS_MARK);
+    objectsNode.position.y -= 128;
+    objectsNode.visible = true;
+    this.loadingNode.visible = false;
     await ImageManager.instance.loadResources();
   }
 }
