@@ -1,6 +1,7 @@
 // Every asset path the game can ask for: the interface batches, the images of every level of
 // both worlds, and the font's faces. The generator's families must produce exactly these images.
 import { FONT_FACES } from '../platform/assets/font-loader';
+import { LumeyaAction } from './actions';
 import { GameAssets, TROPHY_NAMES } from './game-assets';
 import { IMAGE_ROOT } from './image-manager';
 import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
@@ -15,6 +16,8 @@ function imagePaths(): string[] {
     ...WORLDS.flatMap((w) =>
       LEVELS.flatMap((l) => GameAssets.pathsFor(w, l, { trophies: TROPHY_NAMES })),
     ),
+    // The heroine's walk, which no level draws and the gallery shows.
+    ...GameAssets.framePaths('Lumeya', 'Walk', LumeyaAction.actionCount.Walk),
   ];
   return [...new Set(all)];
 }

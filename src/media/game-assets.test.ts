@@ -27,7 +27,8 @@ beforeEach(() => {
 afterEach(() => useImageLoader(undefined));
 
 describe('GameAssets', () => {
-  // the obstacles the level meets + 169 heroine frames + 69 boss frames + 6 layers + 2 tools
+  // the obstacles the level meets + 154 heroine frames (no walk) + 69 boss frames + 6 layers
+  // + 2 tools
   it.each([
     [1, 4, 'hammers and blades', 54 + 39],
     [1, 7, 'blades and Tesla gates', 39 + 16],
@@ -38,7 +39,8 @@ describe('GameAssets', () => {
   ])('world %i level %i loads its %s: %i obstacle images', (world, level, _, obstacles) => {
     const paths = GameAssets.pathsFor(world, level);
     expect(paths.filter((p) => p.includes('/Barriers/'))).toHaveLength(obstacles);
-    expect(paths).toHaveLength(obstacles + 246);
+    expect(paths).toHaveLength(obstacles + 231);
+    expect(paths.some((p) => p.includes('/Lumeya/Walk/'))).toBe(false);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
@@ -70,7 +72,8 @@ describe('GameAssets', () => {
     expect(paths[19]).toBe(`${ROOT}Barriers/Hammering1/19.png`);
     expect(paths[20]).toBe(`${ROOT}Barriers/Hammering2/00.png`);
     expect(paths[93]).toBe(`${ROOT}Characters/Lumeya/Idle/01.png`);
-    expect(paths[262]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
+    expect(paths[93 + 15 + 19 + 22]).toBe(`${ROOT}Characters/Lumeya/StaffAttack/01.png`);
+    expect(paths[247]).toBe(`${ROOT}Characters/Boss3/Hurt/01.png`);
     expect(paths.slice(-9, -3)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `${ROOT}Backgrounds/World1/Level3/0${n}.png`),
     );

@@ -50,8 +50,9 @@ export class GameAssets {
   private readonly _images = new ImageMap();
 
   /**
-   * Every full path `init(world, level)` loads, in order. A level played without the tutorial
-   * leaves the heroine's talking frames undecoded, and only the trophies named are.
+   * Every full path `init(world, level)` loads, in order. The heroine of a level stands or runs
+   * (the scene has no walking speed), so her walking frames stay undecoded, as do her talking
+   * ones when the level is played without the tutorial; only the trophies named are decoded.
    */
   static pathsFor(
     world: number,
@@ -59,25 +60,28 @@ export class GameAssets {
     { tutorial = true, trophies = [] }: LevelImageOptions = {},
   ): string[] {
     const root = IMAGE_ROOT;
-    const pad = (n: number, width = 2) => paddedInt(n, width);
-    const frames = (folder: string, action: string, count: number) =>
-      Array.from(
-        { length: count },
-        (_, i) => `${root}Characters/${folder}/${action}/${pad(i + 1)}.png`,
-      );
+    const frames = GameAssets.framePaths;
     return [
       ...GameAssets.barrierPaths(barrierKindsOf(world, level)),
       ...LumeyaAction.list
-        .filter((a) => tutorial || a !== 'Cutscene')
+        .filter((a) => a !== 'Walk' && (tutorial || a !== 'Cutscene'))
         .flatMap((a) => frames('Lumeya', a, LumeyaAction.actionCount[a])),
       ...BossAction.list.flatMap((a) => frames(`Boss${level}`, a, BossAction.actionCount[a])),
       ...[1, 2, 3, 4, 5, 6].map(
-        (layer) => `${root}Backgrounds/World${world}/Level${level}/${pad(layer)}.png`,
+        (layer) => `${root}Backgrounds/World${world}/Level${level}/${paddedInt(layer)}.png`,
       ),
       ...trophies.map((name) => `${root}Trophies/${name}.png`),
       `${root}Characters/_Dummy/Tools/01.png`,
       `${root}Characters/_Dummy/Tools/02.png`,
     ];
+  }
+
+  /** The frames 1 to `count` of a character's action. */
+  static framePaths(this: void, folder: string, action: string, count: number): string[] {
+    return Array.from(
+      { length: count },
+      (_, i) => `${IMAGE_ROOT}Characters/${folder}/${action}/${paddedInt(i + 1)}.png`,
+    );
   }
 
   /** Every image of the obstacle kinds given, image 0 first. */

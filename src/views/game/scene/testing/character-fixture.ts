@@ -1,15 +1,21 @@
 // For the characters' tests: the level's real frames (see level-assets), the head-up panels'
 // images as solid stand-ins, and sound channels that record.
-import type { GameAssets } from '../../../../media/game-assets';
+import { LumeyaAction } from '../../../../media/actions';
+import { GameAssets } from '../../../../media/game-assets';
 import { SoundManager } from '../../../../media/sound-manager';
 import { recordingPlayers, type PlayerCall } from '../../../../platform/audio/recording-player';
 import { useFakeImages } from '../../../common/testing/controls-fixture';
 import { levelAssets } from './level-assets';
 
-/** The images of level `level` of world 1, the boss's gauges drawn from stand-ins. */
+/**
+ * The images of level `level` of world 1 and the heroine's walk (a level never draws it, the
+ * sprite can), the boss's gauges drawn from stand-ins.
+ */
 export async function loadCharacterAssets(level: number): Promise<GameAssets> {
   await useFakeImages();
-  return levelAssets(1, level);
+  const assets = await levelAssets(1, level);
+  await assets.load(GameAssets.framePaths('Lumeya', 'Walk', LumeyaAction.actionCount.Walk));
+  return assets;
 }
 
 /** Records the sound channels; `played()` lists the files played once, in order. */
