@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -94,30 +94,23 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
-// Files the first screen waits for that the entry script would ask for only once it has
-// arrived and run: the database engine's code (the largest of them), the pictures' frame table
-// (read before any picture) and the font's faces. index.html preloads them, so they download
-// beside the entry script on a slow network.
-function startUpPreloadPlugin(): Plugin {
-  const link = (href: string, as: string, type?: string) => ({
-    tag: 'link',
-    attrs: {
-      rel: 'preload',
-      href: `./${href}`,
-      as,
-      crossorigin: 'anonymous',
-      ...(type && { type }),
-    },
-    injectTo: 'head' as const,
-  });
+// The pictures' frame table, read before any picture is asked for: index.html preloads it, so
+// on a slow network it arrives beside the entry script rather than one round trip after it.
+function framesPreloadPlugin(): Plugin {
   return {
-    name: 'lumeya-start-up-preload',
+    name: 'lumeya-frames-preload',
     apply: 'build',
     transformIndexHtml: () => [
-      link('assets/Images/frames.json', 'fetch'),
-      ...readdirSync('public/assets/Fonts')
-        .filter((file) => file.endsWith('.woff2'))
-        .map((file) => link(`assets/Fonts/${file}`, 'font', 'font/woff2')),
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: './assets/Images/frames.json',
+          as: 'fetch',
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
     ],
   };
 }
@@ -129,7 +122,7 @@ export default defineConfig(({ command }) => {
   const testSurface = command === 'serve' || process.env.LUMEYA_ENV === 'dev';
   return {
     base: './',
-    plugins: [contentSecurityPolicyPlugin(), startUpPreloadPlugin(), pwaPlugin()],
+    plugins: [contentSecurityPolicyPlugin(), framesPreloadPlugin(), pwaPlugin()],
     define: {
       __LUMEYA_VERSION__: JSON.stringify(packageVersion),
       __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { GameAssets } from '../src/media/game-assets';
 import { FRAMES_PATH } from '../src/platform/assets/framed-image-loader';
 import { IMAGE_ROOT } from '../src/media/image-manager';
-import { GAME_UI_PATHS, initialPathsFor } from '../src/media/ui-paths';
+import { GAME_UI_PATHS, homeButtonPathsFor, initialPathsFor } from '../src/media/ui-paths';
 import { openBenchPage } from './support/bench-browser';
 
 const publicDir = path.resolve('public');
@@ -84,7 +84,7 @@ export default async function assetsLevel(): Promise<void> {
     throw new Error('public/assets is missing: run `npm run assets` first');
   }
   // As the game loads them: one language's title.
-  const uiPaths = [...initialPathsFor('en'), ...GAME_UI_PATHS];
+  const uiPaths = [...initialPathsFor('en'), ...homeButtonPathsFor(false), ...GAME_UI_PATHS];
   const ui = weigh(uiPaths.map((p) => IMAGE_ROOT + p));
   const uiCount = uiPaths.length;
   console.log(

@@ -11,6 +11,7 @@ const STEPS = [
   'system bars',
   'images',
   'app',
+  'buttons and font',
   'database',
   'seed',
   'sound level',

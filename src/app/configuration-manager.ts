@@ -55,14 +55,7 @@ export class ConfigurationManager {
       ToolkitBinding.instance.chrome.setEnabledSystemUIMode([]),
     );
     await this._step('images', () =>
-      // The font is an interface asset of the first screens too: no text paints in a fallback.
-      Promise.all([
-        ImageManager.instance.loadInitialResources(
-          titleLanguage(deviceLocale()),
-          this.environment === Environment.dev,
-        ),
-        loadSweety(),
-      ]),
+      ImageManager.instance.loadInitialResources(titleLanguage(deviceLocale())),
     );
     // The database's engine (its wasm is the largest file of start-up) downloads only now: on a
     // slow network it would share the line with the first page's pictures. The first page
@@ -70,6 +63,13 @@ export class ConfigurationManager {
     // wait for the steps after it. A failure to open is the database step's to report.
     const opening = UnitOfWork.instance.init();
     opening.catch(() => undefined);
+    // The buttons' pictures and the font (the first page draws no text; no text ever paints
+    // in a fallback font) come beside it.
+    const buttons = Promise.all([
+      ImageManager.instance.loadHomeButtons(this.environment === Environment.dev),
+      loadSweety(),
+    ]);
+    buttons.catch(() => undefined);
     let finish!: () => void;
     let fail!: (error: unknown) => void;
     holdUntil(
@@ -87,6 +87,7 @@ export class ConfigurationManager {
           this.app.run(host);
         }),
       );
+      await this._step('buttons and font', () => buttons);
       await this._afterFirstPage(opening);
     } catch (error) {
       fail(error);

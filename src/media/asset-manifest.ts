@@ -4,14 +4,14 @@ import { FONT_FACES } from '../platform/assets/font-loader';
 import { LumeyaAction } from './actions';
 import { GameAssets, TROPHY_NAMES } from './game-assets';
 import { IMAGE_ROOT } from './image-manager';
-import { GAME_UI_PATHS, INITIAL_PATHS } from './ui-paths';
+import { GAME_UI_PATHS, HOME_BUTTON_PATHS, INITIAL_PATHS } from './ui-paths';
 
 export const WORLDS = [1, 2] as const;
 export const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 function imagePaths(): string[] {
   const all = [
-    ...INITIAL_PATHS.map((p) => IMAGE_ROOT + p),
+    ...[...INITIAL_PATHS, ...HOME_BUTTON_PATHS].map((p) => IMAGE_ROOT + p),
     ...GAME_UI_PATHS.map((p) => IMAGE_ROOT + p),
     ...WORLDS.flatMap((w) =>
       LEVELS.flatMap((l) => GameAssets.pathsFor(w, l, { trophies: TROPHY_NAMES })),

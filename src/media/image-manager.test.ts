@@ -40,14 +40,17 @@ describe('ImageManager', () => {
     expect(ImageManager.instance._retrievePaddedInt(value)).toBe(text);
   });
 
-  it('loads the 15 start-up images in order and serves the home background', async () => {
+  it('loads the 7 start-up images in order and serves the home background', async () => {
     await ImageManager.instance.loadInitialResources();
-    expect(loader.requested).toHaveLength(15);
+    expect(loader.requested).toHaveLength(7);
     expect(loader.requested[0]).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
-    expect(loader.requested[14]).toBe(`${ROOT}GameUI/Elements/Preloader/Title.png`);
+    expect(loader.requested[6]).toBe(`${ROOT}GameUI/Elements/Preloader/Title.png`);
     const bg = ImageManager.instance.getIntroBgImage(1, 1) as unknown as { path: string };
     expect(bg.path).toBe(`${ROOT}Backgrounds/World0/Level1/01.png`);
-    expect(ImageManager.instance.getGameUIItem('Button/Play (1).png')).toBeDefined();
+    // The buttons come after the first page, beside the database.
+    expect(() => ImageManager.instance.getGameUIItem('Button/Play (1).png')).toThrow(
+      `Image not found ${ROOT}GameUI/Button/Play (1).png`,
+    );
   });
 
   it.each([
@@ -55,23 +58,26 @@ describe('ImageManager', () => {
     ['fr', 'en'],
   ] as const)('decodes only the %s title when given the language', async (language, other) => {
     await ImageManager.instance.loadInitialResources(language);
-    expect(loader.requested).toHaveLength(14);
+    expect(loader.requested).toHaveLength(6);
     expect(loader.requested).toContain(`${ROOT}GameUI/Background/GameTitle_${language}.png`);
     expect(loader.requested).not.toContain(`${ROOT}GameUI/Background/GameTitle_${other}.png`);
   });
 
   it.each([
-    [true, 14],
-    [false, 12],
-  ])('with the reload button %s loads %i start-up images', async (reloadButton, count) => {
-    await ImageManager.instance.loadInitialResources('en', reloadButton);
+    [true, 8],
+    [false, 6],
+  ])('with the reload button %s loads %i home button images', async (reloadButton, count) => {
+    await ImageManager.instance.loadHomeButtons(reloadButton);
     expect(loader.requested).toHaveLength(count);
     expect(loader.requested.includes(`${ROOT}GameUI/Button/Reload (1).png`)).toBe(reloadButton);
-    expect(loader.requested).toContain(`${ROOT}GameUI/Button/Play (1).png`);
+    expect(ImageManager.instance.getGameUIItem('Button/Play (1).png')).toBeDefined();
+    expect(ImageManager.instance.getGameUIItem('Button/Music (4).png')).toBeDefined();
   });
 
   it('loads the GameUI batch once: logos first, 79 images, later calls load nothing', async () => {
     const manager = ImageManager.instance;
+    await manager.loadHomeButtons(false);
+    loader.requested.length = 0;
     // A page opened while the batch loads asks for it again: both wait for the one load.
     await Promise.all([manager.loadResources(), manager.loadResources()]);
     expect(loader.requested.slice(0, 2)).toEqual([
@@ -83,6 +89,12 @@ describe('ImageManager', () => {
     expect(loader.requested[71]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
     await manager.loadResources();
     expect(loader.requested).toHaveLength(79);
+  });
+
+  it('brings the home buttons with the batch to a catalogue filled without a start-up', async () => {
+    await ImageManager.instance.loadResources();
+    expect(loader.requested).toHaveLength(79 + 6);
+    expect(ImageManager.instance.getGameUIItem('Button/Trophy (1).png')).toBeDefined();
   });
 
   it('leaves out of the start-up batch what only the other pages draw', async () => {
@@ -126,7 +138,7 @@ describe('ImageManager', () => {
     });
     const batch = ImageManager.instance.loadResources();
     await Promise.resolve();
-    expect(started).toBe(79);
+    expect(started).toBe(79 + 6);
     pending.forEach((release) => release());
     await batch;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);

@@ -1,10 +1,10 @@
-// The catalogue of interface images: a small batch at start-up (what the home page draws), the
-// big "GameUI" batch once the home buttons are up, then lookups by path that fail loudly for a
-// missing image.
+// The catalogue of interface images: a small batch at start-up (what the first page draws), the
+// home buttons' pictures beside the database, the big "GameUI" batch once those buttons are up,
+// then lookups by path that fail loudly for a missing image.
 import { ImageMap } from '../platform/assets/image-map';
 import type { Texture } from '../platform/scene/texture';
 import { paddedInt } from './padded-int';
-import { GAME_UI_PATHS, initialPathsFor, type TitleLanguage } from './ui-paths';
+import { GAME_UI_PATHS, homeButtonPathsFor, initialPathsFor, type TitleLanguage } from './ui-paths';
 
 export const IMAGE_ROOT = 'assets/Images/';
 
@@ -39,11 +39,15 @@ export class ImageManager {
 
   /**
    * The start-up batch. The game passes its language, and only that title is decoded (two
-   * megabytes held for the whole session); without one, both are. A player's game leaves out
-   * the developer's reload button.
+   * megabytes held for the whole session); without one, both are.
    */
-  loadInitialResources(language?: TitleLanguage, reloadButton = true): Promise<void> {
-    return this._images.load(initialPathsFor(language, reloadButton).map((p) => this.root + p));
+  loadInitialResources(language?: TitleLanguage): Promise<void> {
+    return this._images.load(initialPathsFor(language).map((p) => this.root + p));
+  }
+
+  /** The home buttons' pictures; a player's game leaves out the developer's reload button. */
+  loadHomeButtons(reloadButton = true): Promise<void> {
+    return this._images.load(homeButtonPathsFor(reloadButton).map((p) => this.root + p));
   }
 
   /** The big batch, loaded once; a failed load is tried again by the next call. */
@@ -62,7 +66,10 @@ export class ImageManager {
   }
 
   _loadGameUI(): Promise<void> {
-    return this._images.load(GAME_UI_PATHS.map((p) => this.root + p));
+    // With the home buttons' pictures (already in after a start-up, so not asked for again): a
+    // catalogue filled without a start-up (the gallery, tests) holds every page's pictures.
+    const paths = [...GAME_UI_PATHS, ...homeButtonPathsFor(false)];
+    return this._images.load(paths.map((p) => this.root + p));
   }
 
   /** How many interface images are held, and their decoded bytes (4 per pixel). */

@@ -2,26 +2,32 @@
 import { languageCode } from '../platform/toolkit/locale';
 
 /**
- * The start-up batch: what the home page draws (scenery, title, rain, loading strip, its three
- * buttons, the music button and the developer's reload button), so its first frame waits for
- * nothing more. Every other page's pictures come with the big batch.
+ * The start-up batch: what the home page draws before start-up has opened the database
+ * (scenery, title, rain, loading strip), so the first page waits for nothing more.
  */
 export const INITIAL_PATHS: readonly string[] = [
   'Backgrounds/World0/Level1/01.png',
   'GameUI/Background/GameTitle_fr.png',
   'GameUI/Background/GameTitle_en.png',
   'GameUI/Background/Drop.png',
-  'GameUI/Button/Play (1).png',
-  'GameUI/Button/Help (1).png',
-  'GameUI/Button/Reload (1).png',
-  'GameUI/Button/Reload (2).png',
-  'GameUI/Button/Trophy (1).png',
-  'GameUI/Button/Music (1).png',
-  'GameUI/Button/Music (2).png',
-  'GameUI/Button/Music (4).png',
   'GameUI/Elements/Preloader/Bar.png',
   'GameUI/Elements/Preloader/BG.png',
   'GameUI/Elements/Preloader/Title.png',
+];
+
+/**
+ * What the home page draws once start-up has run to its end: its three buttons, the music
+ * button and the developer's reload button. They load beside the database.
+ */
+export const HOME_BUTTON_PATHS: readonly string[] = [
+  'GameUI/Button/Play (1).png',
+  'GameUI/Button/Trophy (1).png',
+  'GameUI/Button/Help (1).png',
+  'GameUI/Button/Music (1).png',
+  'GameUI/Button/Music (2).png',
+  'GameUI/Button/Music (4).png',
+  'GameUI/Button/Reload (1).png',
+  'GameUI/Button/Reload (2).png',
 ];
 
 /** Pictures of the other pages that used to come at start-up; they load with the big batch. */
@@ -41,15 +47,18 @@ export function titleLanguage(locale: string): TitleLanguage {
   return languageCode(locale) === 'fr' ? 'fr' : 'en';
 }
 
+/** The start-up batch for one language (the other title left out), or for both. */
+export function initialPathsFor(language?: TitleLanguage): readonly string[] {
+  if (!language) return INITIAL_PATHS;
+  const other = language === 'fr' ? 'en' : 'fr';
+  return INITIAL_PATHS.filter((p) => p !== `GameUI/Background/GameTitle_${other}.png`);
+}
+
 const RELOAD_BUTTON = /^GameUI\/Button\/Reload /;
 
-/**
- * The start-up batch for one language (the other title left out), or for both; without the
- * developer's reload button unless it is drawn (the dev environment only).
- */
-export function initialPathsFor(language?: TitleLanguage, reloadButton = true): readonly string[] {
-  const other = language && `GameUI/Background/GameTitle_${language === 'fr' ? 'en' : 'fr'}.png`;
-  return INITIAL_PATHS.filter((p) => p !== other && (reloadButton || !RELOAD_BUTTON.test(p)));
+/** The home buttons' pictures, without the developer's reload button unless it is drawn. */
+export function homeButtonPathsFor(reloadButton: boolean): readonly string[] {
+  return HOME_BUTTON_PATHS.filter((p) => reloadButton || !RELOAD_BUTTON.test(p));
 }
 
 const range = (from: number, to: number): number[] =>

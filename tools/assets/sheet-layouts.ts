@@ -6,7 +6,7 @@ import { stagesPage, optionsPage, homePage } from './sheet-layout-menus';
 import { badgePopup, completePopup, extraLifePopup, pausePopup } from './sheet-layout-popups';
 import { W, type Lookup, type Scene } from './sheet-layout-kit';
 import { IMAGE_ROOT } from '../../src/media/image-manager';
-import { GAME_UI_PATHS, INITIAL_PATHS } from '../../src/media/ui-paths';
+import { GAME_UI_PATHS, HOME_BUTTON_PATHS, INITIAL_PATHS } from '../../src/media/ui-paths';
 import type { NamedSheet } from './sheet-scenes';
 
 const UI = 'assets/Images/GameUI/';
@@ -27,7 +27,7 @@ export function layoutSheet(): NamedSheet {
   return {
     name: 'interface-layouts',
     paths: [
-      ...[...INITIAL_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p),
+      ...[...INITIAL_PATHS, ...HOME_BUTTON_PATHS, ...GAME_UI_PATHS].map((p) => IMAGE_ROOT + p),
       ...[1, 2, 3, 4, 5, 6].map((n) => `${IMAGE_ROOT}Backgrounds/World1/Level1/0${n}.png`),
       `${IMAGE_ROOT}Trophies/Trophy003.png`,
     ],

@@ -37,16 +37,17 @@ export class HomePage extends MenuPage implements Page {
 
   build(context: BuildContext): HTMLElement {
     const texts = Localization.of(context);
-    const home = new HomeScene(this._scene.rootNode, context, texts);
-    this._home = home;
     const labels: Record<string, string> = {
       play: texts.play,
       trophy: texts.trophy,
       help: texts.about,
     };
-    for (const [name, button] of Object.entries(home.buttons)) {
-      this._scene.focusable(button, labels[name] ?? name, { round: true });
-    }
+    const home = new HomeScene(this._scene.rootNode, context, texts, (buttons) => {
+      for (const [name, button] of Object.entries(buttons)) {
+        this._scene.focusable(button, labels[name] ?? name, { round: true });
+      }
+    });
+    this._home = home;
     this._scene.onResize(() => home.place());
     home.assetLoading(home.objectsNode).then(
       // The offline copy downloads once the interface is in, never competing with it.
@@ -70,24 +71,21 @@ export class HomePage extends MenuPage implements Page {
       }),
     );
     this._scene.start();
-    const bar = new GlobalNavigation(context, {
-      isFirstButtonEnabled: false,
-      isCheckButton: false,
-      parameters: this.parameters,
-    });
-    // The music button shows the stored sound level: hidden until start-up has read it.
-    bar.element.style.visibility = 'hidden';
+    // The music button shows the stored sound level, and its pictures load beside the
+    // database: the bar is made once start-up has run to its end.
+    const barLayer = document.createElement('div');
     void startUpDone().then(() => {
-      bar.refresh();
-      bar.element.style.visibility = '';
+      const bar = new GlobalNavigation(context, {
+        isFirstButtonEnabled: false,
+        isCheckButton: false,
+        parameters: this.parameters,
+      });
+      barLayer.append(bar.element);
     }, ignoreStartUpFailure);
-    this._inputs = [this._scene.canvas, this._scene.focus.element, bar.element];
-    return layerStack(
-      this._scene.canvas,
-      this._scene.focus.element,
-      this._reloadLayer(),
-      bar.element,
-    );
+    this._inputs = [this._scene.canvas, this._scene.focus.element, barLayer];
+    const reloadLayer = document.createElement('div');
+    void startUpDone().then(() => reloadLayer.append(this._reloadButton()), ignoreStartUpFailure);
+    return layerStack(this._scene.canvas, this._scene.focus.element, reloadLayer, barLayer);
   }
 
   /** The back action leaves the game: every sound stops and is released first. */
@@ -96,7 +94,8 @@ export class HomePage extends MenuPage implements Page {
     return true;
   }
 
-  private _reloadLayer(): HTMLElement {
+  /** The developer's reload button, in the dev environment only (an empty box otherwise). */
+  private _reloadButton(): HTMLElement {
     if (ConfigurationManager.instance.environment !== Environment.dev) {
       return document.createElement('div');
     }
@@ -125,8 +124,6 @@ export class HomePage extends MenuPage implements Page {
     // Play would read the levels and Music write a setting while the database is closed.
     for (const input of this._inputs) input.inert = true;
     try {
-      // A press while start-up still opens the database waits for it.
-      await startUpDone();
       await UnitOfWork.instance.drop();
       await UnitOfWork.instance.init();
       await DatabaseMocker.instance.generate();

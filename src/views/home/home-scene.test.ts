@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from '../../app/localization';
 import { updateScreenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
-import { INITIAL_PATHS } from '../../media/ui-paths';
+import { HOME_BUTTON_PATHS, INITIAL_PATHS } from '../../media/ui-paths';
 import { useImageLoader } from '../../platform/assets/image-loader';
 import { solidTexture } from '../../platform/scene/testing/node-canvas';
 import { NodeWithSize, Scheduler, type Sprite } from '../../platform/scene';
@@ -28,18 +28,22 @@ afterEach(() => {
 });
 
 describe('the home scene', () => {
-  it('places title, buttons and loading strip for a 2 : 1 screen', () => {
+  it('places title, buttons and loading strip for a 2 : 1 screen', async () => {
     const home = new HomeScene(
       new NodeWithSize({ width: 512, height: 512 }),
       noContext,
       new Localization('en'),
     );
     expect(home.objectsNode.position).toMatchObject({ x: 512, y: 384 });
+    expect(home.loadingNode.y).toBeCloseTo(512 - (512 * 238) / 1638);
+    expect(home.loadingNode.scale).toBeCloseTo(0.625);
+    const loading = home.assetLoading(home.objectsNode);
+    scheduler.advance(REVEAL_DELAY);
+    await loading;
+    expect(home.objectsNode.position).toMatchObject({ x: 512, y: 256 });
     expect(Object.values(home.buttons).map((b) => home.objectsNode.x + b.x)).toEqual([
       364, 512, 660,
     ]);
-    expect(home.loadingNode.y).toBeCloseTo(512 - (512 * 238) / 1638);
-    expect(home.loadingNode.scale).toBeCloseTo(0.625);
   });
 
   it.each([
@@ -53,7 +57,7 @@ describe('the home scene', () => {
     expect(title.position).toMatchObject({ x: 512, y: 192 });
   });
 
-  /** Only the start-up batch loads; the big batch waits for `release`, or fails. */
+  /** Only start-up's pictures load; the big batch waits for `release`, or fails. */
   function startUpOnly(big: 'pending' | 'failing') {
     ImageManager.reset();
     const requested: string[] = [];
@@ -61,7 +65,7 @@ describe('the home scene', () => {
     useImageLoader({
       loadImage: (path) => {
         requested.push(path);
-        if (INITIAL_PATHS.some((p) => path.endsWith(p))) {
+        if ([...INITIAL_PATHS, ...HOME_BUTTON_PATHS].some((p) => path.endsWith(p))) {
           return Promise.resolve(solidTexture(64, 64, '#888'));
         }
         if (big === 'failing') return Promise.reject(new Error(`Image not found ${path}`));
@@ -99,6 +103,7 @@ describe('the home scene', () => {
   it('brings the buttons up one second after the page shows, then loads the rest', async () => {
     const images = startUpOnly('pending');
     await ImageManager.instance.loadInitialResources();
+    await ImageManager.instance.loadHomeButtons();
     const startUp = images.requested.length;
     const home = new HomeScene(
       new NodeWithSize({ width: 512, height: 512 }),
@@ -124,6 +129,7 @@ describe('the home scene', () => {
   it('keeps the buttons up and names the file when the rest of the interface fails', async () => {
     startUpOnly('failing');
     await ImageManager.instance.loadInitialResources();
+    await ImageManager.instance.loadHomeButtons();
     const home = new HomeScene(
       new NodeWithSize({ width: 512, height: 512 }),
       noContext,

@@ -1,5 +1,5 @@
-// The home page's scene: scenery, the rocking title, the three buttons (below the bottom edge
-// for the page's first second), the loading strip and the rain.
+// The home page's scene: scenery, the rocking title, the loading strip and the rain, then the
+// three buttons once start-up has run to its end (a second after the page shows at the soonest).
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName } from '../../app/routes';
 import { screenRatio } from '../../app/screen-metrics';
@@ -31,6 +31,8 @@ export class HomeScene {
     readonly rootNode: NodeWithSize,
     private readonly _context: BuildContext,
     private readonly _texts: Localization,
+    /** Told when the buttons have come up. */
+    private readonly _onButtons: (buttons: Record<string, ButtonNode>) => void = () => undefined,
   ) {
     rootNode.addChild(menuBackground(1));
 
@@ -43,7 +45,9 @@ export class HomeScene {
     rockForever(this.title, 5);
     rootNode.addChild(this.title);
 
-    this.objectsNode = this.buildBackgroundObjectsNode();
+    // The buttons' pictures load beside the database, after the first page: the node gets
+    // its buttons when they come up.
+    this.objectsNode = new NodeWithSize({ width: 512, height: 512 });
     this.objectsNode.position.y = 384;
     // Meant to lie below the edge until the reveal, but the buttons' tops still reach above it
     // (y 476 of 512), so they stay hidden too: no slivers of colour under the loading strip.
@@ -113,14 +117,16 @@ export class HomeScene {
   }
 
   /**
-   * Brings the buttons up a second after the page shows (their pictures came at start-up) once
-   * start-up has opened the database they lead to, then loads the rest of the interface, which
+   * Brings the buttons up a second after the page shows, once start-up has run to its end (the
+   * database they lead to open, their pictures in), then loads the rest of the interface, which
    * the other pages wait for. Resolves once it is in.
    */
   async assetLoading(objectsNode: NodeWithSize): Promise<void> {
     const delay = new Promise<void>((resolve) => Scheduler.instance.after(REVEAL_DELAY, resolve));
     await Promise.all([delay, startUpDone()]);
+    objectsNode.addChild(this.buildBackgroundObjectsNode());
     performance.mark(HOME_BUTTONS_MARK);
+    this._onButtons(this.buttons);
     objectsNode.position.y -= 128;
     objectsNode.visible = true;
     this.loadingNode.visible = false;
