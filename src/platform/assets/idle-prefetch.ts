@@ -1,27 +1,33 @@
 // Brings files into the browser's caches while the page has nothing else to do: nothing starts
 // before the first idle period, each file starts in an idle period of its own while the page
 // is not busy (a few at a time, so a slow network's round trips overlap), and `stop` cancels
-// the waiting and aborts the files under way. Nothing is decoded: the load that follows finds
-// the bytes cached, and the page holds no memory for them meanwhile.
+// the waiting and aborts the files under way. A menu that animates forever on a slow phone may
+// leave no idle period at all: each wait then ends after a bound, as starting a fetch costs the
+// page next to nothing. Nothing is decoded: the load that follows finds the bytes cached, and
+// the page holds no memory for them meanwhile.
 import { imageLoader, type ImageLoader } from './image-loader';
 
 export interface IdleTime {
-  /** Calls back once the browser is idle; the handle cancels that. */
-  request(callback: () => void): number;
+  /** Calls back once the browser is idle, or after `timeout` ms; the handle cancels that. */
+  request(callback: () => void, timeout: number): number;
   cancel(handle: number): void;
 }
 
-/** Without requestIdleCallback (Safari), a quiet second stands in for the idle period. */
+/** Without requestIdleCallback (Safari), the bound stands in for the idle period. */
 const browserIdle: IdleTime =
   typeof requestIdleCallback === 'function'
     ? {
-        request: (callback) => requestIdleCallback(callback),
+        request: (callback, timeout) => requestIdleCallback(callback, { timeout }),
         cancel: (handle) => cancelIdleCallback(handle),
       }
     : {
-        request: (callback) => window.setTimeout(callback, 1000),
+        request: (callback, timeout) => window.setTimeout(callback, timeout),
         cancel: (handle) => window.clearTimeout(handle),
       };
+
+/** The longest wait for the first idle period, and for each file's, in ms. */
+const FIRST_WAIT = 2000;
+const FILE_WAIT = 50;
 
 export type PrefetchStatus = 'waiting' | 'fetching' | 'done' | 'stopped' | 'failed';
 
@@ -62,7 +68,7 @@ export class IdlePrefetch {
     this._isBusy = options.isBusy ?? (() => false);
     this._parallel = options.parallel ?? 6;
     this.settled = new Promise((resolve) => (this._settle = resolve));
-    this._whenIdle(() => void this._begin());
+    this._whenIdle(FIRST_WAIT, () => void this._begin());
   }
 
   stop(): void {
@@ -94,13 +100,13 @@ export class IdlePrefetch {
       return;
     }
     this._running++;
-    this._whenIdle(() => this._fetchOne());
+    this._whenIdle(FILE_WAIT, () => this._fetchOne());
   }
 
   private _fetchOne(): void {
     if (this.status !== 'fetching') return;
     if (this._isBusy()) {
-      this._whenIdle(() => this._fetchOne());
+      this._whenIdle(FILE_WAIT, () => this._fetchOne());
       return;
     }
     const path = this._queue.shift();
@@ -122,11 +128,11 @@ export class IdlePrefetch {
     );
   }
 
-  private _whenIdle(action: () => void): void {
+  private _whenIdle(timeout: number, action: () => void): void {
     const handle = this._time.request(() => {
       this._idle.delete(handle);
       action();
-    });
+    }, timeout);
     this._idle.add(handle);
   }
 
