@@ -17,6 +17,8 @@ const COLD_RUNS = 3;
 const WARM_RUNS = 3;
 /** The loading screen's own minimum, in ms. */
 const LOADING_WAIT = 1000;
+/** A level's 13 MB take some 80 s on the slow network. */
+const OPEN_TIMEOUT = 300_000;
 const LEVELS: [number, number][] = [
   [1, 1],
   [1, 2],
@@ -62,6 +64,8 @@ async function openApp(browser: Browser, url: string, cpuRate = 1): Promise<Watc
 interface Opening {
   /** ms from the touch on the level button to the frame after the start panel's first one. */
   open: number;
+  /** The interval of the start panel's first frame, which draws the level's pictures first. */
+  firstFrame: number;
   /** The intervals of the first frames after the start panel's touch, in ms. */
   frames: number[];
 }
@@ -104,10 +108,14 @@ async function timedOpen(page: Page, world: number, level: number): Promise<Open
   // A script of its own: the tsx transform names inner functions with a helper the page lacks.
   await page.evaluate(FRAME_PROBE);
   await tapNode(page, STAGES, `level:${world}:${level}`);
-  await page.waitForFunction(() => {
-    const probe = (window as unknown as { bench: { shownAt?: number; times: number[] } }).bench;
-    return probe.shownAt !== undefined && probe.times.length > probe.shownAt + 1;
-  });
+  await page.waitForFunction(
+    () => {
+      const probe = (window as unknown as { bench: { shownAt?: number; times: number[] } }).bench;
+      return probe.shownAt !== undefined && probe.times.length > probe.shownAt + 1;
+    },
+    undefined,
+    { timeout: OPEN_TIMEOUT },
+  );
   await page.evaluate(() => {
     const probe = (window as unknown as { bench: { times: number[]; playAt?: number } }).bench;
     addEventListener('pointerdown', () => (probe.playAt = probe.times.length), {
@@ -116,19 +124,24 @@ async function timedOpen(page: Page, world: number, level: number): Promise<Open
     });
   });
   await tapGameButton(page, 'startPanel');
-  const handle = await page.waitForFunction((count) => {
-    const probe = (
-      window as unknown as {
-        bench: { touch: number; times: number[]; shownAt: number; playAt?: number };
-      }
-    ).bench;
-    if (probe.playAt === undefined || probe.times.length <= probe.playAt + count) return false;
-    const played = probe.times.slice(probe.playAt, probe.playAt + count + 1);
-    return {
-      open: probe.times[probe.shownAt + 1]! - probe.touch,
-      frames: played.slice(1).map((t, i) => t - played[i]!),
-    };
-  }, PLAY_FRAMES);
+  const handle = await page.waitForFunction(
+    (count) => {
+      const probe = (
+        window as unknown as {
+          bench: { touch: number; times: number[]; shownAt: number; playAt?: number };
+        }
+      ).bench;
+      if (probe.playAt === undefined || probe.times.length <= probe.playAt + count) return false;
+      const played = probe.times.slice(probe.playAt, probe.playAt + count + 1);
+      return {
+        open: probe.times[probe.shownAt + 1]! - probe.touch,
+        firstFrame: probe.times[probe.shownAt + 1]! - probe.times[probe.shownAt]!,
+        frames: played.slice(1).map((t, i) => t - played[i]!),
+      };
+    },
+    PLAY_FRAMES,
+    { timeout: OPEN_TIMEOUT },
+  );
   return (await handle.jsonValue()) as Opening;
 }
 
@@ -200,30 +213,46 @@ async function prefetchSettled(page: Page): Promise<number> {
       return !['waiting', 'fetching'].includes(state.prefetch?.status ?? 'none');
     },
     undefined,
-    { timeout: 300_000 },
+    { timeout: OPEN_TIMEOUT },
   );
   return performance.now() - start;
 }
 
+/** A slow phone network, as `first-visit` has it. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 562,
+  downloadThroughput: 1.44e6 / 8,
+  uploadThroughput: 675e3 / 8,
+};
+
 /**
  * Fresh profiles open world 1 level 1 at once, the first one three times more (warm); other
- * fresh profiles open it once the stages page has fetched what it prefetches.
+ * fresh profiles open it once the stages page has fetched what it prefetches. On the slow
+ * network (from the stages page on), one of each and no warm ones.
  */
-async function openings(browser: Browser, url: string, cpuRate: number): Promise<Openings> {
+async function openings(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  slowNetwork: boolean,
+): Promise<Openings> {
   const cold: Opening[] = [];
   const prefetched: Opening[] = [];
   const prefetchTimes: number[] = [];
   const warm: Opening[] = [];
-  for (let run = 0; run < 2 * COLD_RUNS; run++) {
+  const runs = slowNetwork ? 1 : COLD_RUNS;
+  for (let run = 0; run < 2 * runs; run++) {
     const app = await openApp(browser, url, cpuRate);
     await openStagesFirstTime(app.page);
-    if (run < COLD_RUNS) {
+    if (slowNetwork) await app.cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    if (run < runs) {
       cold.push(await timedOpen(app.page, 1, 1));
     } else {
       prefetchTimes.push(await prefetchSettled(app.page));
       prefetched.push(await timedOpen(app.page, 1, 1));
     }
-    if (run === 0) {
+    if (run === 0 && !slowNetwork) {
       for (let i = 0; i < WARM_RUNS; i++) {
         await backToStages(app.page);
         warm.push(await timedOpen(app.page, 1, 1));
@@ -235,16 +264,23 @@ async function openings(browser: Browser, url: string, cpuRate: number): Promise
   return { cold, prefetched, prefetchTimes, warm };
 }
 
-function printOpenings(cpuRate: number, { cold, prefetched, prefetchTimes, warm }: Openings): void {
-  const cpu = cpuRate === 1 ? 'CPU unthrottled' : `CPU ${cpuRate}× throttled`;
+function printOpenings(
+  cpuRate: number,
+  slowNetwork: boolean,
+  { cold, prefetched, prefetchTimes, warm }: Openings,
+): void {
+  const network = slowNetwork ? ', 1.44 Mbps / 562 ms network from the stages page on' : '';
+  const cpu = (cpuRate === 1 ? 'CPU unthrottled' : `CPU ${cpuRate}× throttled`) + network;
   console.log(
     `  ${cpu}: touch on the level button → start panel painted (ms), beyond the 1 s wait`,
   );
-  const rows = [
-    ['cold (fresh profile)', cold],
-    ['cold, once prefetched', prefetched],
-    ['warm (same level again)', warm],
-  ] as const;
+  const rows = (
+    [
+      ['cold (fresh profile)', cold],
+      ['cold, once prefetched', prefetched],
+      ['warm (same level again)', warm],
+    ] as const
+  ).filter(([, runs]) => runs.length > 0);
   for (const [name, runs] of rows) {
     const m = spread(runs.map((r) => r.open)).median;
     console.log(
@@ -253,6 +289,9 @@ function printOpenings(cpuRate: number, { cold, prefetched, prefetchTimes, warm 
     );
   }
   console.log(`    the stages page's prefetch took ${prefetchTimes.map(ms).join(', ')}`);
+  console.log(
+    `    the level's first frame (ms): ${rows.map(([name, runs]) => `${name.split(' (')[0]} ${runs.map((r) => r.firstFrame.toFixed(0)).join(', ')}`).join('; ')}`,
+  );
   console.log(
     `    first ${PLAY_FRAMES} frames after the start panel's touch: longest frame, median frame, ` +
       'their sum (ms)',
@@ -266,9 +305,16 @@ function printOpenings(cpuRate: number, { cold, prefetched, prefetchTimes, warm 
   }
 }
 
-/** `cpuRates`: the CPU throttling rates to time the opening at (1 for none). */
+/**
+ * `cpuRates`: the CPU throttling rates to time the opening at (1 for none); `slowNetwork`:
+ * those openings on the slow network instead.
+ */
 export default async function levelOpen(
-  { cpuRates = [1, 4], memory = true } = {} as { cpuRates?: number[]; memory?: boolean },
+  { cpuRates = [1, 4], slowNetwork = false, memory = true } = {} as {
+    cpuRates?: number[];
+    slowNetwork?: boolean;
+    memory?: boolean;
+  },
 ): Promise<void> {
   const server = await serveBuiltApp();
   const { browser, choice } = await launchChromium();
@@ -278,7 +324,9 @@ export default async function levelOpen(
         `${PHONE_SCREEN.viewport.height} CSS px at ${PHONE_SCREEN.deviceScaleFactor}×, ` +
         `${choice.executablePath}`,
     );
-    for (const rate of cpuRates) printOpenings(rate, await openings(browser, server.url, rate));
+    for (const rate of cpuRates) {
+      printOpenings(rate, slowNetwork, await openings(browser, server.url, rate, slowNetwork));
+    }
     if (!memory) return;
 
     const app = await openApp(browser, server.url);
@@ -332,7 +380,9 @@ export default async function levelOpen(
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  // `npx tsx bench/level-open.bench.ts 4` times the opening at those rates only.
-  const rates = process.argv.slice(2).map(Number);
-  await levelOpen(rates.length > 0 ? { cpuRates: rates, memory: false } : {});
+  // `npx tsx bench/level-open.bench.ts 4 [slow]` times the opening at those rates only.
+  const args = process.argv.slice(2);
+  const rates = args.filter((a) => a !== 'slow').map(Number);
+  const slowNetwork = args.includes('slow');
+  await levelOpen(rates.length > 0 ? { cpuRates: rates, slowNetwork, memory: false } : {});
 }
