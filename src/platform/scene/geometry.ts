@@ -45,8 +45,21 @@ export class Matrix {
   d = 1;
   e = 0;
   f = 0;
+  /** Counts the changes: a node whose parent's matrix and own transform stayed is not redone. */
+  version = 0;
 
   set(a: number, b: number, c: number, d: number, e: number, f: number): this {
+    if (
+      a === this.a &&
+      b === this.b &&
+      c === this.c &&
+      d === this.d &&
+      e === this.e &&
+      f === this.f
+    ) {
+      return this;
+    }
+    this.version++;
     this.a = a;
     this.b = b;
     this.c = c;

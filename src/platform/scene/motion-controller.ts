@@ -27,6 +27,7 @@ export class MotionController {
   step(dt: number): void {
     const list = this._running;
     const count = list.length;
+    if (count === 0) return;
     for (let i = 0; i < count && i < list.length; i++) {
       const m = list[i] as Motion;
       if (!m.done) m.advance(dt);
@@ -36,6 +37,6 @@ export class MotionController {
       const m = list[i] as Motion;
       if (!m.done) list[kept++] = m;
     }
-    list.length = kept;
+    if (kept !== list.length) list.length = kept;
   }
 }

@@ -29,19 +29,25 @@ export class Node {
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
+  // The same list, read-only outside: a field, not a getter, so the frame walks read it fast.
+  readonly children: readonly Node[] = this._children;
 
   /** @internal the last frame walk that visited this node. */
   _walkStamp = 0;
 
   /** Root-to-node matrix, refreshed by the scene on every paint and touch. */
   readonly worldMatrix = new Matrix();
+  // What the world matrix was last made from.
+  private _placedIn: Matrix | null = null;
+  private _placedVersion = -1;
+  private _placedX = 0;
+  private _placedY = 0;
+  private _placedRotation = 0;
+  private _placedScaleX = 0;
+  private _placedScaleY = 0;
 
   get parent(): Node | null {
     return this._parent;
-  }
-
-  get children(): readonly Node[] {
-    return this._children;
   }
 
   get x(): number {
@@ -169,16 +175,28 @@ export class Node {
     return out.set(m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
   }
 
-  /** @internal world := parent's child space × this node's transform. */
+  /** @internal world := parent's child space × this node's transform (kept when unchanged). */
   _updateWorld(parentSpace: Matrix): void {
-    this.worldMatrix.setTransform(
-      parentSpace,
-      this.position.x,
-      this.position.y,
-      this.rotation,
-      this.scaleX,
-      this.scaleY,
-    );
+    const { x, y } = this.position;
+    if (
+      parentSpace === this._placedIn &&
+      parentSpace.version === this._placedVersion &&
+      x === this._placedX &&
+      y === this._placedY &&
+      this.rotation === this._placedRotation &&
+      this.scaleX === this._placedScaleX &&
+      this.scaleY === this._placedScaleY
+    ) {
+      return;
+    }
+    this._placedIn = parentSpace;
+    this._placedVersion = parentSpace.version;
+    this._placedX = x;
+    this._placedY = y;
+    this._placedRotation = this.rotation;
+    this._placedScaleX = this.scaleX;
+    this._placedScaleY = this.scaleY;
+    this.worldMatrix.setTransform(parentSpace, x, y, this.rotation, this.scaleX, this.scaleY);
   }
 }
 

@@ -128,6 +128,55 @@ describe('painting', () => {
     expect(t.pixel(75, 50)[3]).toBeCloseTo(128, -1);
   });
 
+  it('writes the canvas alpha only where a node that draws needs another one', () => {
+    const root = new Node();
+    const group = new Node();
+    group.opacity = 0.5;
+    root.addChild(group);
+    for (let i = 0; i < 4; i++) group.addChild(new Sprite(solidTexture(4, 4, '#f00')));
+    const lone = new Sprite(solidTexture(4, 4, '#0f0'));
+    root.addChild(lone);
+    const t = testCanvas(20, 20);
+    const written: number[] = [];
+    const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(t.ctx), 'globalAlpha');
+    Object.defineProperty(t.ctx, 'globalAlpha', {
+      get: () => setter?.get?.call(t.ctx) as number,
+      set: (v: number) => {
+        written.push(v);
+        setter?.set?.call(t.ctx, v);
+      },
+    });
+    new Scene(root).paint(t.ctx);
+    // Half for the four faded sprites, full for the last, and nothing left to put back.
+    expect(written).toEqual([0.5, 1]);
+  });
+
+  it('follows a parent moved, turned or scaled between paints', () => {
+    const root = new Node();
+    const parent = new Node();
+    parent.position.set(20, 20);
+    const child = new Sprite(solidTexture(6, 6, '#f00'));
+    child.position.set(10, 0);
+    parent.addChild(child);
+    root.addChild(parent);
+    const scene = new Scene(root);
+    const t = testCanvas(100, 100);
+    scene.paint(t.ctx);
+    expect(t.pixel(30, 20)).toEqual(RED);
+    for (const [move, x, y] of [
+      [() => parent.position.set(60, 20), 70, 20],
+      [() => (parent.rotation = 90), 60, 30],
+      [() => (parent.scale = 3), 60, 50],
+      [() => child.position.set(0, -5), 75, 20],
+    ] as const) {
+      move();
+      t.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      t.ctx.clearRect(0, 0, 100, 100);
+      scene.paint(t.ctx);
+      expect(t.pixel(x, y)).toEqual(RED);
+    }
+  });
+
   it('skips an invisible node with its children, paints later children on top', () => {
     const root = new Node();
     const under = new Sprite(solidTexture(20, 20, '#f00'));

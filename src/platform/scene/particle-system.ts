@@ -248,7 +248,9 @@ export class ParticleSystem extends Node {
     if (this._alive === 0 || !(tw > 0) || !(th > 0)) return;
     const systemAlpha = ctx.globalAlpha;
     const previousComposite = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = COMPOSITE[this.blendMode];
+    const composite = COMPOSITE[this.blendMode];
+    if (composite !== previousComposite) ctx.globalCompositeOperation = composite;
+    let canvasAlpha = systemAlpha;
     const m = this.worldMatrix;
     const from = this.colorSequence.start;
     const to = this.colorSequence.end;
@@ -277,14 +279,17 @@ export class ParticleSystem extends Node {
         m.a * e + m.c * f + m.e,
         m.b * e + m.d * f + m.f,
       );
-      ctx.globalAlpha = alpha;
+      if (alpha !== canvasAlpha) {
+        ctx.globalAlpha = alpha;
+        canvasAlpha = alpha;
+      }
       const rgb =
         (lerpChannel(from, to, 16, t) << 16) |
         (lerpChannel(from, to, 8, t) << 8) |
         lerpChannel(from, to, 0, t);
       drawTexture(ctx, tinted(texture, rgb, fading), 0, 0);
     }
-    ctx.globalCompositeOperation = previousComposite;
-    ctx.globalAlpha = systemAlpha;
+    if (composite !== previousComposite) ctx.globalCompositeOperation = previousComposite;
+    if (canvasAlpha !== systemAlpha) ctx.globalAlpha = systemAlpha;
   }
 }

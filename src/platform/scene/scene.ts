@@ -28,6 +28,8 @@ export function frameSeconds(lastMs: number | undefined, nowMs: number, timeScal
 }
 
 const customPaint = Node.prototype.paint;
+const noContent = Node.prototype.paintContent;
+const noUpdate = Node.prototype.update;
 // Shared by every scene, so a node moved between scenes never carries a stale stamp.
 let walkStamp = 0;
 
@@ -54,7 +56,7 @@ export class Scene {
     if (node._walkStamp === stamp) return;
     node._walkStamp = stamp;
     if (motions) node.motions.step(dt);
-    else node.update(dt);
+    else if (node.update !== noUpdate) node.update(dt);
     const children = node.children;
     for (let i = children.length - 1; i >= 0; i--) {
       if (i >= children.length) {
@@ -70,9 +72,10 @@ export class Scene {
    * its children in the order added. `base` maps root units to the canvas's pixels.
    */
   paint(ctx: PaintContext, base: Matrix = this._rootSpace): void {
+    canvasAlpha = ctx.globalAlpha;
     paintNode(ctx, this.root, base, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    if (canvasAlpha !== 1) ctx.globalAlpha = 1;
   }
 
   /**
@@ -119,18 +122,26 @@ export class Scene {
   }
 }
 
+// The canvas's alpha during a paint: written only when a node that draws needs another one.
+let canvasAlpha = 1;
+
 function paintNode(ctx: PaintContext, node: Node, parentSpace: Matrix, alpha: number): void {
   if (!node.visible) return;
   node._updateWorld(parentSpace);
   const mode = node.opacityMode;
   const own = mode === 'manual' ? alpha : alpha * node.opacity;
   if (own > 0) {
-    ctx.globalAlpha = own;
-    node.paintContent(ctx);
-    if (node.paint !== customPaint) {
+    const content = node.paintContent !== noContent;
+    const custom = node.paint !== customPaint;
+    if ((content || custom) && own !== canvasAlpha) {
+      ctx.globalAlpha = own;
+      canvasAlpha = own;
+    }
+    if (content) node.paintContent(ctx);
+    if (custom) {
+      // The restore brings the alpha back to `own`, as it was saved.
       ctx.save();
       node.worldMatrix.applyTo(ctx);
-      ctx.globalAlpha = own;
       node.paint(ctx);
       ctx.restore();
     }

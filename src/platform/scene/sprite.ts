@@ -6,18 +6,30 @@ import { NodeWithSize } from './node-with-size';
 import { drawTexture, type Texture } from './texture';
 
 export class Sprite extends NodeWithSize {
-  texture: Texture | null;
   /** Draws the image uniformly scaled by the smaller ratio and centred in the size. */
   keepProportions = false;
   /** A sprite's opacity fades its own image, not its children. */
   override opacityMode: OpacityMode = 'self';
 
   private readonly _imageMatrix = new Matrix();
+  private _texture: Texture | null = null;
+  // The texture's size, read once: a decoded image's width is a call into the browser.
+  private _textureWidth = 0;
+  private _textureHeight = 0;
 
   constructor(texture: Texture | null = null) {
     super({ width: texture?.width ?? 0, height: texture?.height ?? 0 });
     this.texture = texture;
     this.pivot.set(0.5, 0.5);
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(texture: Texture | null) {
+    this._texture = texture;
+    this._textureWidth = texture?.width ?? 0;
+    this._textureHeight = texture?.height ?? 0;
   }
 
   override childMatrix(): Matrix {
@@ -28,8 +40,8 @@ export class Sprite extends NodeWithSize {
     super._updateWorld(parentSpace);
     const w = this.size.width;
     const h = this.size.height;
-    const tw = this.texture?.width ?? 0;
-    const th = this.texture?.height ?? 0;
+    const tw = this._textureWidth;
+    const th = this._textureHeight;
     // An empty texture leaves image pixels at scene scale rather than dividing by zero.
     let sx = tw > 0 ? w / tw : 1;
     let sy = th > 0 ? h / th : 1;
@@ -46,8 +58,8 @@ export class Sprite extends NodeWithSize {
   }
 
   override paintContent(ctx: PaintContext): void {
-    const t = this.texture;
-    if (!t || !(t.width > 0) || !(t.height > 0)) return;
+    const t = this._texture;
+    if (!t || !(this._textureWidth > 0) || !(this._textureHeight > 0)) return;
     const m = this._imageMatrix;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     drawTexture(ctx, t, 0, 0);
