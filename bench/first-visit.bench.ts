@@ -62,9 +62,11 @@ async function visit(browser: Browser, context: BrowserContext, url: string): Pr
     if (m.type() === 'error') console.error(`page: ${m.text()}`);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => performance.getEntriesByName('lumeya:home buttons').length, {
-    timeout: 180_000,
-  });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('lumeya:home buttons').length,
+    undefined,
+    { timeout: 180_000 },
+  );
   // One expression, no inner functions: tsx would name them with a helper the page lacks.
   const figures = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
