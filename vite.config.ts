@@ -49,7 +49,7 @@ function pwaPlugin() {
         '**/*.{js,css,html,wasm,svg}',
         'assets/Fonts/*.woff2',
         'assets/Sounds/*.{mp3,json}',
-        'assets/Images/**/*.{png,webp,json}',
+        'assets/Images/**/*.{webp,json}',
       ],
       // Only the bundle's own files carry a content hash in their names; the generated
       // pictures, sounds and fonts keep their names, so each gets a content revision and an

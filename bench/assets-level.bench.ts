@@ -1,25 +1,36 @@
 // What one level costs in images: the bytes it loads, the memory its decoded images take
-// (width × height × 4, read from the PNG headers, a picture repeated in the batch counted once
-// as the game shares it; "whole" is what the pictures took untrimmed and unshared, from the
+// (width × height × 4, read from the WebP headers; a repeated picture, which the game loads and
+// decodes from the picture it repeats, counted once; "whole" is what the pictures took untrimmed and unshared, from the
 // frame table), and how long GameAssets.init takes in headless Chromium
 // for world 1 level 1 (first load, then with the HTTP cache warm).
 import { closeSync, existsSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { GameAssets } from '../src/media/game-assets';
 import { FRAMES_PATH } from '../src/platform/assets/framed-image-loader';
+import { imageFile } from '../src/platform/assets/image-file';
 import { IMAGE_ROOT } from '../src/media/image-manager';
 import { GAME_UI_PATHS, homeButtonPathsFor, initialPathsFor } from '../src/media/ui-paths';
 import { openBenchPage } from './support/bench-browser';
 
 const publicDir = path.resolve('public');
 
-function pngSize(file: string): { width: number; height: number } {
+/** A WebP file's pixel size, from its header: lossy ('VP8 '), lossless ('VP8L') or extended. */
+function webpSize(file: string): { width: number; height: number } {
   const fd = openSync(file, 'r');
   try {
-    const header = Buffer.alloc(24);
-    readSync(fd, header, 0, 24, 0);
-    if (header.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`${file} is not a PNG`);
-    return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+    const h = Buffer.alloc(30);
+    readSync(fd, h, 0, 30, 0);
+    if (h.toString('latin1', 0, 4) !== 'RIFF' || h.toString('latin1', 8, 12) !== 'WEBP') {
+      throw new Error(`${file} is not a WebP file`);
+    }
+    const chunk = h.toString('latin1', 12, 16);
+    if (chunk === 'VP8X')
+      return { width: h.readUIntLE(24, 3) + 1, height: h.readUIntLE(27, 3) + 1 };
+    if (chunk === 'VP8 ') {
+      return { width: h.readUInt16LE(26) & 0x3fff, height: h.readUInt16LE(28) & 0x3fff };
+    }
+    const bits = h.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
   } finally {
     closeSync(fd);
   }
@@ -45,15 +56,17 @@ function weigh(paths: readonly string[]): {
   let whole = 0;
   let missing = 0;
   for (const p of paths) {
-    const file = path.join(publicDir, p);
+    const source = same[p] ?? p;
+    const file = path.join(publicDir, imageFile(source));
     if (!existsSync(file)) {
       missing++;
       continue;
     }
-    bytes += statSync(file).size;
-    const { width, height } = pngSize(file);
-    const source = same[p] ?? p;
-    if (!held.has(source)) decoded += width * height * 4;
+    const { width, height } = webpSize(file);
+    if (!held.has(source)) {
+      bytes += statSync(file).size;
+      decoded += width * height * 4;
+    }
     held.add(source);
     const frame = frames[p];
     whole += frame ? frame[2] * frame[3] * 4 : width * height * 4;

@@ -7,7 +7,7 @@ import { newContext, openApp } from './support/browser';
 import { HOME, OPTIONS, STAGES, homeRevealed, settle, tapNode } from './menus-kit';
 
 /** The first picture of the big batch, held back by the test until it lets it go. */
-const FIRST_OF_BATCH = '**/assets/Images/Backgrounds/world1Logo.png';
+const FIRST_OF_BATCH = '**/assets/Images/Backgrounds/world1Logo.webp';
 
 let context: BrowserContext;
 beforeEach(async () => {

@@ -47,9 +47,9 @@ describe('the installable app', () => {
       expect(await page.title()).toBe('Lumeya');
       const statuses = await page.evaluate(async () => {
         const paths = [
-          'assets/Images/GameUI/Button/Play (1).png',
-          'assets/Images/GameUI/Window/3/Full.png',
-          'assets/Images/Backgrounds/World0/Level1/01.png',
+          'assets/Images/GameUI/Button/Play (1).webp',
+          'assets/Images/GameUI/Window/3/Full.webp',
+          'assets/Images/Backgrounds/World0/Level1/01.webp',
           'assets/Fonts/Sweety.woff2',
           'assets/Fonts/Sweety-Bold.woff2',
         ];

@@ -75,7 +75,7 @@ describe.each([
       const c = getComputedStyle(s);
       return { mask: c.maskImage, background: c.backgroundColor };
     });
-    expect(style.mask).toContain('assets/Images/Trophies/Trophy002.png');
+    expect(style.mask).toContain('assets/Images/Trophies/Trophy002.webp');
     expect(style.background).toBe('rgba(255, 255, 255, 0.196)');
     expect(await notWon.locator('.trophy-label').evaluate((l) => getComputedStyle(l).color)).toBe(
       'rgba(255, 235, 59, 0.196)',

@@ -10,8 +10,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newContext } from './support/browser';
 import { startStaticServer, type StaticServer } from './support/static-server';
 
-const CHANGED = 'assets/Images/Backgrounds/World2/Level12/03.png';
-const KEPT = 'assets/Images/Backgrounds/World2/Level12/02.png';
+const CHANGED = 'assets/Images/Backgrounds/World2/Level12/03.webp';
+const KEPT = 'assets/Images/Backgrounds/World2/Level12/02.webp';
 
 const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 

@@ -138,7 +138,7 @@ describe('a start-up step that fails', () => {
 describe('a start-up image that cannot load', () => {
   it('leaves a plain message naming the image', async () => {
     const context = await newContext();
-    await context.route('**/Backgrounds/World0/Level1/01.png', (route) =>
+    await context.route('**/Backgrounds/World0/Level1/01.webp', (route) =>
       route.fulfill({ status: 404, body: '' }),
     );
     const { page, problems } = await openApp(context);

@@ -1,9 +1,11 @@
 // The manifest in code and the generator's families must agree exactly: every path the game
 // can ask for is drawn, and nothing is drawn that the game never asks for.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ASSET_MANIFEST, IMAGE_MANIFEST } from '../../src/media/asset-manifest';
+import { FRAMES_PATH } from '../../src/platform/assets/framed-image-loader';
+import { imageFile } from '../../src/platform/assets/image-file';
 import { imageFamilies } from './images/families';
 import { planImages } from './image-plan';
 
@@ -38,9 +40,13 @@ describe('asset manifest', () => {
   });
 
   it.skipIf(!generated)(
-    'exists on disk once generated (skipped while public/assets is absent: run npm run assets)',
+    'exists on disk once generated, a repeat as its source (skipped while public/assets is absent)',
     () => {
-      const absent = ASSET_MANIFEST.filter((path) => !existsSync(join(publicDir, path)));
+      const { same } = JSON.parse(readFileSync(join(publicDir, FRAMES_PATH), 'utf8')) as {
+        same: Record<string, string>;
+      };
+      const file = (path: string) => join(publicDir, imageFile(same[path] ?? path));
+      const absent = ASSET_MANIFEST.filter((path) => !existsSync(file(path)));
       expect(absent, `${absent.length} manifest files missing from public/`).toEqual([]);
     },
   );

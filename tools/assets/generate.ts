@@ -12,6 +12,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -19,14 +20,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FONT_LICENCE, FONT_SOURCES } from './font';
 import { drawAll } from './image-pool';
-import { planImages } from './image-plan';
+import { planImages, type PlannedJob } from './image-plan';
 import { withRunLock } from './run-lock';
 import { generateSounds } from './sounds/index';
 import { isUpToDate, sourceHash, writeStamp } from './stamp';
 import { FRAMES_PATH } from '../../src/platform/assets/framed-image-loader';
-import type { Frame } from './trim';
+import { isTrimmed, type Frame } from './trim';
 
-// PNG encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
+// Encoding runs on libuv's pool, shared by every worker thread: size it to the machine.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
 
 const toolsDir = dirname(fileURLToPath(import.meta.url));
@@ -51,28 +52,50 @@ const sortedByPath = <T>(table: Record<string, T>): Record<string, T> =>
   Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : 1)));
 
 /**
- * Files that repeat an earlier one of the plan byte for byte, in the same frame (a held pose):
- * the game decodes the picture once for both. Each file is still written, under its own name.
+ * Pictures that repeat an earlier one of the plan byte for byte, in the same frame (a held
+ * pose), by name: the game loads and decodes the earlier one for both, so the repeat's file is
+ * not kept. Only pictures the game loads through the frame table are looked at: the pages'
+ * own <img> pictures (./trim's whole ones) always keep their file.
  */
-function repeatedFiles(files: readonly string[], frames: Record<string, Frame>) {
+function repeatedPictures(plan: readonly PlannedJob[], frames: Record<string, Frame>) {
   const first = new Map<string, string>();
   const same: Record<string, string> = {};
-  for (const file of files) {
+  for (const { name, file, job } of plan) {
+    if (!isTrimmed(job.path)) continue;
     const hash = createHash('sha256')
       .update(readFileSync(join(stagingDir, file)))
-      .update(JSON.stringify(frames[file] ?? null))
+      .update(JSON.stringify(frames[name] ?? null))
       .digest('hex');
     const source = first.get(hash);
-    if (source) same[file] = source;
-    else first.set(hash, file);
+    if (source) same[name] = source;
+    else first.set(hash, name);
   }
   return same;
 }
 
-/** The frame table, sorted so the file is the same on every run. */
-function writeFrames(files: readonly string[], frames: Record<string, Frame>): void {
-  const table = { frames: sortedByPath(frames), same: sortedByPath(repeatedFiles(files, frames)) };
+/** The frame table, sorted so the file is the same on every run; drops the repeats' files. */
+function writeFrames(
+  plan: readonly PlannedJob[],
+  frames: Record<string, Frame>,
+): { files: number; bytes: number } {
+  const same = repeatedPictures(plan, frames);
+  const dropped = { files: 0, bytes: 0 };
+  for (const { name, file } of plan) {
+    if (!(name in same)) continue;
+    dropped.files++;
+    dropped.bytes += statSync(join(stagingDir, file)).size;
+    rmSync(join(stagingDir, file));
+  }
+  const table = { frames: sortedByPath(frames), same: sortedByPath(same) };
   writeFileSync(join(stagingDir, FRAMES_PATH), JSON.stringify(table) + '\n');
+  return dropped;
+}
+
+/** The names the live tree's frame table says are repeats (their files are not kept). */
+function liveRepeats(): Set<string> {
+  const table = join(publicDir, FRAMES_PATH);
+  if (!existsSync(table)) return new Set();
+  return new Set(Object.keys((JSON.parse(readFileSync(table, 'utf8')) as { same: object }).same));
 }
 
 function swapIn(): void {
@@ -89,7 +112,8 @@ function swapIn(): void {
 async function generate(force: boolean): Promise<void> {
   const hash = sourceHash(toolsDir);
   const plan = planImages();
-  const files = [...plan.map((p) => p.file), FRAMES_PATH];
+  const repeats = liveRepeats();
+  const files = [...plan.filter((p) => !repeats.has(p.name)).map((p) => p.file), FRAMES_PATH];
   if (!force && isUpToDate(publicDir, join(publicDir, 'assets'), hash, files)) {
     console.log('assets: up to date');
     return;
@@ -104,15 +128,16 @@ async function generate(force: boolean): Promise<void> {
   if (images.drawn !== plan.length) {
     throw new Error(`assets: ${images.drawn} of ${plan.length} images were written`);
   }
-  writeFrames(
-    plan.filter((p) => p.file.startsWith('assets/')).map((p) => p.file),
+  const dropped = writeFrames(
+    plan.filter((p) => p.file.startsWith('assets/')),
     images.frames,
   );
   writeStamp(assetsDir, hash);
   swapIn();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  const megabytes = (images.bytes / 1e6).toFixed(1);
-  console.log(`assets: ${images.drawn} images (${megabytes} MB) and the sounds in ${seconds} s`);
+  const megabytes = ((images.bytes - dropped.bytes) / 1e6).toFixed(1);
+  const written = images.drawn - dropped.files;
+  console.log(`assets: ${written} images (${megabytes} MB) and the sounds in ${seconds} s`);
 }
 
 // The check runs under the lock: a run that waited finds the tree the other one just made.

@@ -3,11 +3,14 @@
 import { appIconFamily } from './images/ui/app-icons';
 import { imageFamilies } from './images/families';
 import type { ImageFamily, ImageJob } from './images/image-job';
+import { imageFile } from '../../src/platform/assets/image-file';
 
 export interface PlannedJob {
   family: string;
   job: ImageJob;
-  /** Output file relative to the public folder. */
+  /** The picture's name as the game asks for it, relative to the public folder. */
+  name: string;
+  /** Output file relative to the public folder (a WebP file for a name in the asset tree). */
   file: string;
 }
 
@@ -54,11 +57,12 @@ export function planImages(
         throw new Error(`"${job.path}" is drawn by both family "${owner}" and "${family.name}"`);
       }
       seen.set(job.path, family.name);
-      plan.push({ family: family.name, job, file: `assets/${job.path}` });
+      const name = `assets/${job.path}`;
+      plan.push({ family: family.name, job, name, file: imageFile(name) });
     }
   }
   for (const job of icons?.jobs() ?? []) {
-    plan.push({ family: icons?.name ?? '', job, file: job.path });
+    plan.push({ family: icons?.name ?? '', job, name: job.path, file: job.path });
   }
   return plan;
 }

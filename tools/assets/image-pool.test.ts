@@ -16,9 +16,9 @@ describe('drawing on worker threads', () => {
     dir = mkdtempSync(join(tmpdir(), 'lumeya-gen-'));
     const result = await drawAll(dir, 60, fixture('good-families'));
     expect(result.drawn).toBe(60);
-    const last = await loadImage(readFileSync(join(dir, 'assets/Images/Test/F1/29.png')));
+    const last = await loadImage(readFileSync(join(dir, 'assets/Images/Test/F1/29.webp')));
     expect([last.width, last.height]).toEqual([37, 6]);
-    expect(existsSync(join(dir, 'assets/Images/Test/F0/00.png'))).toBe(true);
+    expect(existsSync(join(dir, 'assets/Images/Test/F0/00.webp'))).toBe(true);
   });
 
   it('fails the run naming the family and the job that threw', async () => {

@@ -1,6 +1,7 @@
 // One drawing thread: re-creates the plan, draws every job whose index falls to it, trims
-// the pictures the game holds trimmed (./trim), and encodes the PNGs asynchronously so drawing
-// the next job overlaps encoding the last; a wholly opaque picture is written without alpha.
+// the pictures the game holds trimmed (./trim), and encodes them asynchronously so drawing the
+// next job overlaps encoding the last: the asset tree's pictures as WebP (./webp), the app's
+// icons as PNG; a wholly opaque picture is written without alpha.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { planImages, type PlannedJob } from './image-plan';
 import type { ImageFamily } from './images/image-job';
 import { encodeOpaquePng, isOpaque } from './opaque-png';
 import { isTrimmed, trim, type Frame } from './trim';
+import { encodeWebp } from './webp';
 
 export interface WorkerTask {
   index: number;
@@ -20,14 +22,15 @@ export interface WorkerTask {
 }
 
 export type WorkerReport =
-  | { ok: true; drawn: number; bytes: number; frames: [file: string, frame: Frame][] }
+  | { ok: true; drawn: number; bytes: number; frames: [name: string, frame: Frame][] }
   | { ok: false; message: string; stack?: string };
 
 const IN_FLIGHT = 3;
 
-function encode(canvas: Canvas): Promise<Buffer> {
+function encode(canvas: Canvas, file: string): Promise<Buffer> {
   const { width, height } = canvas;
   const rgba = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+  if (file.endsWith('.webp')) return encodeWebp(rgba, width, height, file);
   return isOpaque(rgba)
     ? Promise.resolve(encodeOpaquePng(rgba, width, height))
     : canvas.encode('png');
@@ -41,11 +44,11 @@ async function render(
   const drawn = createCanvas(job.width, job.height);
   job.draw(drawn.getContext('2d'));
   const { canvas, frame } = isTrimmed(job.path) ? trim(drawn) : { canvas: drawn, frame: null };
-  const png = await encode(canvas);
+  const bytes = await encode(canvas, planned.file);
   const file = join(publicDir, planned.file);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, png);
-  return { bytes: png.length, frame };
+  await writeFile(file, bytes);
+  return { bytes: bytes.length, frame };
 }
 
 async function run(task: WorkerTask): Promise<WorkerReport> {
@@ -66,7 +69,7 @@ async function run(task: WorkerTask): Promise<WorkerReport> {
       (written) => {
         drawn++;
         bytes += written.bytes;
-        if (written.frame) frames.push([planned.file, written.frame]);
+        if (written.frame) frames.push([planned.name, written.frame]);
       },
       (cause: unknown) => {
         const reason = cause instanceof Error ? cause.message : String(cause);

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+import sharp from 'sharp';
 import { FONT_VERSION } from './font';
 
 const STAMP_FILE = '.stamp.json';
@@ -22,12 +23,13 @@ function sourceFiles(dir: string): string[] {
   return out.sort();
 }
 
-/** The hash of every generator source under `toolsDir`, the font and the canvas versions. */
+/** The hash of every generator source under `toolsDir`, the font and the encoders' versions. */
 export function sourceHash(toolsDir: string): string {
   const hash = createHash('sha256');
   const require = createRequire(import.meta.url);
   const canvasVersion = (require('@napi-rs/canvas/package.json') as { version: string }).version;
   hash.update(`font ${FONT_VERSION}\ncanvas ${canvasVersion}\n`);
+  hash.update(`sharp ${sharp.versions.sharp}, libwebp ${sharp.versions.webp ?? '?'}\n`);
   for (const file of sourceFiles(toolsDir)) {
     hash.update(relative(toolsDir, file));
     hash.update('\0');

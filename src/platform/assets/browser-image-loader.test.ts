@@ -16,10 +16,10 @@ function api(overrides: Partial<BrowserImageApi> & { seen?: string[] }): Browser
 }
 
 describe('BrowserImageLoader', () => {
-  it('fetches the path with each segment encoded and returns the decoded image', async () => {
+  it("fetches the picture's WebP file with each segment encoded and returns it decoded", async () => {
     const seen: string[] = [];
     const image = await new BrowserImageLoader('', api({ seen })).loadImage(PATH);
-    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).png']);
+    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).webp']);
     expect(image.height).toBe(3);
   });
 
@@ -76,7 +76,7 @@ describe('BrowserImageLoader.prefetch', () => {
       decode,
     });
     await loader.prefetch(PATH);
-    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).png']);
+    expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).webp']);
     expect(read).toBe(true);
   });
 

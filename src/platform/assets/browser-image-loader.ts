@@ -2,6 +2,7 @@
 // decodes off the main thread), and name the path in every failure. A prefetch fetches the
 // very same address, so the load that follows finds the file in the browser's caches.
 import type { Texture } from '../scene/texture';
+import { imageFile } from './image-file';
 import type { ImageLoader } from './image-loader';
 
 export interface BrowserImageApi {
@@ -45,7 +46,7 @@ export class BrowserImageLoader implements ImageLoader {
 
   private async _fetch(path: string, signal?: AbortSignal): Promise<Response> {
     // Asset names hold spaces and parentheses ("Play (1).png"): encode each segment.
-    const url = this.base + path.split('/').map(encodeURIComponent).join('/');
+    const url = this.base + imageFile(path).split('/').map(encodeURIComponent).join('/');
     let response: Response;
     try {
       response = await this.api.fetch(url, signal ? { signal } : undefined);

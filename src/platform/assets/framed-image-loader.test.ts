@@ -35,6 +35,19 @@ describe('FramedImageLoader', () => {
     expect(reads).toBe(1);
   });
 
+  it('loads a repeat from the file of the picture it repeats, in its own frame', async () => {
+    const asked: string[] = [];
+    const recording: ImageLoader = {
+      loadImage: async (path) => (asked.push(path), inner.loadImage(path)),
+    };
+    const loader = new FramedImageLoader(recording, async () => ({
+      frames: { [CUT]: [5, 7, 40, 60], [REPEAT]: [5, 7, 40, 60] },
+      same: { [REPEAT]: CUT },
+    }));
+    expect(await loader.loadImage(REPEAT)).toMatchObject({ x: 5, y: 7, width: 40, height: 60 });
+    expect(asked).toEqual([CUT]);
+  });
+
   it.each([
     ['a table that is not an object', [1, 2], 'is not a table of frames'],
     ['a table with no repeats', { frames: {} }, 'is not a table of frames'],

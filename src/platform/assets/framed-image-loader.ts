@@ -1,9 +1,11 @@
 // The generator cuts the transparent margins off many pictures and lists, in one table, where
-// each kept rectangle sat in the whole picture (`frames`: path → [x, y, whole width, whole
-// height], then the first row of its opaque bottom when it has one), and which files are the very same picture as an earlier one (`same`: path → that
-// path). This loader reads the table once, before its first image, gives every framed image
-// back as a FramedTexture of the whole picture's size, so the game sees the pictures as
-// drawn, and names the file a repeated picture can share its decoded image with.
+// each kept rectangle sat in the whole picture (`frames`: name → [x, y, whole width, whole
+// height], then the first row of its opaque bottom when it has one), and which pictures are
+// the very same as an earlier one (`same`: name → that name; a repeat has no file of its own).
+// The table speaks of pictures by the names the game asks for. This loader reads it once,
+// before its first image, gives every framed image back as a FramedTexture of the whole
+// picture's size, so the game sees the pictures as drawn, loads a repeat from the picture it
+// repeats, and names that picture so the two can share one decoded image.
 import { FramedTexture, type Texture } from '../scene/texture';
 import type { ImageLoader } from './image-loader';
 
@@ -74,7 +76,8 @@ export class FramedImageLoader implements ImageLoader {
   }
 
   async loadImage(path: string): Promise<Texture> {
-    const [image, { frames }] = await Promise.all([this.inner.loadImage(path), this.frames()]);
+    const { frames, same } = await this.frames();
+    const image = await this.inner.loadImage(same.get(path) ?? path);
     const frame = frames.get(path);
     if (!frame) return image;
     const [x, y, width, height, opaqueFrom = height] = frame;

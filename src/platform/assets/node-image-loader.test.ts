@@ -13,13 +13,13 @@ beforeAll(() => {
   mkdirSync(join(root, 'assets/Images/GameUI'), { recursive: true });
   const canvas = createCanvas(7, 5);
   canvas.getContext('2d').fillRect(0, 0, 7, 5);
-  writeFileSync(join(root, 'assets/Images/GameUI/Good (1).png'), canvas.toBuffer('image/png'));
-  writeFileSync(join(root, 'assets/Images/GameUI/Broken.png'), Buffer.from('not a png at all'));
+  writeFileSync(join(root, 'assets/Images/GameUI/Good (1).webp'), canvas.toBuffer('image/webp'));
+  writeFileSync(join(root, 'assets/Images/GameUI/Broken.webp'), Buffer.from('not a webp at all'));
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('NodeImageLoader', () => {
-  it('decodes a file under the root', async () => {
+  it("decodes a picture's file under the root", async () => {
     const image = await new NodeImageLoader(root).loadImage('assets/Images/GameUI/Good (1).png');
     expect([image.width, image.height]).toEqual([7, 5]);
   });

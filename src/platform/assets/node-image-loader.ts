@@ -3,6 +3,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import { readFile } from 'node:fs/promises';
 import { FRAMES_PATH, FramedImageLoader } from './framed-image-loader';
+import { imageFile } from './image-file';
 import { join } from 'node:path';
 import type { Texture } from '../scene/texture';
 import type { ImageLoader } from './image-loader';
@@ -17,7 +18,7 @@ export class NodeImageLoader implements ImageLoader {
     }
     let bytes: Buffer;
     try {
-      bytes = await readFile(join(this.root, path));
+      bytes = await readFile(join(this.root, imageFile(path)));
     } catch (cause) {
       throw new Error(`Image "${path}" could not be loaded: ${(cause as Error).message}`, {
         cause,

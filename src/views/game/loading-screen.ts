@@ -1,6 +1,7 @@
 // What a level shows while its engine and images get ready: the still home-screen meadow with
 // the heroine and the word "loading" over it.
 import { IMAGE_ROOT } from '../../media/image-manager';
+import { imageFile } from '../../platform/assets/image-file';
 import { NodeWithSize, SceneView } from '../../platform/scene';
 import { layerStack } from '../../platform/toolkit/layout';
 import { BackgroundNode } from '../common/background-node';
@@ -23,7 +24,7 @@ export class LoadingScreen {
     const column = document.createElement('div');
     column.className = 'game-loading';
     const heroine = document.createElement('img');
-    heroine.src = `${IMAGE_ROOT}Characters/Lumeya/Cutscene/01.png`;
+    heroine.src = imageFile(`${IMAGE_ROOT}Characters/Lumeya/Cutscene/01.png`);
     heroine.alt = '';
     const text = document.createElement('div');
     text.className = 'game-loading__text';

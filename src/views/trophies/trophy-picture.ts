@@ -1,10 +1,11 @@
 // A trophy's picture, straight from the asset tree: in colour when won, otherwise its
 // silhouette (the picture's own shape as a mask) filled with a faint white.
 import type { Trophy } from '../../data';
+import { imageFile } from '../../platform/assets/image-file';
 import './trophies.css';
 
 export function trophyPicturePath(trophy: Trophy): string {
-  return `assets/Images/Trophies/${trophy.name}.png`;
+  return imageFile(`assets/Images/Trophies/${trophy.name}.png`);
 }
 
 export function trophyPicture(trophy: Trophy): HTMLElement {
