@@ -22,10 +22,10 @@ function run(page: Page, operation: SoundOperation): Promise<unknown> {
   return page.evaluate((op) => (window.__lumeya?.sound as SoundProbe).run(op), operation);
 }
 
+// Start-up has run to its end (the sound level read from the database): the surface then
+// reports a route.
 async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    (window.__lumeya?.startup as string[] | undefined)?.includes('app'),
-  );
+  await page.waitForFunction(() => window.__lumeya?.route !== undefined);
 }
 
 describe('the sound channels in Chromium', () => {
