@@ -4,12 +4,31 @@ import { LevelData } from '../data/level-data';
 import { Repository } from '../data/repository';
 import { Setting } from '../data/setting';
 import { Trophy } from '../data/trophy';
+import { parseInteger } from './integer-text';
+import { trophiesWithinCondition } from './where-clauses';
 
 export const settingRepository = () =>
   new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
 export const levelRepository = () =>
   new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
 export const trophyRepository = () => new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);
+
+/** The trophies not won yet that `wonLevels` won levels reach, the most valuable first. */
+export function trophiesReachedBy(wonLevels: number): Promise<Trophy[]> {
+  return trophyRepository().getAll(trophiesWithinCondition(wonLevels), 'distance DESC');
+}
+
+/**
+ * The trophy one more won level would announce, from the stored count of won levels: read
+ * before a level is played so that only its picture is decoded (or fetched ahead).
+ */
+export async function trophyDueOnNextWin(): Promise<Trophy | undefined> {
+  const row = await settingRepository().firstOrDefault("key = 'runGameInSuccessCount'");
+  if (row === undefined) throw new Error('The "runGameInSuccessCount" setting is missing');
+  const won = parseInteger(row.value, 'Setting "runGameInSuccessCount"');
+  const [best] = await trophiesReachedBy(won + 1);
+  return best;
+}
 
 export async function findLevel(levels: Repository<LevelData>, where: string): Promise<LevelData> {
   const row = await levels.firstOrDefault(where);

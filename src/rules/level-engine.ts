@@ -16,10 +16,11 @@ import {
   levelRepository,
   save,
   settingRepository,
+  trophiesReachedBy,
   trophyRepository,
 } from './engine-storage';
 import { recordAnswer } from './answer-recording';
-import { levelCondition, stageCondition, trophiesWithinCondition } from './where-clauses';
+import { levelCondition, stageCondition } from './where-clauses';
 
 export interface EngineOptions {
   /** Gives a fresh source for each problem; unseeded by default. */
@@ -277,14 +278,14 @@ export abstract class LevelEngine implements GameEngineContract {
   async trophyDueOnWin(): Promise<Trophy | undefined> {
     const successCount = this._required(this.successCountSetting, 'runGameInSuccessCount');
     const won = parseInteger(successCount.value, 'Setting "runGameInSuccessCount"');
-    const [best] = await this._reachedTrophies(trophyRepository(), won + 1);
+    const [best] = await trophiesReachedBy(won + 1);
     return best;
   }
 
   /** Awards every trophy reached by `wonLevels` and not yet won; keeps the most valuable in `trophy`. */
   async _checkForNewTrophies(wonLevels: number): Promise<boolean> {
     const trophies = trophyRepository();
-    const reached = await this._reachedTrophies(trophies, wonLevels);
+    const reached = await trophiesReachedBy(wonLevels);
     const [best] = reached;
     if (best === undefined) return false;
     this._trophy = best;
@@ -297,14 +298,6 @@ export abstract class LevelEngine implements GameEngineContract {
     // Not awaited: the result shows at once, the database stores the trophies in its own order.
     inBackground(trophies.batchCommit(), 'Saving the won trophies');
     return true;
-  }
-
-  /** The trophies not yet won within `wonLevels`, the most valuable first. */
-  private _reachedTrophies(
-    trophies: ReturnType<typeof trophyRepository>,
-    wonLevels: number,
-  ): Promise<Trophy[]> {
-    return trophies.getAll(trophiesWithinCondition(wonLevels), 'distance DESC');
   }
 
   getSuccessLevel(): number {

@@ -2,6 +2,7 @@
 // browser's caches while the page is idle, so that opening it reads them locally.
 import { LevelData, Repository, Setting } from '../../data';
 import { GameAssets } from '../../media/game-assets';
+import { trophyDueOnNextWin } from '../../rules/engine-storage';
 import { IdlePrefetch } from '../../platform/assets/idle-prefetch';
 import type { PrefetchOptions } from '../../platform/assets/idle-prefetch';
 import { Stage } from '../../rules/stage';
@@ -22,7 +23,10 @@ export function likelyNextLevel(rows: readonly LevelData[]): Stage | undefined {
   return pick && new Stage(pick.worldId, pick.levelId);
 }
 
-/** The likely level's images, from the level table and the tutorial's setting, once idle. */
+/**
+ * The likely level's images, from the level table, the tutorial's setting and the trophy its
+ * win would bring, once idle.
+ */
 export function prefetchNextLevel(options: PrefetchOptions = {}): IdlePrefetch {
   return new IdlePrefetch(
     'the next level',
@@ -36,7 +40,11 @@ export function prefetchNextLevel(options: PrefetchOptions = {}): IdlePrefetch {
       if (!next) return [];
       const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
       const tutorial = (await settings.firstOrDefault(TUTORIAL_WHERE))?.value === '1';
-      return GameAssets.pathsFor(next.world, next.level, { tutorial });
+      const due = await trophyDueOnNextWin();
+      return GameAssets.pathsFor(next.world, next.level, {
+        tutorial,
+        trophies: due ? [due.name] : [],
+      });
     },
     options,
   );
