@@ -33,18 +33,25 @@ async function throttle(browser: Browser, page: Page, conditions: Conditions) {
   // each worker is attached as it appears: its first few milliseconds may run unthrottled.
   root.on('Target.targetCreated', (event) => {
     if (event.targetInfo.type !== 'service_worker') return;
-    void (async () => {
+    (async () => {
       const { sessionId } = await root.send('Target.attachToTarget', {
         targetId: event.targetInfo.targetId,
         flatten: false,
       });
       await toWorker(sessionId, 'Network.enable');
       await toWorker(sessionId, 'Network.emulateNetworkConditions', conditions);
-    })();
+    })().catch((error: unknown) => {
+      // A worker that appears as the visit ends is left unthrottled; anything else is a fault.
+      if (!detached) throw error;
+    });
   });
   await root.send('Target.setDiscoverTargets', { discover: true });
+  let detached = false;
   return {
-    detach: () => root.detach(),
+    detach: () => {
+      detached = true;
+      return root.detach();
+    },
   };
 }
 
@@ -52,6 +59,7 @@ interface Visit {
   paint: number;
   firstPage: number;
   buttons: number;
+  rest: number;
   steps: string;
 }
 
@@ -59,11 +67,15 @@ async function visit(browser: Browser, context: BrowserContext, url: string): Pr
   const page = await context.newPage();
   const throttling = await throttle(browser, page, SLOW);
   page.on('console', (m) => {
-    if (m.type() === 'error') console.error(`page: ${m.text()}`);
+    // The offline copy is held back on purpose in the cold and warm visits (see below).
+    if (m.type() === 'error' && !m.text().startsWith('Offline copy:')) {
+      console.error(`page: ${m.text()}`);
+    }
   });
   await page.goto(url, { waitUntil: 'commit' });
+  // The rest of the interface, which the other pages wait for, comes after the buttons.
   await page.waitForFunction(
-    () => performance.getEntriesByName('lumeya:home buttons').length,
+    () => performance.getEntriesByName('lumeya:interface').length,
     undefined,
     { timeout: 180_000 },
   );
@@ -72,6 +84,7 @@ async function visit(browser: Browser, context: BrowserContext, url: string): Pr
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     firstPage: performance.getEntriesByName('lumeya:app')[0]?.startTime ?? NaN,
     buttons: performance.getEntriesByName('lumeya:home buttons')[0]?.startTime ?? NaN,
+    rest: performance.getEntriesByName('lumeya:interface')[0]?.startTime ?? NaN,
     steps: performance
       .getEntriesByType('mark')
       .filter((m) => m.name.startsWith('lumeya:'))
@@ -86,7 +99,7 @@ async function visit(browser: Browser, context: BrowserContext, url: string): Pr
 function print(name: string, v: Visit): void {
   const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   console.log(
-    `${name}: first paint ${s(v.paint)}, first page ${s(v.firstPage)}, home buttons ${s(v.buttons)}`,
+    `${name}: first paint ${s(v.paint)}, first page ${s(v.firstPage)}, home buttons ${s(v.buttons)}, rest of the interface ${s(v.rest)}`,
   );
   console.log(`  steps (s): ${v.steps}`);
 }
@@ -101,19 +114,29 @@ async function install(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
+const viewport = { width: 780, height: 360 };
+
 export default async function firstVisit(runs = 2): Promise<void> {
   const server = await serveBuiltApp({ testSurface: false });
   const { browser } = await launchChromium();
   try {
     for (let run = 1; run <= runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 780, height: 360 } });
+      // The game copies itself for offline play once the interface is in: blocked for the cold
+      // and warm visits, since its 50 MB would still be downloading (unthrottled once a visit
+      // ends) and would serve or slow the next visit.
+      const visits = await browser.newContext({ viewport, serviceWorkers: 'block' });
       try {
-        print(`cold ${run}`, await visit(browser, context, server.url));
-        print(`warm ${run}`, await visit(browser, context, server.url));
-        await install(context, server.url);
-        print(`installed ${run}`, await visit(browser, context, server.url));
+        print(`cold ${run}`, await visit(browser, visits, server.url));
+        print(`warm ${run}`, await visit(browser, visits, server.url));
       } finally {
-        await context.close();
+        await visits.close();
+      }
+      const installed = await browser.newContext({ viewport });
+      try {
+        await install(installed, server.url);
+        print(`installed ${run}`, await visit(browser, installed, server.url));
+      } finally {
+        await installed.close();
       }
     }
   } finally {

@@ -19,6 +19,8 @@ import { rockForever } from './rocking';
 export const REVEAL_DELAY = 1;
 /** The performance mark set when the home buttons come up: the first visit's end. */
 export const HOME_BUTTONS_MARK = 'lumeya:home buttons';
+/** The performance mark set once the rest of the interface is in: every page may open. */
+export const INTERFACE_MARK = 'lumeya:interface';
 
 export class HomeScene {
   readonly loadingNode: LoadingNode;
@@ -131,5 +133,6 @@ export class HomeScene {
     objectsNode.visible = true;
     this.loadingNode.visible = false;
     await ImageManager.instance.loadResources();
+    performance.mark(INTERFACE_MARK);
   }
 }
