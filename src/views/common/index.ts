@@ -11,8 +11,10 @@
  * - `ButtonNode(callback, imagePath, { animate, btnOpacity, color, fontsize, initialScale,
  *   label, size, textOffsetX, textOffsetY })`: an interface image centred on its position; the
  *   callback runs on touch-down after the click sound; null makes it inert (touches pass).
- * - `BackgroundNode(gameAssets, world, level, plans, isParallax, speed, { nbScrollingBg, width })`,
- *   `RainNode` (set `active = true` after adding it), `FireworksNode` (512 × 512).
+ * - `BackgroundNode(gameAssets, world, level, plans, isParallax, speed, { nbScrollingBg, width })`
+ *   (`coverWith(sceneSize, nodesInFront)` makes it leave out the copies off the screen and the
+ *   rows hidden by an opaque ground in front), `RainNode` (set `active = true` after adding
+ *   it), `FireworksNode` (512 × 512).
  * - `ToggleButtonSprite`, `StateButtonSprite`, `ItemPickerSprite`: the options screen's controls.
  * - `TransparentBackgroundNode({ opacity, topLeft, bottomRight })`: add it to a node at
  *   (256 × screenRatio, 256); corners of the hole in scene coordinates.
