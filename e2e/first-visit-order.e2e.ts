@@ -50,8 +50,11 @@ it('brings the home buttons up first; Play pressed before the rest is in waits f
 
 it('fetches the database engine once, by the page, after the first page’s pictures', async () => {
   const engines: string[] = [];
+  const frameTables: string[] = [];
   context.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('.wasm')) engines.push(request.url());
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.wasm')) engines.push(path);
+    if (path.endsWith('/frames.json')) frameTables.push(path);
   });
   const { page, problems } = await openApp(context);
   await homeRevealed(page);
@@ -65,9 +68,16 @@ it('fetches the database engine once, by the page, after the first page’s pict
         at: entry.startTime,
       })),
     images: performance.getEntriesByName('lumeya:images')[0]!.startTime,
+    frames: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('/frames.json'))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
   }));
   expect(order.engine.map((entry) => entry.by)).toEqual(['fetch']);
   expect(order.engine[0]!.at).toBeGreaterThanOrEqual(order.images);
   expect(engines).toHaveLength(1);
+  // The pictures' frame table, which every picture waits for, comes with index.html.
+  expect(order.frames).toEqual(['link']);
+  expect(frameTables).toHaveLength(1);
   expect(problems).toEqual([]);
 });
