@@ -227,8 +227,8 @@ const SLOW_NETWORK = {
 };
 
 /**
- * Fresh profiles open world 1 level 1 at once, the first one three times more (warm); other
- * fresh profiles open it once the stages page has fetched what it prefetches. On the slow
+ * Fresh profiles open world 1 level 1 at once, the first one three times more (warm), and, in
+ * turn with them, once the stages page has fetched what it prefetches. On the slow
  * network (from the stages page on), one of each and no warm ones.
  */
 async function openings(
@@ -246,7 +246,8 @@ async function openings(
     const app = await openApp(browser, url, cpuRate);
     await openStagesFirstTime(app.page);
     if (slowNetwork) await app.cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    if (run < runs) {
+    // Alternated, so that neither kind gains from the browser warming up over the runs.
+    if (run % 2 === 0) {
       cold.push(await timedOpen(app.page, 1, 1));
     } else {
       prefetchTimes.push(await prefetchSettled(app.page));
