@@ -57,14 +57,17 @@ describe('BrowserImageLoader', () => {
 describe('BrowserImageLoader.prefetch', () => {
   it('reads the very address a load would, to its end, and decodes nothing', async () => {
     const seen: string[] = [];
-    let read = false;
-    const body = new ReadableStream({
-      pull(controller) {
-        read = true;
-        controller.enqueue(new Uint8Array([1, 2, 3]));
-        controller.close();
+    // Three pieces, each handed out only once the one before has been taken.
+    let pieces = 0;
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          if (pieces === 3) controller.close();
+          else controller.enqueue(new Uint8Array([++pieces]));
+        },
       },
-    });
+      { highWaterMark: 0 },
+    );
     const decode = async (): Promise<Texture> => {
       throw new Error('decoded');
     };
@@ -77,7 +80,7 @@ describe('BrowserImageLoader.prefetch', () => {
     });
     await loader.prefetch(PATH);
     expect(seen).toEqual(['assets/Images/GameUI/Button/Play%20(1).webp']);
-    expect(read).toBe(true);
+    expect(pieces).toBe(3);
   });
 
   it('fails a missing file naming the path', async () => {

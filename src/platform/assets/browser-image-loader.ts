@@ -30,14 +30,11 @@ export class BrowserImageLoader implements ImageLoader {
     }
   }
 
-  /**
-   * Reads the whole file and lets it go: the browser's caches keep it, not the page. The body
-   * is read as a blob, which the browser fills without handing each piece to the page.
-   */
+  /** Reads the whole file and drops each piece as it comes: the browser's caches keep it. */
   async prefetch(path: string, signal?: AbortSignal): Promise<void> {
-    const response = await this._fetch(path, signal);
+    const body = (await this._fetch(path, signal)).body;
     try {
-      await response.blob();
+      await body?.pipeTo(new WritableStream(), { signal });
     } catch (cause) {
       if (signal?.aborted) throw cause;
       throw new Error(`Image "${path}" could not be read: ${String(cause)}`, { cause });
