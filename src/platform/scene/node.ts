@@ -91,13 +91,13 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
-    child._leaveTree();
+    child._releaseSubtree();
   }
 
   removeAllChildren(): void {
     for (const c of this._children) {
       c._parent = null;
-      c._leaveTree();
+      c._releaseSubtree();
     }
     this._children.length = 0;
   }
@@ -145,9 +145,10 @@ export class Node {
    */
   protected releasePaintCaches(): void {}
 
-  private _leaveTree(): void {
+  /** @internal lets go of the paint caches of this node and all below it. */
+  _releaseSubtree(): void {
     this.releasePaintCaches();
-    for (const c of this._children) c._leaveTree();
+    for (const c of this._children) c._releaseSubtree();
   }
 
   /** The root this node hangs from (itself when it has no parent). */

@@ -83,6 +83,7 @@ export class SceneView {
 
   dispose(): void {
     this.stop();
+    this.scene.releasePictures();
     this._observer.disconnect();
     for (const type of Object.keys(POINTER_KINDS)) {
       this.canvas.removeEventListener(type, this._onPointer);

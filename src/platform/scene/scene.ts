@@ -104,6 +104,11 @@ export class Scene {
     return false;
   }
 
+  /** Lets go of every node's paint caches (the texts' pictures): the scene is shown no more. */
+  releasePictures(): void {
+    this.root._releaseSubtree();
+  }
+
   /** Pointers currently held by nodes (pressed and not yet released). */
   get activePointers(): number {
     return this._captured.size;

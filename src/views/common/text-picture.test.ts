@@ -178,4 +178,16 @@ describe('a text drawn as a picture', () => {
     scene.root.removeChild(panel);
     expect(PictureCache.live).toEqual(before);
   });
+
+  it('lets every picture of a scene go when the scene is shown no more', () => {
+    const before = PictureCache.live;
+    const scene = sceneOf(new TextNode({ width: 0, height: 0 }, 'Coins', 30, GREEN));
+    (scene.root.children[0] as Node).addChild(
+      new TextNode({ width: 0, height: 0 }, '7', 20, GREEN),
+    );
+    scene.paint(testCanvas(200, 100).ctx, scaled(2));
+    expect(PictureCache.live.count).toBe(before.count + 2);
+    scene.releasePictures();
+    expect(PictureCache.live).toEqual(before);
+  });
 });
