@@ -35,6 +35,10 @@ export default async function levelFrame(): Promise<void> {
       console.log(
         `  of the draw calls, ${r.parkedPopupDrawCalls} are the popups parked above the screen`,
       );
+      console.log(
+        `  texts' pictures held: ${r.pictures.count}, ` +
+          `${(r.pictures.bytes / 1024 / 1024).toFixed(2)} MB decoded`,
+      );
       const { frames, worst } = r.coverChecks;
       console.log(
         worst === 0

@@ -11,7 +11,15 @@ import { ImageManager } from '../../src/media/image-manager';
 import { SoundManager } from '../../src/media/sound-manager';
 import { loadSweety } from '../../src/platform/assets/font-loader';
 import { recordingPlayers } from '../../src/platform/audio/recording-player';
-import { Matrix, Node, NodeWithSize, Random, Scheduler, SceneView } from '../../src/platform/scene';
+import {
+  Matrix,
+  Node,
+  NodeWithSize,
+  PictureCache,
+  Random,
+  Scheduler,
+  SceneView,
+} from '../../src/platform/scene';
 import { GameEngine, GameState } from '../../src/rules';
 import type { BackgroundNode } from '../../src/views/common';
 import type { SceneryCopySprite } from '../../src/views/common/scenery-cover';
@@ -167,6 +175,8 @@ export interface LevelFigures extends FrameFigures {
   obstacles: number;
   lives: number;
   problemState: string;
+  /** The texts' pictures held at the end of the run (count, bytes). */
+  pictures: { count: number; bytes: number };
   /** Draw calls of the popups parked above the screen (painted though never seen). */
   parkedPopupDrawCalls: number;
   /** Frames painted also with every scenery row drawn, and the most pixels found to differ. */
@@ -322,6 +332,7 @@ async function level(
   for (const popup of popups) popup.visible = true;
   const result = {
     ...figures,
+    pictures: PictureCache.live,
     parkedPopupDrawCalls,
     coverChecks,
     world,

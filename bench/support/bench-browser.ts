@@ -66,6 +66,7 @@ export function printFrameFigures(headline: string, r: FrameFigures): void {
   row(`scene ${what}`, r.scene.median, r.scene.p95);
   row('  of which update', r.update.median, r.update.p95);
   row('  of which paint calls', r.paintCalls.median, r.paintCalls.p95);
+  row('the paint on a context doing nothing', r.paintJs.median, r.paintJs.p95);
   row('bare replay of the same calls', r.bare.median, r.bare.p95);
   row('ratio scene / bare', r.scene.median / r.bare.median, r.scene.p95 / r.bare.p95);
   console.log(

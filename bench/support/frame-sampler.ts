@@ -14,6 +14,8 @@ export interface FrameFigures {
   scene: Spread;
   update: Spread;
   paintCalls: Spread;
+  /** The same paint on a context that does nothing: the scene's own JS, without the canvas. */
+  paintJs: Spread;
   bare: Spread;
   /** Whether each frame ended by reading a pixel, which makes the canvas raster its drawing. */
   raster: boolean;
@@ -62,6 +64,21 @@ function mismatch(
   return differingPixels(painted, ctx.getImageData(0, 0, width, height).data);
 }
 
+/**
+ * A context whose every call does nothing (measureText answers from `measurer`): painting on
+ * it times the scene's walk, matrices and decisions alone.
+ */
+function idleContext(measurer: CanvasRenderingContext2D): CanvasRenderingContext2D {
+  const proto = CanvasRenderingContext2D.prototype;
+  const idle: Record<string, unknown> = { globalAlpha: 1, globalCompositeOperation: 'source-over' };
+  for (const name of Object.getOwnPropertyNames(proto)) {
+    const value = Object.getOwnPropertyDescriptor(proto, name)?.value as unknown;
+    if (typeof value === 'function') idle[name] = () => undefined;
+  }
+  idle.measureText = (text: string) => measurer.measureText(text);
+  return idle as unknown as CanvasRenderingContext2D;
+}
+
 export const nextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -88,6 +105,12 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
       const s = canvas.height / view.root.size.height;
       view.scene.paint(stand, base.set(s, 0, 0, s, 0, 0));
     });
+  const idle = idleContext(backing);
+  const idlePaint = () => {
+    const s = canvas.height / view.root.size.height;
+    view.scene.paint(idle, base.set(s, 0, 0, s, 0, 0));
+  };
+  const jsMs: number[] = [];
   const sceneMs: number[] = [];
   const updateMs: number[] = [];
   const paintMs: number[] = [];
@@ -106,7 +129,10 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
     sceneMs.push(t3 - t0);
     updateMs.push(t1 - t0);
     paintMs.push(t2 - t1);
-    // Recorded after the timed paint, so text measured on a change is counted on the scene side.
+    // After the timed paint, so text measured or drawn on a change is counted on the scene side.
+    const j0 = performance.now();
+    idlePaint();
+    jsMs.push(performance.now() - j0);
     const recording = record();
     draws.push(recording.drawCalls);
     calls.push(recording.calls);
@@ -125,6 +151,7 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
     scene: spread(sceneMs),
     update: spread(updateMs),
     paintCalls: spread(paintMs),
+    paintJs: spread(jsMs),
     bare: spread(bareMs),
     raster,
   };
