@@ -131,6 +131,8 @@ describe('a start-up step that fails', () => {
       STEPS.slice(0, STEPS.indexOf('database')),
     );
     expect(second.problems.join('\n')).toContain('already open in another tab');
+    // The first page was up: it waits on, and does not report the failure as one of its own.
+    expect(second.problems.join('\n')).not.toContain('Home page:');
     expect(first.problems).toEqual([]);
   });
 });

@@ -53,8 +53,12 @@ export class HomePage extends MenuPage implements Page {
       // The offline copy downloads once the interface is in, never competing with it.
       () => installOfflineCopy(),
       (error: unknown) => {
-        // The other pages then try the batch again when opened; the cause goes to the console.
-        console.error('Home page: the interface images could not be loaded', error);
+        // A start-up that failed has said why already. Otherwise the batch failed: the other
+        // pages try it again when opened, and the cause goes to the console.
+        void startUpDone().then(
+          () => console.error('Home page: the interface images could not be loaded', error),
+          ignoreStartUpFailure,
+        );
       },
     );
     // The music waits for the stored sound level (a muted game stays silent).
