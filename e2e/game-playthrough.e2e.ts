@@ -108,6 +108,10 @@ describe('the whole game', () => {
       const played = await playLevel(page);
       const { final } = played;
       const where = `level ${world}-${level}`;
+      expect(
+        played.hits.map((frames) => frames.join('\n')),
+        `${where}: lives lost`,
+      ).toEqual([]);
       expect(played.won, where).toBe(true);
       expect([final.world, final.level], where).toEqual([world, level]);
       expect(final.stars, `${where}: ${JSON.stringify(final.counts)}`).toBe(3);

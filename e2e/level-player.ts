@@ -18,7 +18,15 @@ export interface PlayedLevel {
   /** The game at its completion or failure popup. */
   final: GameSnapshot;
   answers: number;
+  /**
+   * For each life lost, the frames that led to it (the player's view, oldest first): what a
+   * failure report needs when every answer was meant to be right.
+   */
+  hits: string[][];
 }
+
+/** How many frames of the player's view a lost life's report keeps. */
+const FRAMES_BEFORE_HIT = 24;
 
 type Step =
   | { kind: 'done' }
@@ -30,8 +38,12 @@ type Step =
  * Runs in the page: what the player can do now, or undefined to wait for the next frame. An
  * answer stops the clock; the next call starts it again at `timeScale`.
  */
-function nextStep([sawBadge, lastFrame, timeScale]: readonly [boolean, number, number]):
-  Step | undefined {
+function nextStep([sawBadge, lastFrame, timeScale, maxFrames]: readonly [
+  boolean,
+  number,
+  number,
+  number,
+]): Step | undefined {
   const lumeya = window.__lumeya!;
   if (lumeya.timeScale === 0) {
     // A frame of game time between two touches, so that what they set off can happen.
@@ -40,6 +52,20 @@ function nextStep([sawBadge, lastFrame, timeScale]: readonly [boolean, number, n
   }
   const s = (lumeya.game as { state(): GameSnapshot | null }).state();
   if (!s?.isLoaded) return undefined;
+  // The flight recorder: a line per frame, copied out whenever a life has just been lost.
+  const record = ((
+    window as { __levelPlayer?: { frames: string[]; lives: number; hits: string[][] } }
+  ).__levelPlayer ??= { frames: [], lives: s.lives, hits: [] });
+  const ahead = s.obstacles[0];
+  record.frames.push(
+    `t=${s.elapsed.toFixed(2)} scale=${lumeya.timeScale as number} lives=${s.lives} ` +
+      `obstacle=${ahead ? `${ahead.kind}@${ahead.x.toFixed(0)} ${ahead.state ?? ''}` : '-'} ` +
+      `problem=${s.problem ? `${s.problem.state} settled=${s.problem.choicesSettled}` : '-'} ` +
+      `accepts=${s.acceptsAnswers}`,
+  );
+  if (record.frames.length > maxFrames) record.frames.shift();
+  if (s.lives < record.lives) record.hits.push([...record.frames]);
+  record.lives = s.lives;
   const toClient = lumeya.sceneToClient as (x: number, y: number) => Centre;
   if (s.popup === 'completePopupNode' || s.popup === 'failPopupNode') return { kind: 'done' };
   if (s.popup === 'badgePopupNode') {
@@ -84,6 +110,9 @@ export async function playLevel(
   timeout = 120_000,
 ): Promise<PlayedLevel> {
   await startLevel(page);
+  await page.evaluate(() => {
+    delete (window as { __levelPlayer?: unknown }).__levelPlayer;
+  });
   const timeScale = await page.evaluate(() => window.__lumeya!.timeScale as number);
   const deadline = Date.now() + timeout;
   let badge: string[] | null = null;
@@ -97,10 +126,14 @@ export async function playLevel(
       );
     }
     const handle = await page
-      .waitForFunction(nextStep, [badge !== null, lastFrame, timeScale] as const, {
-        polling: 'raf',
-        timeout: left,
-      })
+      .waitForFunction(
+        nextStep,
+        [badge !== null, lastFrame, timeScale, FRAMES_BEFORE_HIT] as const,
+        {
+          polling: 'raf',
+          timeout: left,
+        },
+      )
       .catch(async (error: unknown) => {
         throw new Error(
           `The level did not end in ${timeout} ms (${String(error)}): ${JSON.stringify(await gameState(page))}`,
@@ -122,5 +155,8 @@ export async function playLevel(
     }
   }
   const final = await gameState(page);
-  return { won: final.popup === 'completePopupNode', badge, final, answers };
+  const hits = await page.evaluate(
+    () => (window as { __levelPlayer?: { hits: string[][] } }).__levelPlayer?.hits ?? [],
+  );
+  return { won: final.popup === 'completePopupNode', badge, final, answers, hits };
 }
