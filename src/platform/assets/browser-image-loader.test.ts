@@ -89,4 +89,25 @@ describe('BrowserImageLoader.prefetch', () => {
       `Image "${PATH}" could not be loaded: HTTP 404`,
     );
   });
+
+  it('lets the load that follows take the file from the cache without asking the server', async () => {
+    const other = 'assets/Images/GameUI/Button/Back (1).png';
+    const modes: Record<string, (RequestCache | undefined)[]> = {};
+    const loader = new BrowserImageLoader('', {
+      ...api({}),
+      fetch: async (url, init) => {
+        (modes[url] ??= []).push(init?.cache);
+        if (url.includes('Back')) return new Response('gone', { status: 500 });
+        return new Response(new Blob([new Uint8Array([1])]), { status: 200 });
+      },
+    });
+    await loader.prefetch(PATH);
+    await expect(loader.prefetch(other)).rejects.toThrow('HTTP 500');
+    await loader.loadImage(PATH);
+    await expect(loader.loadImage(other)).rejects.toThrow('HTTP 500');
+    expect(modes).toEqual({
+      'assets/Images/GameUI/Button/Play%20(1).webp': [undefined, 'force-cache'],
+      'assets/Images/GameUI/Button/Back%20(1).webp': [undefined, undefined],
+    });
+  });
 });
