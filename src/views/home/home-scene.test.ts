@@ -10,6 +10,9 @@ import type { BuildContext } from '../../platform/toolkit/page';
 import { recordSounds, restoreImages, useFakeImages } from '../common/testing/controls-fixture';
 import { HomeScene, REVEAL_DELAY } from './home-scene';
 import { holdUntil } from '../../app/start-up-gate';
+import { RouteRegistry } from '../../app/route-registry';
+import { RouteName } from '../../app/routes';
+import { RecordingNavigator, recordingContext } from '../../app/testing-navigator';
 
 // The scene's buttons are not touched here, so the context is never used.
 const noContext = {} as BuildContext;
@@ -124,6 +127,32 @@ describe('the home scene', () => {
     images.release();
     await loading;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);
+  });
+
+  it('shows the strip while a page pressed for waits for the rest of the interface', async () => {
+    const images = startUpOnly('pending');
+    await ImageManager.instance.loadInitialResources();
+    await ImageManager.instance.loadHomeButtons();
+    RouteRegistry.reset();
+    RouteRegistry.instance.register(RouteName.stages, () => ({ build: () => undefined }) as never);
+    const navigator = new RecordingNavigator();
+    const home = new HomeScene(
+      new NodeWithSize({ width: 512, height: 512 }),
+      recordingContext(navigator),
+      new Localization('en'),
+    );
+    const loading = home.assetLoading(home.objectsNode);
+    scheduler.advance(REVEAL_DELAY);
+    await settled();
+    const play = home.buttons.play!;
+    play.callback?.(play);
+    expect([home.loadingNode.visible, navigator.opened]).toEqual([true, []]);
+    images.release();
+    await loading;
+    await settled();
+    expect(home.loadingNode.visible).toBe(false);
+    expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.stages]);
+    RouteRegistry.reset();
   });
 
   it('keeps the buttons up and names the file when the rest of the interface fails', async () => {

@@ -75,6 +75,16 @@ export class HomeScene {
   buildBackgroundObjectsNode(): NodeWithSize {
     const node = new NodeWithSize({ width: 512, height: 512 });
     const open = (route: string) => () => {
+      // Pressed before the rest of the interface is in, the page waits for it: the loading
+      // strip shows meanwhile, so the press is seen to have been taken.
+      const images = ImageManager.instance;
+      if (!images.isGameUILoaded) {
+        this.loadingNode.visible = true;
+        const hide = () => {
+          this.loadingNode.visible = false;
+        };
+        void images.loadResources().then(hide, hide);
+      }
       void NavigationHelper.gotoPage(this._context, route, { isGoBackEnabled: true });
     };
     const entries = [
