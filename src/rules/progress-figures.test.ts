@@ -60,6 +60,59 @@ describe('the figures of the progress page', () => {
     ]);
   });
 
+  // Each fact as [first operand, tries, misses, milliseconds of each try]; listed hardest first.
+  type Fact = [number, number, number, number];
+  it.each<[string, Fact[], number[]]>([
+    [
+      'the share of misses before their count',
+      [
+        [40, 40, 4, 3000],
+        [2, 2, 2, 3000],
+      ],
+      [2, 40],
+    ],
+    [
+      'one miss among few tries above a few among many',
+      [
+        [10, 10, 2, 3000],
+        [1, 1, 1, 3000],
+      ],
+      [1, 10],
+    ],
+    [
+      'a single miss not above a fact missed on most of its tries',
+      [
+        [1, 1, 1, 9000],
+        [4, 4, 3, 1000],
+      ],
+      [4, 1],
+    ],
+    [
+      'equal shares: the more misses, then the slower',
+      [
+        [4, 4, 2, 9000],
+        [8, 8, 4, 1000],
+        [5, 4, 2, 9500],
+      ],
+      [8, 5, 4],
+    ],
+    [
+      'the facts never missed: the slowest first, after any miss',
+      [
+        [6, 6, 0, 8000],
+        [3, 3, 0, 9000],
+        [20, 20, 1, 1000],
+      ],
+      [20, 3, 6],
+    ],
+  ])('ranks the facts: %s', async (_, facts, expected) => {
+    const given = facts.flatMap(([first, tries, misses, ms]) =>
+      Array.from({ length: tries }, (_, i): Given => [mul, first, 7, i >= misses, ms, 1]),
+    );
+    const [, , multiplication] = await keep(given);
+    expect(multiplication?.facts.map((f) => f.firstOperand)).toEqual(expected);
+  });
+
   it('charts each play of a level, oldest first', async () => {
     const [, subtraction, multiplication] = await keep(fixture);
     expect(multiplication?.plays.map((p) => [p.levelId, p.answered, p.right])).toEqual([

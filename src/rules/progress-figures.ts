@@ -7,6 +7,8 @@ import { OperationType } from './operation-type';
 /** How many plays the chart shows, and how many facts the list. */
 export const chartedPlays = 20;
 export const listedFacts = 10;
+/** A fact's share of misses is taken over at least this many tries. */
+const leastTriesCounted = 3;
 
 export interface PlayFigure {
   worldId: number;
@@ -32,7 +34,7 @@ export interface OperationFigures {
   medianMilliseconds: number | undefined;
   /** The latest plays with an answer of this operation, oldest first. */
   plays: PlayFigure[];
-  /** Most missed first, then slowest. */
+  /** The hardest first: see `factOrder`. */
   facts: FactFigure[];
 }
 
@@ -108,6 +110,26 @@ function factFigures(answers: readonly AnswerRecord[]): FactFigure[] {
         medianMilliseconds: median(group.map((a) => a.answerMilliseconds)) as number,
       };
     })
-    .sort((a, b) => b.missed - a.missed || b.medianMilliseconds - a.medianMilliseconds)
+    .sort(factOrder)
     .slice(0, listedFacts);
+}
+
+/**
+ * A parent reads the list as "what does my child get wrong", so the share of misses leads, not
+ * their count: a fact missed 4 times in 40 is known, one missed on both of its 2 tries is not.
+ * The share is taken over at least `leastTriesCounted` tries, or a single unlucky touch on a fact
+ * seen once would top the list above a fact missed 3 times in 4. Between equal shares the one
+ * missed more often is the surer trouble; then the slower one, which also orders the facts never
+ * missed by how long they take.
+ */
+function factOrder(a: FactFigure, b: FactFigure): number {
+  return (
+    missShare(b) - missShare(a) ||
+    b.missed - a.missed ||
+    b.medianMilliseconds - a.medianMilliseconds
+  );
+}
+
+function missShare(fact: FactFigure): number {
+  return fact.missed / Math.max(fact.asked, leastTriesCounted);
 }
