@@ -1,7 +1,9 @@
 // The parents' progress page in a real browser: a level played with right and wrong answers,
-// then its answers found on the page, reached from the stages page by the keyboard alone.
+// then its answers found on the page, reached from the stages page by the keyboard alone; and
+// the four operations in sight on every screen shape, in both languages.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { newContext, openApp, SCREENS } from './support/browser';
 import { freshApp } from './support/fresh-app';
 import {
   answer,
@@ -11,7 +13,16 @@ import {
   startLevel,
   waitForGame,
 } from './game-kit';
-import { HOME, homeRevealed, PROGRESS, setSetting, settle, STAGES, tapNode } from './menus-kit';
+import {
+  HOME,
+  homeRevealed,
+  PROGRESS,
+  push,
+  setSetting,
+  settle,
+  STAGES,
+  tapNode,
+} from './menus-kit';
 
 interface Kept {
   operationType: number;
@@ -89,7 +100,7 @@ describe('the progress page', () => {
     for (const k of kept.filter((k) => k.isRight === 0)) {
       expect(text).toMatch(
         new RegExp(
-          `${k.firstOperand} \\${SIGNS[operation]} ${k.secondOperand} — missed [12] of [12]`,
+          `${k.firstOperand} \\${SIGNS[operation]} ${k.secondOperand} missed [12] of [12]`,
         ),
       );
     }
@@ -124,5 +135,63 @@ describe('the progress page', () => {
     await page.keyboard.press('Escape');
     await settle(page, STAGES);
     expect(problems).toEqual([]);
+  });
+});
+
+// A history in every operation, with the longest numbers the options allow: ten facts each.
+const history = OPERATIONS.flatMap((_, operation) =>
+  Array.from({ length: 30 }, (_, i) => [
+    operation,
+    operation === 3 ? 100 : 90 + (i % 10),
+    10 + (i % 10),
+    i % 3 !== 0,
+    1000 + 97 * i,
+    1,
+    1 + (i % 12),
+    Date.UTC(2026, 11, 20, 10, i),
+  ]),
+);
+
+describe.each(['en-GB', 'fr-FR'])('the progress page in %s', (locale) => {
+  it('shows the four operations at a glance on every screen shape', async () => {
+    const context = await newContext({ locale });
+    try {
+      const { page, problems } = await openApp(context);
+      await homeRevealed(page);
+      await page.evaluate(
+        (answers) =>
+          (window.__lumeya!.menus as { keepAnswers(a: unknown[]): Promise<void> }).keepAnswers(
+            answers,
+          ),
+        history,
+      );
+      await push(page, PROGRESS);
+      await page.locator('.progress-fact').first().waitFor();
+      for (const [shape, viewport] of Object.entries(SCREENS)) {
+        await page.setViewportSize(viewport);
+        const seen = await page.evaluate(() => {
+          const bar = document.querySelector('.global-navigation')!.getBoundingClientRect();
+          return [...document.querySelectorAll<HTMLElement>('.progress-card')].map((card) => {
+            const box = card.getBoundingClientRect();
+            // The title and the three figures: the top of the card.
+            const lowest = [...card.querySelectorAll('.progress-card-title, .progress-figure')]
+              .map((e) => e.getBoundingClientRect().bottom)
+              .reduce((a, b) => Math.max(a, b));
+            return {
+              operation: card.dataset.operation,
+              inSight: lowest <= innerHeight && box.left >= 0 && box.right <= bar.left,
+              // A text wider than its card would stick out of it.
+              fits: card.scrollWidth <= card.clientWidth,
+            };
+          });
+        });
+        expect(seen, shape).toEqual(
+          OPERATIONS.map((operation) => ({ operation, inSight: true, fits: true })),
+        );
+      }
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -22,12 +22,12 @@ const fr: ProgressTexts = {
   progress: 'Progrès',
   privateToDevice: 'Gardé sur cet appareil uniquement',
   answered: 'Réponses',
-  rightFirstTry: 'Justes du premier coup',
+  rightFirstTry: 'Justes du 1er coup',
   medianTime: 'Temps médian',
   lastLevels: '20 derniers niveaux',
-  hardestFacts: 'Les plus ratés ou les plus lents',
+  hardestFacts: 'Les plus ratés ou lents',
   noAnswers: 'Pas encore de réponse',
-  missedOf: 'raté {missed} fois sur {asked}',
+  missedOf: 'raté {missed} sur {asked}',
 };
 
 export function progressTexts(localization: Localization): ProgressTexts {

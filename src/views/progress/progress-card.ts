@@ -60,12 +60,15 @@ export function progressCard(
   const facts = element('ol', 'progress-facts');
   for (const fact of figures.facts) {
     const item = element('li', 'progress-fact');
+    // The count of misses goes under the fact when the card is too narrow for one line.
+    const text = element('span', 'progress-fact-text');
+    text.append(
+      element('span', 'progress-fact-problem', factText(figures.operation, fact)),
+      ' ',
+      element('span', 'progress-fact-missed', missedText(texts, fact)),
+    );
     item.append(
-      element(
-        'span',
-        'progress-fact-text',
-        `${factText(figures.operation, fact)} — ${missedText(texts, fact)}`,
-      ),
+      text,
       element('span', 'progress-fact-time', secondsText(locale, fact.medianMilliseconds)),
     );
     facts.append(item);
