@@ -109,11 +109,13 @@ export async function playLevel(
   choose: Choose = () => true,
   timeout = 120_000,
 ): Promise<PlayedLevel> {
-  await startLevel(page);
-  await page.evaluate(() => {
+  // Read before the start panel is touched: from then on each round trip to the page is game
+  // time running at the raised scale with nobody watching.
+  const timeScale = await page.evaluate(() => {
     delete (window as { __levelPlayer?: unknown }).__levelPlayer;
+    return window.__lumeya!.timeScale as number;
   });
-  const timeScale = await page.evaluate(() => window.__lumeya!.timeScale as number);
+  await startLevel(page);
   const deadline = Date.now() + timeout;
   let badge: string[] | null = null;
   let lastFrame = -1;
