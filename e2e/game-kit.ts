@@ -195,10 +195,15 @@ export async function openLevel(page: Page, world: number, level: number): Promi
   await settle(page, GAME);
 }
 
-/** Waits for the level's start panel, then touches it. */
-export async function startLevel(page: Page): Promise<void> {
+/** Waits for the level's page to be up and loaded, its start panel not touched yet. */
+export async function levelReady(page: Page): Promise<void> {
   await settle(page, GAME);
   await waitForGame(page, 's.isLoaded && s.buttons.startPanel !== undefined');
+}
+
+/** Waits for the level's start panel, then touches it. */
+export async function startLevel(page: Page): Promise<void> {
+  await levelReady(page);
   await tapGameButton(page, 'startPanel');
   await waitForGame(page, 's.problem !== null');
 }

@@ -6,7 +6,7 @@
 // the clock stops from seeing the choices to the touch, so that a loaded machine makes the run
 // slower, never a late player.
 import type { Page } from 'playwright-core';
-import { gameState, type Centre, type GameSnapshot, startLevel } from './game-kit';
+import { gameState, levelReady, type Centre, type GameSnapshot } from './game-kit';
 
 /** Whether the n-th answer of the level (from 0) is the right one. */
 export type Choose = (n: number) => boolean;
@@ -30,6 +30,7 @@ const FRAMES_BEFORE_HIT = 24;
 
 type Step =
   | { kind: 'done' }
+  | { kind: 'start'; at: Centre }
   | { kind: 'badge'; texts: string[] }
   | { kind: 'tutorial'; frame: number; at: Centre }
   | { kind: 'answer'; right: Centre; wrong: Centre; inTutorial: boolean };
@@ -38,7 +39,8 @@ type Step =
  * Runs in the page: what the player can do now, or undefined to wait for the next frame. An
  * answer stops the clock; the next call starts it again at `timeScale`.
  */
-function nextStep([sawBadge, lastFrame, timeScale, maxFrames]: readonly [
+function nextStep([started, sawBadge, lastFrame, timeScale, maxFrames]: readonly [
+  boolean,
   boolean,
   number,
   number,
@@ -67,6 +69,13 @@ function nextStep([sawBadge, lastFrame, timeScale, maxFrames]: readonly [
   if (s.lives < record.lives) record.hits.push([...record.frames]);
   record.lives = s.lives;
   const toClient = lumeya.sceneToClient as (x: number, y: number) => Centre;
+  if (!started) {
+    // The first obstacle sets off as the panel is touched: the clock waits for the touch too.
+    const panel = s.buttons.startPanel;
+    if (!panel) return undefined;
+    lumeya.timeScale = 0;
+    return { kind: 'start', at: toClient(panel.x, panel.y) };
+  }
   if (s.popup === 'completePopupNode' || s.popup === 'failPopupNode') return { kind: 'done' };
   if (s.popup === 'badgePopupNode') {
     return sawBadge ? undefined : { kind: 'badge', texts: s.badgeTexts };
@@ -109,13 +118,12 @@ export async function playLevel(
   choose: Choose = () => true,
   timeout = 120_000,
 ): Promise<PlayedLevel> {
-  // Read before the start panel is touched: from then on each round trip to the page is game
-  // time running at the raised scale with nobody watching.
+  await levelReady(page);
   const timeScale = await page.evaluate(() => {
     delete (window as { __levelPlayer?: unknown }).__levelPlayer;
     return window.__lumeya!.timeScale as number;
   });
-  await startLevel(page);
+  let started = false;
   const deadline = Date.now() + timeout;
   let badge: string[] | null = null;
   let lastFrame = -1;
@@ -130,7 +138,7 @@ export async function playLevel(
     const handle = await page
       .waitForFunction(
         nextStep,
-        [badge !== null, lastFrame, timeScale, FRAMES_BEFORE_HIT] as const,
+        [started, badge !== null, lastFrame, timeScale, FRAMES_BEFORE_HIT] as const,
         {
           polling: 'raf',
           timeout: left,
@@ -144,6 +152,11 @@ export async function playLevel(
     const step = (await handle.jsonValue()) as Step;
     await handle.dispose();
     if (step.kind === 'done') break;
+    if (step.kind === 'start') {
+      started = true;
+      await page.mouse.click(step.at.x, step.at.y);
+      continue;
+    }
     if (step.kind === 'badge') {
       badge = step.texts;
     } else if (step.kind === 'tutorial') {
