@@ -98,8 +98,9 @@ function nextStep([started, sawBadge, lastFrame, timeScale, maxFrames]: readonly
     (first?.state === 'BarrierState.notYetValidated' && first.hasHit !== true);
   if (!urgent && problemSuccess >= 2 * (barrierSuccess + barrierFailures)) return undefined;
   const right = p.candidates.find((c) => c.text === p.answer);
-  const wrong = p.candidates.find((c) => c.text !== p.answer);
-  if (!right || !wrong) return undefined;
+  if (!right) return undefined;
+  // Decoys may repeat the answer: when all three do, every touch is a right one.
+  const wrong = p.candidates.find((c) => c.text !== p.answer) ?? right;
   // Every answer holds the clock until it has been touched: one that lets it run at a raised
   // time scale while the touch travels from the test gives an obstacle seconds of game time to
   // arrive unanswered on a loaded machine.
