@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // assets are brought up to date.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['tools/test/unit-setup.ts'],
     pool: 'threads',

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { GameAssets, TROPHY_NAMES } from '../src/media/game-assets';
 import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
 import { stateTest, untilState } from './support/until-state';
+import { candidateFor, pickCandidates } from './candidate-choice';
 
 export const GAME = 'RouteName.game';
 
@@ -208,24 +209,40 @@ export async function startLevel(page: Page): Promise<void> {
   await waitForGame(page, 's.problem !== null');
 }
 
-const ANSWERABLE =
+export const ANSWERABLE =
   "s.problem && s.problem.state === 'GameState.equationSolving' && s.problem.choicesSettled";
 
-/** Touches the right or a wrong candidate of the problem in `state`. */
+/** Touches the right or a wrong candidate of the problem in `state` (the right one if none is wrong). */
 async function touchCandidate(page: Page, state: GameSnapshot, right: boolean): Promise<void> {
-  const problem = state.problem!;
-  const choice = problem.candidates.find((c) => (c.text === problem.answer) === right);
-  if (!choice) {
-    throw new Error(`No ${right ? 'right' : 'wrong'} candidate in ${JSON.stringify(problem)}`);
-  }
-  await tapScene(page, choice.centre);
+  await tapScene(page, candidateFor(state.problem!, right).centre);
 }
 
-/** Waits for a problem whose list has swung in, and touches the right or a wrong candidate. */
+/** Lets the problem on screen go unanswered: the game resumes from a pause with a new one. */
+async function passProblem(page: Page): Promise<void> {
+  await tapGameButton(page, 'pause');
+  await waitForGame(page, "s.popup === 'pausedPopup'");
+  await tapGameButton(page, 'paused.resume');
+  await waitForGame(page, 's.popup === null');
+}
+
+/**
+ * Waits for a problem whose list has swung in, and touches the right or a wrong candidate;
+ * returns the state of the problem answered. A problem that offers no wrong candidate is let go
+ * unanswered, so that the answers, lives and counts are those of the touches asked for.
+ */
 export async function answer(page: Page, right: boolean): Promise<GameSnapshot> {
-  const state = await waitForGame(page, ANSWERABLE);
-  await touchCandidate(page, state, right);
-  return state;
+  for (;;) {
+    const state = await waitForGame(page, ANSWERABLE);
+    if (right || pickCandidates(state.problem!).wrong) {
+      await touchCandidate(page, state, right);
+      return state;
+    }
+    // The tutorial's problem cannot be let go: only a right touch ends the tutorial.
+    if (state.tutorialFrame !== null) {
+      throw new Error(`The tutorial's problem offers no wrong candidate: ${JSON.stringify(state)}`);
+    }
+    await passProblem(page);
+  }
 }
 
 /**

@@ -3,7 +3,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshApp } from './support/fresh-app';
+import { pickCandidates } from './candidate-choice';
 import {
+  ANSWERABLE,
   answer,
   answerUntil,
   GAME,
@@ -14,6 +16,7 @@ import {
   setTimeScale,
   startLevel,
   tapGameButton,
+  tapScene,
   waitForGame,
 } from './game-kit';
 import { HOME, homeRevealed, setSetting, settle, STAGES, tapNode } from './menus-kit';
@@ -49,12 +52,17 @@ describe('the first game', () => {
       await page.mouse.click(200, 200);
       await waitForGame(page, `s.tutorialFrame === ${frame}`);
     }
-    // On the answer frame only the right candidate is taken.
-    const before = await answer(page, false);
-    expect((await gameState(page)).problem?.state).toBe('GameState.equationSolving');
-    // Presses past the answer frame leave it on screen.
-    expect((await gameState(page)).tutorialFrame).toBeGreaterThanOrEqual(6);
-    expect(before.problem?.state).toBe('GameState.equationSolving');
+    // On the answer frame only the right candidate is taken. Its decoys may all repeat the
+    // answer (once in a thousand problems): then no touch is a wrong one.
+    const before = await waitForGame(page, ANSWERABLE);
+    const { wrong } = pickCandidates(before.problem!);
+    if (wrong) {
+      await tapScene(page, wrong.centre);
+      expect((await gameState(page)).problem?.state).toBe('GameState.equationSolving');
+      // Presses past the answer frame leave it on screen.
+      expect((await gameState(page)).tutorialFrame).toBeGreaterThanOrEqual(6);
+      expect(before.problem?.state).toBe('GameState.equationSolving');
+    }
     await answer(page, true);
     const resumed = await waitForGame(page, 's.tutorialFrame === null && s.isRunning');
     expect(resumed.lives).toBe(3);

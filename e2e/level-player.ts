@@ -6,6 +6,7 @@
 // the clock stops from seeing the choices to the touch, so that a loaded machine makes the run
 // slower, never a late player.
 import type { Page } from 'playwright-core';
+import { candidateFor } from './candidate-choice';
 import { gameState, levelReady, type Centre, type GameSnapshot } from './game-kit';
 
 /** Whether the n-th answer of the level (from 0) is the right one. */
@@ -33,7 +34,12 @@ type Step =
   | { kind: 'start'; at: Centre }
   | { kind: 'badge'; texts: string[] }
   | { kind: 'tutorial'; frame: number; at: Centre }
-  | { kind: 'answer'; right: Centre; wrong: Centre; inTutorial: boolean };
+  | {
+      kind: 'answer';
+      answer: string;
+      candidates: { text: string; centre: Centre }[];
+      inTutorial: boolean;
+    };
 
 /**
  * Runs in the page: what the player can do now, or undefined to wait for the next frame. An
@@ -97,18 +103,17 @@ function nextStep([started, sawBadge, lastFrame, timeScale, maxFrames]: readonly
     first?.kind === 'boss' ||
     (first?.state === 'BarrierState.notYetValidated' && first.hasHit !== true);
   if (!urgent && problemSuccess >= 2 * (barrierSuccess + barrierFailures)) return undefined;
-  const right = p.candidates.find((c) => c.text === p.answer);
-  if (!right) return undefined;
-  // Decoys may repeat the answer: when all three do, every touch is a right one.
-  const wrong = p.candidates.find((c) => c.text !== p.answer) ?? right;
   // Every answer holds the clock until it has been touched: one that lets it run at a raised
   // time scale while the touch travels from the test gives an obstacle seconds of game time to
   // arrive unanswered on a loaded machine.
   lumeya.timeScale = 0;
   return {
     kind: 'answer',
-    right: toClient(right.centre.x, right.centre.y),
-    wrong: toClient(wrong.centre.x, wrong.centre.y),
+    answer: p.answer,
+    candidates: p.candidates.map((c) => ({
+      text: c.text,
+      centre: toClient(c.centre.x, c.centre.y),
+    })),
     inTutorial: s.tutorialFrame !== null,
   };
 }
@@ -165,7 +170,7 @@ export async function playLevel(
       await page.mouse.click(step.at.x, step.at.y);
     } else {
       // The tutorial takes only the right answer; a wrong one there would wait forever.
-      const at = step.inTutorial || choose(answers) ? step.right : step.wrong;
+      const at = candidateFor(step, step.inTutorial || choose(answers)).centre;
       answers++;
       await page.mouse.click(at.x, at.y);
     }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openApp, SCREENS } from './support/browser';
 import { freshApp } from './support/fresh-app';
+import { candidateFor } from './candidate-choice';
 import {
   answer,
   openLevel,
@@ -63,8 +64,7 @@ describe('the progress page', () => {
     for (const right of verdicts) {
       const state = await answer(page, right);
       const problem = state.problem!;
-      const choice = problem.candidates.find((c) => (c.text === problem.answer) === right);
-      given.push(choice!.text);
+      given.push(candidateFor(problem, right).text);
       // The verdict is in once the answered problem has left its answerable state.
       await waitForGame(
         page,
