@@ -52,8 +52,9 @@ export class DrawRecording {
   }
 
   /**
-   * Paints through a stand-in context: each call and write is kept and also forwarded to
-   * `backing` (a context of the same kind), so reads such as measureText answer truly.
+   * Paints through a stand-in context: each call and write is kept, and every one that does
+   * not draw is also forwarded to `backing` (a context of the same kind), so reads such as
+   * measureText answer truly.
    */
   static of(backing: CanvasRenderingContext2D, paint: (ctx: CanvasRenderingContext2D) => void) {
     const recording = new DrawRecording();
@@ -67,7 +68,12 @@ export class DrawRecording {
         return (...a: unknown[]) => {
           ops.push(value as CanvasOp);
           args.push(a);
-          if (DRAWING.has(name)) recording.drawCalls++;
+          // Drawing is only kept: drawn on the backing too, each image would be made ready
+          // for drawing there first, and the replay would find it ready as no game frame does.
+          if (DRAWING.has(name)) {
+            recording.drawCalls++;
+            return undefined;
+          }
           return (value as CanvasOp).apply(target, a);
         };
       },

@@ -1,5 +1,5 @@
-// Times frames in the page: each frame runs the scene's update and paint calls, then a bare
-// replay of that same frame's canvas calls, so both meet the same state of the browser.
+// Times frames in the page: the scene's update and paint calls, and a bare replay of the canvas
+// calls of the frames between, taken in turn so both meet the same state of the browser.
 import { Matrix, type SceneView } from '../../src/platform/scene';
 import { DrawRecording } from './draw-recording';
 import { spread, type Spread } from './spread';
@@ -90,6 +90,22 @@ export const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
+/** What a frame of the run measures: the scene's own frame, its bare replay, or its JS alone. */
+const KINDS = ['scene', 'bare', 'js'] as const;
+/** Frames of one kind in a row; the first of each run is left out of the figures. */
+const RUN = 20;
+
+/**
+ * Runs `frames` frames of each kind, in runs of RUN frames taken in turn: scene frames (update
+ * and paint, timed, as the game runs them), bare frames (update and a paint recorded through a
+ * stand-in, untimed, then the recorded calls replayed on the canvas, timed) and JS frames
+ * (update, then the paint on a context doing nothing, timed). Every frame paints the scene
+ * once, as the game does: a second paint in one frame finds a pulsing text's scale unchanged,
+ * takes it for settled and draws its picture again, which the game never does. Runs, not
+ * single frames in turn, because a frame costs more after a frame that drew on the canvas
+ * than after one that did not (the update after a paint measured 4 × the update after the
+ * paint on the idle context): each kind is timed after frames of its own kind.
+ */
 export async function sampleFrames(options: FrameSampling): Promise<FrameFigures> {
   const { view, frames, dt = 1 / 60, raster = false, alsoEachFrame, between } = options;
   const canvas = view.canvas;
@@ -110,6 +126,10 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
     const s = canvas.height / view.root.size.height;
     view.scene.paint(idle, base.set(s, 0, 0, s, 0, 0));
   };
+  const update = () => {
+    view.scene.tick(dt);
+    alsoEachFrame?.(dt);
+  };
   const jsMs: number[] = [];
   const sceneMs: number[] = [];
   const updateMs: number[] = [];
@@ -117,33 +137,42 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
   const bareMs: number[] = [];
   const draws: number[] = [];
   const calls: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    view.scene.tick(dt);
-    alsoEachFrame?.(dt);
-    const t1 = performance.now();
-    view.paint();
-    const t2 = performance.now();
-    flush();
-    const t3 = performance.now();
-    sceneMs.push(t3 - t0);
-    updateMs.push(t1 - t0);
-    paintMs.push(t2 - t1);
-    // After the timed paint, so text measured or drawn on a change is counted on the scene side.
-    const j0 = performance.now();
-    idlePaint();
-    jsMs.push(performance.now() - j0);
-    const recording = record();
-    draws.push(recording.drawCalls);
-    calls.push(recording.calls);
-    const b0 = performance.now();
-    recording.replay(ctx);
-    flush();
-    bareMs.push(performance.now() - b0);
+  const runs = Math.ceil(frames / (RUN - 1));
+  for (let i = 0; i < runs * RUN * KINDS.length; i++) {
+    const kind = KINDS[Math.floor(i / RUN) % KINDS.length];
+    const timed = i % RUN !== 0;
+    if (kind === 'scene') {
+      const t0 = performance.now();
+      update();
+      const t1 = performance.now();
+      view.paint();
+      const t2 = performance.now();
+      flush();
+      const t3 = performance.now();
+      if (timed) {
+        sceneMs.push(t3 - t0);
+        updateMs.push(t1 - t0);
+        paintMs.push(t2 - t1);
+      }
+    } else if (kind === 'bare') {
+      update();
+      const recording = record();
+      draws.push(recording.drawCalls);
+      calls.push(recording.calls);
+      const b0 = performance.now();
+      recording.replay(ctx);
+      flush();
+      if (timed) bareMs.push(performance.now() - b0);
+    } else {
+      update();
+      const j0 = performance.now();
+      idlePaint();
+      if (timed) jsMs.push(performance.now() - j0);
+    }
     await between?.();
   }
   return {
-    frames,
+    frames: sceneMs.length,
     replayMismatch: mismatch(view, ctx, record()),
     backing: [canvas.width, canvas.height],
     drawCalls: counts(draws),
