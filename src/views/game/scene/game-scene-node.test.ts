@@ -61,6 +61,7 @@ describe('before the start panel', () => {
     const level = rig();
     await start(level);
     expect(level.scene.startPanel?.y).toBe(-256);
+    expect(level.scene.startPanel?.visible).toBe(false);
     expect(level.scene.codecSprite?.opacity).toBe(1);
     expect(level.engine.getGameContext()?.state).toBe(GameState.equationSolving);
     level.run(FRAME * 2);

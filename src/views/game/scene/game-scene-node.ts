@@ -356,6 +356,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     const panel = this.startPanel;
     if (!panel) return;
     panel.position.set(0, -256);
+    // Out of sight for good: not painted either, or its pulse would keep drawing its texts.
+    panel.visible = false;
     this._codec.opacity = 1;
     this.engine.newProblem();
     this.engine.areBarriersActivated = true;
