@@ -1,9 +1,10 @@
 // The parents' progress page in a real browser: a level played with right and wrong answers,
 // then its answers found on the page, reached from the stages page by the keyboard alone; and
-// the four operations in sight on every screen shape, in both languages.
+// the four operations in sight on every screen shape, in both languages, their cards faded at
+// an edge only while a finger can scroll more of them into sight.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { newContext, openApp, SCREENS } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, openApp, SCREENS, type WatchedPage } from './support/browser';
 import { freshApp } from './support/fresh-app';
 import { candidateFor } from './candidate-choice';
 import {
@@ -152,21 +153,43 @@ const history = OPERATIONS.flatMap((_, operation) =>
   ]),
 );
 
+/** The progress page over that history, its facts listed. */
+async function openWithHistory(context: BrowserContext): Promise<WatchedPage> {
+  const opened = await openApp(context);
+  const { page } = opened;
+  await homeRevealed(page);
+  await page.evaluate(
+    (answers) =>
+      (window.__lumeya!.menus as { keepAnswers(a: unknown[]): Promise<void> }).keepAnswers(answers),
+    history,
+  );
+  await push(page, PROGRESS);
+  await page.locator('.progress-fact').first().waitFor();
+  return opened;
+}
+
+/** Which edges of the cards are faded, once their fades have stopped growing or going. */
+async function fadedEdges(page: Page, expected: { above: boolean; below: boolean }) {
+  await page.waitForFunction(({ above, below }) => {
+    const cards = document.querySelector('.progress-cards')!;
+    return (
+      cards.hasAttribute('data-more-above') === above &&
+      cards.hasAttribute('data-more-below') === below &&
+      cards.getAnimations().length === 0
+    );
+  }, expected);
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.querySelector('.progress-cards')!);
+    const fade = (edge: string) => parseFloat(style.getPropertyValue(`--progress-fade-${edge}`));
+    return { above: fade('top') > 0, below: fade('bottom') > 0 };
+  });
+}
+
 describe.each(['en-GB', 'fr-FR'])('the progress page in %s', (locale) => {
   it('shows the four operations at a glance on every screen shape', async () => {
     const context = await newContext({ locale });
     try {
-      const { page, problems } = await openApp(context);
-      await homeRevealed(page);
-      await page.evaluate(
-        (answers) =>
-          (window.__lumeya!.menus as { keepAnswers(a: unknown[]): Promise<void> }).keepAnswers(
-            answers,
-          ),
-        history,
-      );
-      await push(page, PROGRESS);
-      await page.locator('.progress-fact').first().waitFor();
+      const { page, problems } = await openWithHistory(context);
       for (const [shape, viewport] of Object.entries(SCREENS)) {
         await page.setViewportSize(viewport);
         const seen = await page.evaluate(() => {
@@ -189,6 +212,55 @@ describe.each(['en-GB', 'fr-FR'])('the progress page in %s', (locale) => {
           OPERATIONS.map((operation) => ({ operation, inSight: true, fits: true })),
         );
       }
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fades the edges of the cards only while more of them lies beyond', async () => {
+    const context = await newContext({ locale, hasTouch: true });
+    try {
+      const { page, problems } = await openWithHistory(context);
+      const cards = page.locator('.progress-cards');
+      const box = (await cards.boundingBox())!;
+      const cdp = await context.newCDPSession(page);
+      // A finger dragged over the cards by `distance`, up (negative) to see what lies below.
+      const drag = async (distance: number) => {
+        const x = box.x + box.width / 2;
+        const from = distance < 0 ? box.y + box.height - 10 : box.y + 10;
+        const at = (y: number) => ({ touchPoints: [{ x, y, id: 1 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+        for (let step = 1; step <= 10; step++) {
+          const y = from + (distance * step) / 10;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(y) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      // On the phone the lists run past the bottom of the screen.
+      expect(await fadedEdges(page, { above: false, below: true })).toEqual({
+        above: false,
+        below: true,
+      });
+      await drag(-250);
+      expect(await fadedEdges(page, { above: true, below: false })).toEqual({
+        above: true,
+        below: false,
+      });
+      expect(
+        await cards.evaluate((c) => c.scrollHeight - c.clientHeight - c.scrollTop),
+      ).toBeLessThanOrEqual(1);
+      await drag(250);
+      expect(await fadedEdges(page, { above: false, below: true })).toEqual({
+        above: false,
+        below: true,
+      });
+      // On a larger screen everything fits: no fade at all.
+      await page.setViewportSize(SCREENS.wide);
+      expect(await fadedEdges(page, { above: false, below: false })).toEqual({
+        above: false,
+        below: false,
+      });
       expect(problems).toEqual([]);
     } finally {
       await context.close();

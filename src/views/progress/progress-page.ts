@@ -12,10 +12,12 @@ import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { exposeMenuPage } from '../home/menus-test-surface';
 import { progressCard } from './progress-card';
+import { showScrollCue } from './progress-scroll-cue';
 import './progress.css';
 
 export class ProgressPage extends MenuPage implements Page {
   private readonly _layer = document.createElement('div');
+  private _stopScrollCue = () => {};
   /** The figures, once the answers have been read. */
   figures: readonly OperationFigures[] | undefined;
 
@@ -41,7 +43,12 @@ export class ProgressPage extends MenuPage implements Page {
     cards.className = 'progress-cards';
     // Scrolls from the keyboard too.
     cards.tabIndex = 0;
-    this._layer.append(title, note, cards);
+    // Holds the focus mark, which the faded edges of the cards would otherwise cut off.
+    const frame = document.createElement('div');
+    frame.className = 'progress-frame';
+    frame.append(cards);
+    this._stopScrollCue = showScrollCue(cards);
+    this._layer.append(title, note, frame);
     exposeMenuPage(
       RouteName.progress,
       () => ({}),
@@ -62,5 +69,10 @@ export class ProgressPage extends MenuPage implements Page {
       parameters: this.parameters,
     });
     return layerStack(this._scene.canvas, this._layer, bar.element);
+  }
+
+  override dispose(): void {
+    this._stopScrollCue();
+    super.dispose();
   }
 }
