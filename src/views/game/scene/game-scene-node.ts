@@ -47,6 +47,14 @@ import {
 
 /** Scene units per second while she runs. */
 export const RUNNING_SPEED = 350;
+/**
+ * Copies of each scenery layer. A copy that has left on the left joins the end of its row only
+ * on the next frame, so a row must reach one frame's step past the right edge. Two copies of a
+ * 1024-wide picture reach just the 2 : 1 frame, leaving a strip unpainted at its right edge on
+ * 2 : 1 and wider screens for that frame; a third gives a whole picture of room. Copies off the
+ * screen are not painted, so the third costs nothing to draw.
+ */
+export const SCENERY_COPIES = 3;
 /** Room kept between the head-up display and the corner buttons. */
 const HUD_MARGIN = 6;
 
@@ -125,7 +133,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     const descriptor = WorldDescriptor.getDescriptor(world, level);
     const layer = (plans: readonly number[], parallax: boolean) =>
       new BackgroundNode(assets, world, level, plans, parallax, this.velocity, {
-        nbScrollingBg: 2,
+        nbScrollingBg: SCENERY_COPIES,
       });
     this.backLayer = layer(descriptor.backLayers, true);
     this.middleLayer = layer(descriptor.middleLayers, false);
