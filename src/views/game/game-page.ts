@@ -8,7 +8,7 @@ import { readStageParameters, stageParameters } from '../../app/stage-parameters
 import type { Trophy } from '../../data/trophy';
 import { GameAssets } from '../../media/game-assets';
 import { SoundManager } from '../../media/sound-manager';
-import { Scheduler, type ScheduledTask } from '../../platform/scene';
+import { Node, Scheduler, type ScheduledTask } from '../../platform/scene';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { createEngine, GameState, type GameContext, type GameEngineContract } from '../../rules';
 import { addGameFocus } from './game-focus';
@@ -143,7 +143,9 @@ export class GamePage implements Page {
       state.watchAdPopupNode,
       state.badgePopupNode,
     ]) {
-      scene.addChild(popup);
+      const slot = new Node();
+      scene.addChild(slot);
+      popup.placeIn(slot);
     }
     engine.gameContextChanged.listen((context) => this._react(context));
   }

@@ -1,8 +1,9 @@
 /**
- * The game page's popups. Each is a node centred on its own origin over a dimmed screen; add it
- * to the game scene (after everything else, so it lies on top): it starts parked at
- * (cx, −256), above the visible area, and `show` puts it at (cx, 256), cx being
- * `popupCentreX()`. They have no entry or exit motion of their own, except the badge's pop.
+ * The game page's popups. Each is a node centred on its own origin over a dimmed screen; give it
+ * a slot of the game scene with `placeIn(slot)` (a node added after everything else, so it lies
+ * on top): it starts parked at (cx, −256), above the visible area and out of the tree, and
+ * `show` puts it at (cx, 256) in its slot, cx being `popupCentreX()`. They have no entry or
+ * exit motion of their own, except the badge's pop.
  *
  * - `PausedPopup(onNewGame, onBackToHome, onResume, engine, gameAssets)`: `show(flag)`, `isShown`.
  * - `FailPopupNode(onNewGame, onBackToHome, engine, gameAssets)`: `show()` fades the heroine in.

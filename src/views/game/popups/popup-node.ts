@@ -30,6 +30,8 @@ export class PopupNode extends NodeWithSizeAndEngine {
   /** The dimmed screen; it is the popup's first child, so it moves with it. */
   readonly dimming = new TransparentBackgroundNode({ opacity: DIMMING });
   private _hasLeft = false;
+  /** Where the popup hangs while shown; parked, it leaves the tree. */
+  private _slot: Node | null = null;
 
   constructor(size: SizeLike, engine: GameEngineContract, gameAssets: GameAssets) {
     super(size, engine, gameAssets);
@@ -51,17 +53,28 @@ export class PopupNode extends NodeWithSizeAndEngine {
     };
   }
 
-  /** Above the scene, out of sight; not painted either (five parked popups cost a third of a
-   *  level frame's draw calls). */
+  /**
+   * Hangs the popup in `slot` (a node of the scene kept for it, so the popups keep their order
+   * above the rest), which it joins when shown and leaves when parked.
+   */
+  placeIn(slot: Node): void {
+    this._slot = slot;
+    if (this.visible) slot.addChild(this);
+  }
+
+  /** Above the scene, out of sight; out of the tree too, so that no frame paints it (five
+   *  parked popups cost a third of a level frame's draw calls) or walks its nodes. */
   moveToParked(): void {
     this.position.set(popupCentreX(), -256);
     this.visible = false;
+    if (this._slot) this.removeFromParent();
   }
 
   /** In the middle of the 512-unit-high scene. */
   moveToShown(): void {
     this.position.set(popupCentreX(), 256);
     this.visible = true;
+    if (this._slot && this.parent !== this._slot) this._slot.addChild(this);
   }
 
   /** After a resize (a phone turned, a window dragged): where it is, under the new centre. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Localization } from '../../../app/localization';
 import { setCurrentLocalization, updateScreenMetrics } from '../../../app/screen-metrics';
 import { ImageManager } from '../../../media/image-manager';
-import { Sprite } from '../../../platform/scene';
+import { Node, Scene, Sprite } from '../../../platform/scene';
 import type { GameEngine } from '../../../rules';
 import { gameDatabaseInEachTest, settle } from '../../../rules/testing/engine-fixture';
 import { FireworksNode } from '../../common/fireworks-node';
@@ -48,6 +48,30 @@ describe('popup centre', () => {
     updateScreenMetrics(1024, 768);
     popup.placeAgain();
     expect([popup.x, popup.y, popup.visible]).toEqual([256 * (1024 / 768), y, shown]);
+  });
+});
+
+describe('a popup in its slot', () => {
+  it('is out of the tree while parked, and shown again in its slot, under the later ones', async () => {
+    const none = () => undefined;
+    const root = new Node();
+    const [slot, later] = [new Node(), new Node()];
+    root.addChild(slot);
+    root.addChild(later);
+    const popup = new PausedPopup(none, none, none, await startedEngine(), await levelAssets());
+    popup.placeIn(slot);
+    let updates = 0;
+    popup.update = () => void updates++;
+    const scene = new Scene(root);
+    scene.tick(0.1);
+    expect([popup.parent, updates]).toEqual([null, 0]);
+    popup.show(true);
+    scene.tick(0.1);
+    expect([popup.parent, popup.root, updates]).toEqual([slot, root, 1]);
+    expect(root.children).toEqual([slot, later]);
+    popup.show(false);
+    scene.tick(0.1);
+    expect([popup.parent, updates]).toEqual([null, 1]);
   });
 });
 
