@@ -97,14 +97,15 @@ const RUN = 20;
 
 /**
  * Runs `frames` frames of each kind, in runs of RUN frames taken in turn: scene frames (update
- * and paint, timed, as the game runs them), bare frames (update and a paint recorded through a
- * stand-in, untimed, then the recorded calls replayed on the canvas, timed) and JS frames
- * (update, then the paint on a context doing nothing, timed). Every frame paints the scene
- * once, as the game does: a second paint in one frame finds a pulsing text's scale unchanged,
- * takes it for settled and draws its picture again, which the game never does. Runs, not
- * single frames in turn, because a frame costs more after a frame that drew on the canvas
- * than after one that did not (the update after a paint measured 4 × the update after the
- * paint on the idle context): each kind is timed after frames of its own kind.
+ * and paint, timed, as the game runs them), bare frames (update, then the canvas calls of the
+ * frame before replayed on the canvas, timed, then this frame's paint recorded through a
+ * stand-in, untimed) and JS frames (update, then the paint on a context doing nothing,
+ * timed). Every frame paints the scene once, as the game does: a second paint in one frame
+ * finds a pulsing text's scale unchanged, takes it for settled and draws its picture again,
+ * which the game never does. Runs, not single frames in turn, because a frame costs more after
+ * a frame that drew on the canvas than after one that did not (the update after a paint
+ * measured 4 × the update after the paint on the idle context): each kind is timed after
+ * frames of its own kind.
  */
 export async function sampleFrames(options: FrameSampling): Promise<FrameFigures> {
   const { view, frames, dt = 1 / 60, raster = false, alsoEachFrame, between } = options;
@@ -138,6 +139,7 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
   const draws: number[] = [];
   const calls: number[] = [];
   const runs = Math.ceil(frames / (RUN - 1));
+  let recorded: DrawRecording | undefined;
   for (let i = 0; i < runs * RUN * KINDS.length; i++) {
     const kind = KINDS[Math.floor(i / RUN) % KINDS.length];
     const timed = i % RUN !== 0;
@@ -156,13 +158,16 @@ export async function sampleFrames(options: FrameSampling): Promise<FrameFigures
       }
     } else if (kind === 'bare') {
       update();
-      const recording = record();
-      draws.push(recording.drawCalls);
-      calls.push(recording.calls);
+      // The calls replayed are the previous frame's, so the replay follows the update as the
+      // scene's paint does; replayed right after recording, it found the canvas's code and
+      // state warmed by the recording's own state calls and cost about a tenth less.
       const b0 = performance.now();
-      recording.replay(ctx);
+      recorded?.replay(ctx);
       flush();
-      if (timed) bareMs.push(performance.now() - b0);
+      if (timed && recorded) bareMs.push(performance.now() - b0);
+      recorded = record();
+      draws.push(recorded.drawCalls);
+      calls.push(recorded.calls);
     } else {
       update();
       const j0 = performance.now();
