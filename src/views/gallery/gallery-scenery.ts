@@ -7,6 +7,7 @@ import { WorldDescriptor } from '../../rules';
 import { BackgroundNode } from '../common/background-node';
 import { FireworksNode } from '../common/fireworks-node';
 import { RainNode } from '../common/rain-node';
+import { SCENERY_COPIES } from '../game/scene/game-scene-node';
 import { caption as stripCaption } from './gallery-kit';
 
 function caption(root: Node, text: string, width: number): void {
@@ -75,7 +76,7 @@ export function levelSection(world: number, level: number) {
           `${IMAGE_ROOT}Backgrounds/World${world}/Level${level}/${String(p).padStart(2, '0')}.png`,
       ),
     );
-    const front = addLevelScenery(root, assets, world, level, 120, 2);
+    const front = addLevelScenery(root, assets, world, level, 120, SCENERY_COPIES);
     if (front) root.addChild(front);
     const d = WorldDescriptor.getDescriptor(world, level);
     caption(
