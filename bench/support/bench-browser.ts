@@ -58,17 +58,22 @@ export function printFrameFigures(headline: string, r: FrameFigures): void {
       `draw calls per frame: median ${r.drawCalls.median}, max ${r.drawCalls.max} ` +
       `(canvas calls with state writes: ${r.canvasCalls.median}, max ${r.canvasCalls.max})`,
   );
-  const row = (label: string, median: number, p95: number) =>
-    console.log(`  ${label.padEnd(38)}${f(median)} ${f(p95)}`);
-  console.log(
-    `  ${'per frame (ms, main thread)'.padEnd(38)}${'median'.padStart(9)} ${'p95'.padStart(9)}`,
+  const row = (label: string, ...values: number[]) =>
+    console.log(`  ${label.padEnd(38)}${values.map(f).join(' ')}`);
+  const heads = ['median', 'p95', 'mean'].map((h) => h.padStart(9)).join(' ');
+  console.log(`  ${'per frame (ms, main thread)'.padEnd(38)}${heads}`);
+  const { scene, bare } = r;
+  row(`scene ${what}`, scene.median, scene.p95, scene.mean);
+  row('  of which update', r.update.median, r.update.p95, r.update.mean);
+  row('  of which paint calls', r.paintCalls.median, r.paintCalls.p95, r.paintCalls.mean);
+  row('the paint on a context doing nothing', r.paintJs.median, r.paintJs.p95, r.paintJs.mean);
+  row('bare replay of the same calls', bare.median, bare.p95, bare.mean);
+  row(
+    'ratio scene / bare',
+    scene.median / bare.median,
+    scene.p95 / bare.p95,
+    scene.mean / bare.mean,
   );
-  row(`scene ${what}`, r.scene.median, r.scene.p95);
-  row('  of which update', r.update.median, r.update.p95);
-  row('  of which paint calls', r.paintCalls.median, r.paintCalls.p95);
-  row('the paint on a context doing nothing', r.paintJs.median, r.paintJs.p95);
-  row('bare replay of the same calls', r.bare.median, r.bare.p95);
-  row('ratio scene / bare', r.scene.median / r.bare.median, r.scene.p95 / r.bare.p95);
   console.log(
     r.replayMismatch === 0
       ? '  the bare replay draws the same picture as the scene (every pixel compared)'

@@ -35,7 +35,13 @@ export async function serveBenchPage(
       __LUMEYA_TEST_SURFACE__: 'true',
     },
     worker: { format: 'es' as const },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      // BENCH_MINIFY=0 keeps the game's own function names in a profile of the page.
+      minify: process.env.BENCH_MINIFY !== '0',
+    },
     preview: {
       host: '127.0.0.1',
       port: 0,
