@@ -35,9 +35,10 @@ export default async function levelFrame(): Promise<void> {
       console.log(
         `  of the draw calls, ${r.parkedPopupDrawCalls} are the popups parked above the screen`,
       );
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
       console.log(
-        `  texts' pictures held: ${r.pictures.count}, ` +
-          `${(r.pictures.bytes / 1024 / 1024).toFixed(2)} MB decoded`,
+        `  texts' pictures held: ${r.pictures.count}, ${mb(r.pictures.bytes)} decoded; ` +
+          `kept for reuse: ${r.keptPictures.count}, ${mb(r.keptPictures.bytes)}`,
       );
       const { frames, worst } = r.coverChecks;
       console.log(

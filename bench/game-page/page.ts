@@ -177,6 +177,8 @@ export interface LevelFigures extends FrameFigures {
   problemState: string;
   /** The texts' pictures held at the end of the run (count, bytes). */
   pictures: { count: number; bytes: number };
+  /** Pictures let go by texts that left the scene, kept to be taken again. */
+  keptPictures: { count: number; bytes: number };
   /** Draw calls of the popups parked above the screen (painted though never seen). */
   parkedPopupDrawCalls: number;
   /** Frames painted also with every scenery row drawn, and the most pixels found to differ. */
@@ -333,6 +335,7 @@ async function level(
   const result = {
     ...figures,
     pictures: PictureCache.live,
+    keptPictures: PictureCache.kept,
     parkedPopupDrawCalls,
     coverChecks,
     world,

@@ -1,6 +1,7 @@
 // A drawing kept as a picture at the device scale and drawn again as long as what it shows
 // stays the same: a text's glyphs cost far more to draw each frame than one image of them.
 import type { Matrix } from './geometry';
+import { keepPicture, keptPictures, takeKeptPicture } from './kept-pictures';
 import type { PaintContext } from './node';
 import { createOffscreenCanvas, type OffscreenContext } from './offscreen';
 import type { Picture } from './texture';
@@ -8,6 +9,11 @@ import type { Picture } from './texture';
 /** What a picture cache shows: its painting, in the owner's own space. */
 export interface PictureSource {
   drawPicture(ctx: PaintContext): void;
+  /**
+   * Everything the painting depends on, as a string, when two sources giving the same one
+   * paint the same: a picture let go by one is then kept for the next (see kept-pictures).
+   */
+  pictureKey?(): string | null;
 }
 
 /** A rectangle in the owner's own space. */
@@ -40,6 +46,11 @@ export class PictureCache {
     return { count: liveCount, bytes: liveBytes };
   }
 
+  /** Pictures let go and kept to be taken again, and their bytes. */
+  static get kept(): { count: number; bytes: number } {
+    return keptPictures();
+  }
+
   private _canvas: Picture | null = null;
   private _ctx: OffscreenContext | null = null;
   private _stale = true;
@@ -55,6 +66,8 @@ export class PictureCache {
   /** The part of the canvas the picture covers. */
   private _width = 0;
   private _height = 0;
+  /** What the picture shows and where it lies, when its source can say: its name if kept. */
+  private _key: string | null = null;
 
   /** The next paint draws the picture again (what it shows has changed). */
   invalidate(): void {
@@ -66,9 +79,13 @@ export class PictureCache {
     if (this._canvas) {
       liveCount--;
       liveBytes -= this._canvas.width * this._canvas.height * 4;
+      if (this._key !== null && this._ctx) {
+        keepPicture(this._key, { canvas: this._canvas, ctx: this._ctx });
+      }
     }
     this._canvas = null;
     this._ctx = null;
+    this._key = null;
     this._stale = true;
   }
 
@@ -114,8 +131,12 @@ export class PictureCache {
   private _draw(m: Matrix, k: number, bounds: PictureBounds, source: PictureSource): void {
     this._stale = false;
     this._scale = k;
-    const fx = m.e - Math.floor(m.e);
-    const fy = m.f - Math.floor(m.f);
+    // An upright picture starts at the fraction of a pixel its owner lies on, so that it gives
+    // the pixels of a direct drawing; a turned one lies between pixels whatever it starts at,
+    // so it starts on a whole pixel: the same text turning in again makes the same picture.
+    const upright = m.b === 0 && m.c === 0;
+    const fx = upright ? m.e - Math.floor(m.e) : 0;
+    const fy = upright ? m.f - Math.floor(m.f) : 0;
     const ix = Math.floor(bounds.x * k + fx);
     const iy = Math.floor(bounds.y * k + fy);
     const width = Math.ceil((bounds.x + bounds.width) * k + fx) - ix;
@@ -123,6 +144,12 @@ export class PictureCache {
     if (!(width > 0 && height > 0)) {
       this.release();
       this._stale = false;
+      return;
+    }
+    const shown = source.pictureKey?.();
+    const key = shown ? `${shown}|${k}|${fx}|${fy}|${ix}|${iy}|${width}|${height}` : null;
+    if (!this._canvas && key !== null && this._adoptKept(key, width, height)) {
+      this._place(fx, fy, ix, iy);
       return;
     }
     const held = this._canvas;
@@ -141,6 +168,8 @@ export class PictureCache {
       liveCount++;
       liveBytes += width * height * 4;
     }
+    // Named only now: a canvas let go above was kept under the name of what it still shows.
+    this._key = key;
     const ctx = this._ctx as OffscreenContext;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, this._width, this._height);
@@ -148,6 +177,24 @@ export class PictureCache {
     this._height = height;
     ctx.setTransform(k, 0, 0, k, fx - ix, fy - iy);
     source.drawPicture(ctx);
+    this._place(fx, fy, ix, iy);
+  }
+
+  // Takes the picture kept under `key`, when there is one of that size.
+  private _adoptKept(key: string, width: number, height: number): boolean {
+    const kept = takeKeptPicture(key);
+    if (!kept) return false;
+    this._canvas = kept.canvas;
+    this._ctx = kept.ctx;
+    this._key = key;
+    this._width = width;
+    this._height = height;
+    liveCount++;
+    liveBytes += kept.canvas.width * kept.canvas.height * 4;
+    return true;
+  }
+
+  private _place(fx: number, fy: number, ix: number, iy: number): void {
     this._fx = fx;
     this._fy = fy;
     this._ix = ix;

@@ -1,6 +1,7 @@
 // The scene: a root node, the frame tick, painting and touch dispatch, with no DOM. The scene
 // view drives one in the browser; tests drive one directly and paint it on a Node canvas.
 import { Matrix, Point } from './geometry';
+import { dropKeptPictures } from './kept-pictures';
 import { Node, type PaintContext } from './node';
 import { SceneEvent, type SceneEventKind } from './scene-event';
 
@@ -104,9 +105,13 @@ export class Scene {
     return false;
   }
 
-  /** Lets go of every node's paint caches (the texts' pictures): the scene is shown no more. */
+  /**
+   * Lets go of every node's paint caches (the texts' pictures) and of the pictures kept for
+   * reuse: the scene is shown no more.
+   */
   releasePictures(): void {
     this.root._releaseSubtree();
+    dropKeptPictures();
   }
 
   /** Pointers currently held by nodes (pressed and not yet released). */

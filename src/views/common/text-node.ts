@@ -61,6 +61,7 @@ export class TextNode extends NodeWithSize {
   private _drawnHeight = 0;
   private _drawnDiscAlpha = 0;
   private _drawnTextAlpha = 1;
+  private _drawnKey: string | null = null;
 
   constructor(
     size: SizeLike,
@@ -169,6 +170,7 @@ export class TextNode extends NodeWithSize {
       this._drawnHeight = h;
       this._drawnDiscAlpha = discAlpha;
       this._drawnTextAlpha = pictureText;
+      this._drawnKey = null;
       this._pictureBounds(layout);
       this._picture.invalidate();
     }
@@ -181,6 +183,24 @@ export class TextNode extends NodeWithSize {
   /** @internal the picture's drawing. */
   drawPicture(ctx: PaintContext): void {
     this.drawText(ctx, this._drawnDiscAlpha, this._drawnTextAlpha);
+  }
+
+  /** @internal what the picture's drawing depends on: texts alike share a kept picture. */
+  pictureKey(): string {
+    this._drawnKey ??= JSON.stringify([
+      this.label,
+      this.fontSize,
+      this.spanChildren,
+      this.fitHeight,
+      this.padding,
+      this._drawnWidth,
+      this._drawnHeight,
+      this._drawnColor,
+      this._drawnBackground,
+      this._drawnDiscAlpha,
+      this._drawnTextAlpha,
+    ]);
+    return this._drawnKey;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Matrix, Node, PictureCache, Scene, setCanvasFactory } from '../../platform/scene';
+import { dropKeptPictures } from '../../platform/scene/kept-pictures';
 import { nodeCanvasFactory, testCanvas } from '../../platform/scene/testing/node-canvas';
 import { TextNode } from './text-node';
 import { useSweety } from './testing/controls-fixture';
@@ -15,6 +16,8 @@ let fills = 0;
 beforeAll(useSweety);
 beforeEach(() => {
   fills = 0;
+  // Each case starts with no picture kept from another.
+  dropKeptPictures();
   // Texts' pictures are drawn on Node canvases whose fillText is counted.
   setCanvasFactory((w, h) => {
     const made = nodeCanvasFactory(w, h);
@@ -179,15 +182,61 @@ describe('a text drawn as a picture', () => {
     expect(PictureCache.live).toEqual(before);
   });
 
-  it('lets every picture of a scene go when the scene is shown no more', () => {
+  it('lets every picture of a scene go when the scene is shown no more, kept ones too', () => {
     const before = PictureCache.live;
     const scene = sceneOf(new TextNode({ width: 0, height: 0 }, 'Coins', 30, GREEN));
     (scene.root.children[0] as Node).addChild(
       new TextNode({ width: 0, height: 0 }, '7', 20, GREEN),
     );
+    const gone = new TextNode({ width: 0, height: 0 }, 'A.', 20, GREEN);
+    scene.root.addChild(gone);
     scene.paint(testCanvas(200, 100).ctx, scaled(2));
-    expect(PictureCache.live.count).toBe(before.count + 2);
+    expect(PictureCache.live.count).toBe(before.count + 3);
+    gone.removeFromParent();
+    expect(PictureCache.kept.count).toBe(1);
     scene.releasePictures();
     expect(PictureCache.live).toEqual(before);
+    expect(PictureCache.kept).toEqual({ count: 0, bytes: 0 });
+  });
+
+  // A list rebuilt for every problem: its texts leave the scene and new ones come in.
+  it.each<[string, boolean, (n: TextNode, at: Node) => void, boolean]>([
+    ['the same text at the same place', false, () => {}, false],
+    ['the same text turning in elsewhere', true, (_, at) => at.position.set(71.6, 12.1), false],
+    ['the same text upright at another fraction of a pixel', false, (n) => (n.x += 0.3), true],
+    ['another colour', false, (n) => (n.color = 0xff0000ff), true],
+    ['another label', false, (n) => (n.label = 'B.'), true],
+    ['another disc', false, (n) => (n.backgroundColor = 0xff00ff00), true],
+  ])('takes the picture of a text let go for %s unless it differs', (_, turned, vary, drawn) => {
+    const row = (turned: boolean) => {
+      const list = new Node();
+      list.position.set(40.25, 30.5);
+      list.rotation = turned ? 60 : 0;
+      const text = new TextNode({ width: 40, height: 40 }, 'A.', 20, GREEN, {
+        backgroundColor: 0xb3488e01,
+      });
+      text.position.set(10.4, 5.3);
+      list.addChild(text);
+      return { list, text };
+    };
+    const first = row(turned);
+    const scene = sceneOf(first.list);
+    const t = testCanvas(200, 150);
+    scene.paint(t.ctx, scaled(LEVEL_SCALE));
+    const shown = t.ctx.getImageData(0, 0, 200, 150).data;
+    expect(fills).toBe(1);
+    first.list.removeFromParent();
+    expect(PictureCache.kept.count).toBe(1);
+
+    const next = row(turned);
+    vary(next.text, next.list);
+    scene.root.addChild(next.list);
+    const again = testCanvas(200, 150);
+    scene.paint(again.ctx, scaled(LEVEL_SCALE));
+    expect(fills).toBe(drawn ? 2 : 1);
+    expect(PictureCache.kept.count).toBe(drawn ? 1 : 0);
+    if (!drawn && !turned) {
+      expect(Buffer.from(again.ctx.getImageData(0, 0, 200, 150).data)).toEqual(Buffer.from(shown));
+    }
   });
 });
