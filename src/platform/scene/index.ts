@@ -36,7 +36,8 @@
  * Pictures (`PictureCache`): a drawing that seldom changes (a text) is drawn once into an
  * offscreen canvas at the device scale and that picture is drawn each frame, whole-pixel
  * aligned when unrotated; it is drawn again when what it shows or the scale changes, and let go
- * when its node is taken out of its parent (`releasePaintCaches`).
+ * when its node is taken out of its parent (`releasePaintCaches`). A picture let go is kept a
+ * while under what it shows (`kept-pictures.ts`, 2 MB at most), for the next text alike.
  *
  * Time and chance: motions and `update` run on frame time; timed delays go through
  * `Scheduler.instance` (real timers scaled by `Clock.instance.timeScale`, working with no view
