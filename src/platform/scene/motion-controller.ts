@@ -4,10 +4,18 @@ import type { Motion } from './motion';
 export class MotionController {
   private readonly _running: Motion[] = [];
 
+  /**
+   * `onActive` hears when the list of running motions stops or starts being empty: the node
+   * counts it so that the scene's walk skips the subtrees where nothing moves.
+   */
+  constructor(private readonly _onActive?: (active: boolean) => void) {}
+
   /** Starts a motion (its start value applies now); it advances from the next frame on. */
   run(motion: Motion): void {
     motion.start();
-    if (!motion.done && !this._running.includes(motion)) this._running.push(motion);
+    if (motion.done || this._running.includes(motion)) return;
+    this._running.push(motion);
+    if (this._running.length === 1) this._onActive?.(true);
   }
 
   stop(motion: Motion): void {
@@ -37,6 +45,8 @@ export class MotionController {
       const m = list[i] as Motion;
       if (!m.done) list[kept++] = m;
     }
-    if (kept !== list.length) list.length = kept;
+    if (kept === list.length) return;
+    list.length = kept;
+    if (kept === 0) this._onActive?.(false);
   }
 }

@@ -25,7 +25,7 @@ export class Node {
   visible = true;
   /** Whether touches are offered to `handleEvent`; only sized nodes can be hit. */
   userInteractionEnabled = false;
-  readonly motions = new MotionController();
+  readonly motions = new MotionController((active) => this._count(0, active ? 1 : -1));
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
@@ -34,6 +34,15 @@ export class Node {
 
   /** @internal the last frame walk that visited this node. */
   _walkStamp = 0;
+  /**
+   * @internal nodes of this subtree with an `update` of their own: the update walk skips the
+   * subtrees that have none. An `update` given to an instance counts once the node joins a
+   * parent.
+   */
+  _updaters: number;
+  /** @internal nodes of this subtree with motions in their list, for the motion walk alike. */
+  _movers = 0;
+  private _ownUpdate: number;
 
   /** Root-to-node matrix, refreshed by the scene on every paint and touch. */
   readonly worldMatrix = new Matrix();
@@ -45,6 +54,11 @@ export class Node {
   private _placedRotation = 0;
   private _placedScaleX = 0;
   private _placedScaleY = 0;
+
+  constructor() {
+    this._ownUpdate = this.update === Node.prototype.update ? 0 : 1;
+    this._updaters = this._ownUpdate;
+  }
 
   get parent(): Node | null {
     return this._parent;
@@ -82,8 +96,12 @@ export class Node {
       if (p === child) throw new Error('A node cannot be added below itself');
     }
     child._parent?.removeChild(child);
+    const own = child.update === Node.prototype.update ? 0 : 1;
+    child._updaters += own - child._ownUpdate;
+    child._ownUpdate = own;
     child._parent = this;
     this._children.push(child);
+    this._count(child._updaters, child._movers);
   }
 
   removeChild(child: Node): void {
@@ -91,15 +109,21 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
+    this._count(-child._updaters, -child._movers);
     child._releaseSubtree();
   }
 
   removeAllChildren(): void {
+    let updaters = 0;
+    let movers = 0;
     for (const c of this._children) {
       c._parent = null;
+      updaters += c._updaters;
+      movers += c._movers;
       c._releaseSubtree();
     }
     this._children.length = 0;
+    this._count(-updaters, -movers);
   }
 
   removeFromParent(): void {
@@ -149,6 +173,13 @@ export class Node {
   _releaseSubtree(): void {
     this.releasePaintCaches();
     for (const c of this._children) c._releaseSubtree();
+  }
+
+  // Adds to the counts of this node and every node above it.
+  private _count(updaters: number, movers: number): void {
+    this._updaters += updaters;
+    this._movers += movers;
+    this._parent?._count(updaters, movers);
   }
 
   /** The root this node hangs from (itself when it has no parent). */

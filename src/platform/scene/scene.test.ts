@@ -39,6 +39,77 @@ describe('Scene.tick', () => {
     expect(log).toEqual(['motion:0.5', 'root:0.5', 'c:0.5', 'b:0.5', 'a:0.5', 'a2:0.5', 'a1:0.5']);
   });
 
+  // The walks leave out subtrees with nothing to run: work that reaches a subtree after it was
+  // built, or moves with it, must still run.
+  type Parts = { root: Node; deep: Node; other: Node; log: string[] };
+  const logged = (log: string[]) => new MotionTween((v) => log.push(`m:${v}`), 0, 1, 1);
+  it.each<[string, (parts: Parts) => void, string[]]>([
+    [
+      'a motion started on a deep node after it joined',
+      ({ deep, log }) => deep.motions.run(logged(log)),
+      ['m:0.5'],
+    ],
+    [
+      'a second motion after the first one ended',
+      ({ deep, log }) => {
+        deep.motions.run(new MotionTween(() => {}, 0, 1, 0.1));
+        new Scene(deep).tick(1);
+        deep.motions.run(logged(log));
+      },
+      ['m:0.5'],
+    ],
+    [
+      'an update given to an instance before it joined',
+      ({ deep, log }) => {
+        const late = new Node();
+        late.update = (dt) => void log.push(`late:${dt}`);
+        deep.addChild(late);
+      },
+      ['late:0.5'],
+    ],
+    [
+      'a moving subtree moved to another parent',
+      ({ deep, other, log }) => {
+        deep.motions.run(logged(log));
+        other.addChild(deep.parent as Node);
+      },
+      ['m:0.5'],
+    ],
+    [
+      'a tree emptied with removeAllChildren and built again',
+      ({ root, deep, log }) => {
+        const kept = [...root.children];
+        root.removeAllChildren();
+        for (const child of kept) root.addChild(child);
+        deep.addChild(new Logged('again', log));
+      },
+      ['again:0.5'],
+    ],
+    [
+      'a motion that another node’s motion starts in the same walk',
+      ({ root, deep, log }) => {
+        const first = new Node();
+        root.addChild(first);
+        const start = (v: number) => void (v > 0 && deep.motions.run(logged(log)));
+        first.motions.run(new MotionTween(start, 0, 1, 1));
+      },
+      ['m:0', 'm:0.5'],
+    ],
+  ])('runs %s', (_, arrange, expected) => {
+    const log: string[] = [];
+    const root = new Node();
+    const other = new Node();
+    const middle = new Node();
+    const deep = new Node();
+    root.addChild(other);
+    root.addChild(middle);
+    middle.addChild(deep);
+    arrange({ root, deep, other, log });
+    log.length = 0;
+    new Scene(root).tick(0.5);
+    expect(log).toEqual(expected);
+  });
+
   it.each([-1, NaN, Infinity])('treats a dt of %s as 0', (dt) => {
     const log: string[] = [];
     const root = new Logged('root', log);

@@ -52,7 +52,8 @@ export class Scene {
   }
 
   // Walks from the last child down so that a node may remove itself or add children as it
-  // runs; the visit stamp keeps a sibling shifted by a removal from running twice.
+  // runs; the visit stamp keeps a sibling shifted by a removal from running twice. A subtree
+  // with nothing to run (no motion, no update of its own) is stamped and not entered.
   private _walk(node: Node, dt: number, motions: boolean, stamp: number): void {
     if (node._walkStamp === stamp) return;
     node._walkStamp = stamp;
@@ -64,7 +65,9 @@ export class Scene {
         i = children.length;
         continue;
       }
-      this._walk(children[i] as Node, dt, motions, stamp);
+      const child = children[i] as Node;
+      if ((motions ? child._movers : child._updaters) > 0) this._walk(child, dt, motions, stamp);
+      else child._walkStamp = stamp;
     }
   }
 
