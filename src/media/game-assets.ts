@@ -122,6 +122,16 @@ export class GameAssets {
     );
   }
 
+  /** The frames 1 to `count` of a character's action, each looked up once. */
+  characterFrames(folder: string, action: string, count: number): Texture[] {
+    return GameAssets.framePaths(folder, action, count).map((path) => this._lookup(path));
+  }
+
+  /** Every image of an obstacle kind, image 0 first. */
+  barrierImages(kind: BarrierKind): Texture[] {
+    return GameAssets.barrierPaths([kind]).map((path) => this._lookup(path));
+  }
+
   getBarriers(kind: string, image: number): Texture {
     return this._lookup(`${this.root}Barriers/${kind}/${this._retrievePaddedInt(image)}.png`);
   }

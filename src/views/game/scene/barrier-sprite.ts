@@ -5,6 +5,7 @@ import { BarrierAction, type BarrierKind } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import { SpriteWithEngine } from '../../common/sprite-with-engine';
 import { BarrierState } from './barrier-state';
+import { FrameTable } from './frame-table';
 
 /** Seconds each animation image stays on screen. */
 const FRAME_SECONDS = 0.045;
@@ -41,6 +42,7 @@ export class BarrierSprite extends SpriteWithEngine {
   /** Moves and animates only while true (false while paused or after the last life). */
   moving = true;
   state = BarrierState.notYetValidated;
+  private readonly _images: FrameTable<BarrierKind>;
 
   constructor(
     gameAssets: GameAssets,
@@ -63,6 +65,7 @@ export class BarrierSprite extends SpriteWithEngine {
     this.originY = y;
     this.worldSpeed = worldSpeed;
     this.kind = kind;
+    this._images = new FrameTable((k) => gameAssets.barrierImages(k), 0);
     this.defaultKind = kind;
     this.jumpable = jumpable;
     this.disappearOnValidation = disappearOnValidation;
@@ -117,7 +120,7 @@ export class BarrierSprite extends SpriteWithEngine {
   }
 
   private _show(image: number): void {
-    const texture = this.gameAssets.getBarriers(this.kind, image);
+    const texture = this._images.get(this.kind, image);
     this.currentTexture = texture;
     this.setSize(texture);
   }

@@ -8,6 +8,7 @@ import { SpriteWithEngine } from '../../common/sprite-with-engine';
 import { LifeNode } from '../hud/life-node';
 import { ProgressNode } from '../hud/progress-node';
 import { stepFrame } from './frame-step';
+import { FrameTable } from './frame-table';
 import { addToolSprite, centreOn, runHitEffect } from './hit-effect';
 import { playSound } from './play-sound';
 
@@ -44,7 +45,7 @@ export class BossSprite extends SpriteWithEngine {
   lives = INITIAL_LIVES;
   /** 1 or 2: which of the two attacks comes next. */
   attackVariant: 1 | 2 = 1;
-  private readonly _assets: GameAssets;
+  private readonly _frames: FrameTable<BossActionName>;
 
   constructor(
     gameAssets: GameAssets,
@@ -55,7 +56,11 @@ export class BossSprite extends SpriteWithEngine {
     velocity: number,
   ) {
     super(gameAssets, gameAssets.getBoss(characterFolder, 'Guard', 1));
-    this._assets = gameAssets;
+    this._frames = new FrameTable(
+      (action) =>
+        gameAssets.characterFrames(characterFolder, action, BossAction.actionCount[action]),
+      1,
+    );
     this.velocity = velocity;
     this.scale = 1.0;
     this.pivot.set(0.5, 0.5);
@@ -147,7 +152,7 @@ export class BossSprite extends SpriteWithEngine {
 
   /** Requests call it too, so that a new action shows its first frame, not the next one. */
   private _showFrame(): void {
-    const image = this._assets.getBoss(this.characterFolder, this.currentAction, this.frame);
+    const image = this._frames.get(this.currentAction, this.frame);
     this.currentTexture = image;
     this.setSize(image);
     this.pivot.set(0.5, 0.5);

@@ -7,6 +7,7 @@ import type { GameAssets } from '../../../media/game-assets';
 import type { Sprite } from '../../../platform/scene';
 import { SpriteWithEngine } from '../../common/sprite-with-engine';
 import { stepFrame } from './frame-step';
+import { FrameTable } from './frame-table';
 import { addToolSprite, runHitEffect } from './hit-effect';
 import { playSound } from './play-sound';
 
@@ -28,7 +29,7 @@ export class LumeyaSprite extends SpriteWithEngine {
   /** Runs once, when she has left the screen after `runToEnd`. */
   onRunEnd: (() => void) | null = null;
   readonly toolSprite: Sprite;
-  private readonly _assets: GameAssets;
+  private readonly _frames: FrameTable<LumeyaActionName>;
   /** Frames advance only while true. */
   animating = true;
   /** She moves right by herself only while true (`runToEnd`). */
@@ -58,7 +59,10 @@ export class LumeyaSprite extends SpriteWithEngine {
     { currentAction = 'Idle', scale = 0.85, velocity = 0.0 }: LumeyaSpriteOptions = {},
   ) {
     super(gameAssets, gameAssets.getBoss(FOLDER, currentAction, 1));
-    this._assets = gameAssets;
+    this._frames = new FrameTable(
+      (action) => gameAssets.characterFrames(FOLDER, action, LumeyaAction.actionCount[action]),
+      1,
+    );
     this.originX = x;
     this.originY = y;
     this.velocity = velocity;
@@ -180,7 +184,7 @@ export class LumeyaSprite extends SpriteWithEngine {
   }
 
   private _showFrame(): void {
-    const image = this._assets.getBoss(FOLDER, this.currentAction, this.frame);
+    const image = this._frames.get(this.currentAction, this.frame);
     this.currentTexture = image;
     this.setSize(image);
   }
