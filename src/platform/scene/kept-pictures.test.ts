@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   KEPT_PICTURE_BYTES,
+  SPARE_CANVASES,
   dropKeptPictures,
   keepPicture,
   keptPictures,
   takeKeptPicture,
+  takeSpareCanvas,
   type KeptPicture,
 } from './kept-pictures';
 
@@ -31,8 +33,25 @@ describe('kept pictures', () => {
     keepPicture('2', quarter());
     expect(keptPictures()).toEqual({ count: 4, bytes: KEPT_PICTURE_BYTES });
     keepPicture('5', picture(1, 1));
-    expect(keptPictures().count).toBe(4);
     expect(takeKeptPicture('1')).toBeUndefined();
     for (const name of ['3', '4', '2', '5']) expect(takeKeptPicture(name)).toBeDefined();
+  });
+
+  it('holds the canvases pushed out as spares, taken only by a picture they fit', () => {
+    const pushedOut: KeptPicture[] = [];
+    for (let i = 0; i <= SPARE_CANVASES + 1; i++) {
+      const p = picture(512, KEPT_PICTURE_BYTES / 4 / 512);
+      keepPicture(`${i}`, p);
+      pushedOut.push(p);
+    }
+    // Each fills the kept bytes: all but the last were pushed out, the oldest let go.
+    expect(keptPictures().count).toBe(1 + SPARE_CANVASES);
+    expect(takeKeptPicture('0')).toBeUndefined();
+    expect(takeSpareCanvas(600, 100)).toBeUndefined();
+    expect(takeSpareCanvas(100, 100)).toBeUndefined();
+    expect(takeSpareCanvas(500, 1000)).toBe(pushedOut[1]);
+    dropKeptPictures();
+    expect(takeSpareCanvas(500, 1000)).toBeUndefined();
+    expect(keptPictures()).toEqual({ count: 0, bytes: 0 });
   });
 });

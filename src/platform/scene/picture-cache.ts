@@ -1,7 +1,13 @@
 // A drawing kept as a picture at the device scale and drawn again as long as what it shows
 // stays the same: a text's glyphs cost far more to draw each frame than one image of them.
 import type { Matrix } from './geometry';
-import { keepPicture, keptPictures, takeKeptPicture } from './kept-pictures';
+import {
+  canvasFits,
+  keepPicture,
+  keptPictures,
+  takeKeptPicture,
+  takeSpareCanvas,
+} from './kept-pictures';
 import type { PaintContext } from './node';
 import { createOffscreenCanvas, type OffscreenContext } from './offscreen';
 import type { Picture } from './texture';
@@ -36,6 +42,13 @@ const SAME_SCALE = 1e-9;
 function near(a: number, b: number): boolean {
   return Math.abs(a - b) <= SAME_SCALE * b;
 }
+
+/**
+ * Canvases are made a few pixels larger than their first picture, so that the next text drawn
+ * over one (another digit, or the same at another fraction of a pixel) still fits.
+ */
+const CANVAS_SPARE = 4;
+const roomFor = (pixels: number) => pixels + CANVAS_SPARE;
 
 let liveCount = 0;
 let liveBytes = 0;
@@ -154,19 +167,20 @@ export class PictureCache {
     }
     const held = this._canvas;
     // A counter that changes keeps its canvas while the new picture fits in it.
-    if (
-      !held ||
-      held.width < width ||
-      held.height < height ||
-      held.width * held.height > 4 * width * height
-    ) {
+    if (!held || !canvasFits(held, width, height)) {
       this.release();
       this._stale = false;
-      const made = createOffscreenCanvas(width, height);
+      // A spare canvas is drawn over rather than a new one made: a new canvas's context and
+      // its first text cost about four times a text drawn again on one.
+      const made =
+        takeSpareCanvas(width, height) ?? createOffscreenCanvas(roomFor(width), roomFor(height));
       this._canvas = made.canvas;
       this._ctx = made.ctx;
+      // All of it is cleared below: a canvas taken back holds another picture.
+      this._width = made.canvas.width;
+      this._height = made.canvas.height;
       liveCount++;
-      liveBytes += width * height * 4;
+      liveBytes += made.canvas.width * made.canvas.height * 4;
     }
     // Named only now: a canvas let go above was kept under the name of what it still shows.
     this._key = key;

@@ -12,15 +12,18 @@ const H = 340;
 const LEVEL_SCALE = 1080 / 512;
 
 let fills = 0;
+let canvasesMade = 0;
 
 beforeAll(useSweety);
 beforeEach(() => {
   fills = 0;
+  canvasesMade = 0;
   // Each case starts with no picture kept from another.
   dropKeptPictures();
   // Texts' pictures are drawn on Node canvases whose fillText is counted.
   setCanvasFactory((w, h) => {
     const made = nodeCanvasFactory(w, h);
+    canvasesMade++;
     const fillText = made.ctx.fillText.bind(made.ctx);
     made.ctx.fillText = (text: string, x: number, y: number) => {
       fills++;
@@ -39,6 +42,27 @@ function sceneOf(...nodes: Node[]): Scene {
 
 function scaled(s: number): Matrix {
   return new Matrix().set(s, 0, 0, s, 0, 0);
+}
+
+/**
+ * The largest difference of two RGBA pictures, compared premultiplied as the canvas keeps
+ * them (a faint pixel's colour read back unpremultiplied swings by tens of levels for one
+ * level of difference), and how many pixels `b` inks.
+ */
+function compare(a: Uint8ClampedArray, b: Uint8ClampedArray): { worst: number; inked: number } {
+  let worst = 0;
+  let inked = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const aa = a[i + 3] ?? 0;
+    const ba = b[i + 3] ?? 0;
+    worst = Math.max(worst, Math.abs(aa - ba));
+    for (let c = 0; c < 3; c++) {
+      const diff = Math.abs((a[i + c] ?? 0) * aa - (b[i + c] ?? 0) * ba) / 255;
+      worst = Math.max(worst, Math.round(diff));
+    }
+    if (ba > 0) inked++;
+  }
+  return { worst, inked };
 }
 
 describe('a text drawn as a picture', () => {
@@ -146,22 +170,10 @@ describe('a text drawn as a picture', () => {
     setCanvasFactory(null);
     const direct = testCanvas(W, H);
     build().paint(direct.ctx, scaled(LEVEL_SCALE));
-    const a = cached.ctx.getImageData(0, 0, W, H).data;
-    const b = direct.ctx.getImageData(0, 0, W, H).data;
-    // Compared premultiplied, as the canvas keeps them: a faint pixel's colour read back
-    // unpremultiplied swings by tens of levels for one level of difference.
-    let worst = 0;
-    let inked = 0;
-    for (let i = 0; i < a.length; i += 4) {
-      const aa = a[i + 3] ?? 0;
-      const ba = b[i + 3] ?? 0;
-      worst = Math.max(worst, Math.abs(aa - ba));
-      for (let c = 0; c < 3; c++) {
-        const diff = Math.abs((a[i + c] ?? 0) * aa - (b[i + c] ?? 0) * ba) / 255;
-        worst = Math.max(worst, Math.round(diff));
-      }
-      if (ba > 0) inked++;
-    }
+    const { worst, inked } = compare(
+      cached.ctx.getImageData(0, 0, W, H).data,
+      direct.ctx.getImageData(0, 0, W, H).data,
+    );
     expect(inked).toBeGreaterThan(1000);
     expect(worst).toBeLessThanOrEqual(tolerance);
   });
@@ -221,22 +233,81 @@ describe('a text drawn as a picture', () => {
     };
     const first = row(turned);
     const scene = sceneOf(first.list);
-    const t = testCanvas(200, 150);
-    scene.paint(t.ctx, scaled(LEVEL_SCALE));
-    const shown = t.ctx.getImageData(0, 0, 200, 150).data;
+    scene.paint(testCanvas(200, 150).ctx, scaled(LEVEL_SCALE));
     expect(fills).toBe(1);
     first.list.removeFromParent();
     expect(PictureCache.kept.count).toBe(1);
 
-    const next = row(turned);
-    vary(next.text, next.list);
-    scene.root.addChild(next.list);
+    const nextRow = () => {
+      const next = row(turned);
+      vary(next.text, next.list);
+      return next.list;
+    };
+    scene.root.addChild(nextRow());
     const again = testCanvas(200, 150);
     scene.paint(again.ctx, scaled(LEVEL_SCALE));
     expect(fills).toBe(drawn ? 2 : 1);
+    expect(canvasesMade).toBe(drawn ? 2 : 1);
     expect(PictureCache.kept.count).toBe(drawn ? 1 : 0);
-    if (!drawn && !turned) {
-      expect(Buffer.from(again.ctx.getImageData(0, 0, 200, 150).data)).toEqual(Buffer.from(shown));
-    }
+    // The picture taken is the one the text would draw.
+    dropKeptPictures();
+    const fresh = testCanvas(200, 150);
+    sceneOf(nextRow()).paint(fresh.ctx, scaled(LEVEL_SCALE));
+    const d = compare(
+      again.ctx.getImageData(0, 0, 200, 150).data,
+      fresh.ctx.getImageData(0, 0, 200, 150).data,
+    );
+    expect(d.inked).toBeGreaterThan(200);
+    expect(d.worst).toBe(0);
+  });
+  it('leaves the pictures kept to the texts alike in a list rebuilt with a new one', () => {
+    const list = (labels: string[]) => {
+      const node = new Node();
+      labels.forEach((label, i) => {
+        const text = new TextNode({ width: 40, height: 40 }, label, 20, GREEN);
+        text.position.set(10 + 50 * i, 20);
+        node.addChild(text);
+      });
+      return node;
+    };
+    const first = list(['A.', '4', 'B.', '7']);
+    const scene = sceneOf(first);
+    const t = testCanvas(300, 100);
+    scene.paint(t.ctx, scaled(2));
+    first.removeFromParent();
+    // The new text comes first: drawn on a canvas of its own, not over a kept picture.
+    scene.root.addChild(list(['9', 'A.', '7', 'B.', '4']));
+    scene.paint(t.ctx, scaled(2));
+    expect(fills).toBe(5);
+    expect(canvasesMade).toBe(5);
+  });
+
+  it('draws a text over a spare canvas, leaving nothing of what it showed', () => {
+    // Each picture is over half the kept bytes: the first is pushed out to the spares.
+    const big = (label: string) => new TextNode({ width: 0, height: 0 }, label, 260, GREEN);
+    const scene = sceneOf();
+    const shown = [big('WM'), big('MW')];
+    for (const text of shown) scene.root.addChild(text);
+    scene.paint(testCanvas(100, 100).ctx, scaled(2));
+    for (const text of shown) text.removeFromParent();
+    expect(canvasesMade).toBe(2);
+    const text = big('08');
+    scene.root.addChild(text);
+    const over = testCanvas(700, 400);
+    text.position.set(350, 200);
+    scene.paint(over.ctx, scaled(1.6));
+    expect(canvasesMade).toBe(2);
+    dropKeptPictures();
+    const fresh = testCanvas(700, 400);
+    const alike = big('08');
+    alike.position.set(350, 200);
+    sceneOf(alike).paint(fresh.ctx, scaled(1.6));
+    expect(canvasesMade).toBe(3);
+    const d = compare(
+      over.ctx.getImageData(0, 0, 700, 400).data,
+      fresh.ctx.getImageData(0, 0, 700, 400).data,
+    );
+    expect(d.inked).toBeGreaterThan(5000);
+    expect(d.worst).toBe(0);
   });
 });
