@@ -68,6 +68,17 @@ describe('Scene.tick', () => {
       ['late:0.5'],
     ],
     [
+      'a child that its parent’s update adds',
+      ({ deep, log }) => {
+        const adder = new Node();
+        adder.update = () => {
+          if (adder.children.length === 0) adder.addChild(new Logged('added', log));
+        };
+        deep.addChild(adder);
+      },
+      ['added:0.5'],
+    ],
+    [
       'a moving subtree moved to another parent',
       ({ deep, other, log }) => {
         deep.motions.run(logged(log));
