@@ -56,7 +56,7 @@ export class Node {
   private _placedScaleY = 0;
 
   constructor() {
-    this._ownUpdate = this.update === Node.prototype.update ? 0 : 1;
+    this._ownUpdate = ownUpdates(this);
     this._updaters = this._ownUpdate;
   }
 
@@ -96,7 +96,7 @@ export class Node {
       if (p === child) throw new Error('A node cannot be added below itself');
     }
     child._parent?.removeChild(child);
-    const own = child.update === Node.prototype.update ? 0 : 1;
+    const own = ownUpdates(child);
     child._updaters += own - child._ownUpdate;
     child._ownUpdate = own;
     child._parent = this;
@@ -230,6 +230,11 @@ export class Node {
     this._placedScaleY = this.scaleY;
     this.worldMatrix.setTransform(parentSpace, x, y, this.rotation, this.scaleX, this.scaleY);
   }
+}
+
+/** 1 when the node has an `update` of its own (its class's or its instance's), else 0. */
+function ownUpdates(node: Node): number {
+  return node.update === Node.prototype.update ? 0 : 1;
 }
 
 const ROOT_SPACE = new Matrix();
