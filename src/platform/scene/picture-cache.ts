@@ -194,7 +194,7 @@ export class PictureCache {
     this._place(fx, fy, ix, iy);
   }
 
-  // Takes the picture kept under `key`, when there is one of that size.
+  // Takes the picture kept under `key` (which names its size too), when there is one.
   private _adoptKept(key: string, width: number, height: number): boolean {
     const kept = takeKeptPicture(key);
     if (!kept) return false;
