@@ -1,6 +1,7 @@
 // The plain scene node: a transform, an opacity, children, a per-frame update and custom paint.
 import { Matrix, Point, type PointLike } from './geometry';
 import { MotionController } from './motion-controller';
+import { NodeState } from './node-state';
 import type { SceneEvent } from './scene-event';
 
 /** The 2D context nodes paint on: the browser's, or a Node canvas's in tests. */
@@ -15,49 +16,65 @@ export type PaintContext = CanvasRenderingContext2D;
 export type OpacityMode = 'subtree' | 'self' | 'manual';
 
 export class Node {
-  readonly position = new Point();
-  /** Degrees, clockwise on screen (y grows downwards). */
-  rotation = 0;
-  scaleX = 1;
-  scaleY = 1;
-  opacity = 1;
-  opacityMode: OpacityMode = 'subtree';
-  visible = true;
+  /** @internal what the frame walks read, in one shape for every kind of node. */
+  readonly _s: NodeState = new NodeState(
+    this,
+    new MotionController((active) => this._count(0, active ? 1 : -1)),
+  );
+  readonly position = this._s.position;
   /** Whether touches are offered to `handleEvent`; only sized nodes can be hit. */
   userInteractionEnabled = false;
-  readonly motions = new MotionController((active) => this._count(0, active ? 1 : -1));
+  readonly motions = this._s.motions;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
-  // The same list, read-only outside: a field, not a getter, so the frame walks read it fast.
   readonly children: readonly Node[] = this._children;
-
-  /** @internal the last frame walk that visited this node. */
-  _walkStamp = 0;
-  /**
-   * @internal nodes of this subtree with an `update` of their own: the update walk skips the
-   * subtrees that have none. An `update` given to an instance counts once the node joins a
-   * parent.
-   */
-  _updaters: number;
-  /** @internal nodes of this subtree with motions in their list, for the motion walk alike. */
-  _movers = 0;
   private _ownUpdate: number;
 
   /** Root-to-node matrix, refreshed by the scene on every paint and touch. */
-  readonly worldMatrix = new Matrix();
-  // What the world matrix was last made from.
-  private _placedIn: Matrix | null = null;
-  private _placedVersion = -1;
-  private _placedX = 0;
-  private _placedY = 0;
-  private _placedRotation = 0;
-  private _placedScaleX = 0;
-  private _placedScaleY = 0;
+  readonly worldMatrix = this._s.world;
 
   constructor() {
     this._ownUpdate = ownUpdates(this);
-    this._updaters = this._ownUpdate;
+    this._s.updaters = this._ownUpdate;
+  }
+
+  /** Degrees, clockwise on screen (y grows downwards). */
+  get rotation(): number {
+    return this._s.rotation;
+  }
+  set rotation(value: number) {
+    this._s.rotation = value;
+  }
+  get scaleX(): number {
+    return this._s.scaleX;
+  }
+  set scaleX(value: number) {
+    this._s.scaleX = value;
+  }
+  get scaleY(): number {
+    return this._s.scaleY;
+  }
+  set scaleY(value: number) {
+    this._s.scaleY = value;
+  }
+  get opacity(): number {
+    return this._s.opacity;
+  }
+  set opacity(value: number) {
+    this._s.opacity = value;
+  }
+  get opacityMode(): OpacityMode {
+    return this._s.opacityMode;
+  }
+  set opacityMode(value: OpacityMode) {
+    this._s.opacityMode = value;
+  }
+  get visible(): boolean {
+    return this._s.visible;
+  }
+  set visible(value: boolean) {
+    this._s.visible = value;
   }
 
   get parent(): Node | null {
@@ -97,19 +114,21 @@ export class Node {
     }
     child._parent?.removeChild(child);
     const own = ownUpdates(child);
-    child._updaters += own - child._ownUpdate;
+    child._s.updaters += own - child._ownUpdate;
     child._ownUpdate = own;
     child._parent = this;
     this._children.push(child);
-    this._count(child._updaters, child._movers);
+    this._s.children.push(child._s);
+    this._count(child._s.updaters, child._s.movers);
   }
 
   removeChild(child: Node): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    this._s.children.splice(i, 1);
     child._parent = null;
-    this._count(-child._updaters, -child._movers);
+    this._count(-child._s.updaters, -child._s.movers);
     child._releaseSubtree();
   }
 
@@ -118,11 +137,12 @@ export class Node {
     let movers = 0;
     for (const c of this._children) {
       c._parent = null;
-      updaters += c._updaters;
-      movers += c._movers;
+      updaters += c._s.updaters;
+      movers += c._s.movers;
       c._releaseSubtree();
     }
     this._children.length = 0;
+    this._s.children.length = 0;
     this._count(-updaters, -movers);
   }
 
@@ -177,8 +197,8 @@ export class Node {
 
   // Adds to the counts of this node and every node above it.
   private _count(updaters: number, movers: number): void {
-    this._updaters += updaters;
-    this._movers += movers;
+    this._s.updaters += updaters;
+    this._s.movers += movers;
     this._parent?._count(updaters, movers);
   }
 
@@ -209,26 +229,7 @@ export class Node {
 
   /** @internal world := parent's child space × this node's transform (kept when unchanged). */
   _updateWorld(parentSpace: Matrix): void {
-    const { x, y } = this.position;
-    if (
-      parentSpace === this._placedIn &&
-      parentSpace.version === this._placedVersion &&
-      x === this._placedX &&
-      y === this._placedY &&
-      this.rotation === this._placedRotation &&
-      this.scaleX === this._placedScaleX &&
-      this.scaleY === this._placedScaleY
-    ) {
-      return;
-    }
-    this._placedIn = parentSpace;
-    this._placedVersion = parentSpace.version;
-    this._placedX = x;
-    this._placedY = y;
-    this._placedRotation = this.rotation;
-    this._placedScaleX = this.scaleX;
-    this._placedScaleY = this.scaleY;
-    this.worldMatrix.setTransform(parentSpace, x, y, this.rotation, this.scaleX, this.scaleY);
+    this._s.place(parentSpace);
   }
 }
 

@@ -3,6 +3,7 @@
 import { Matrix, Point } from './geometry';
 import { dropKeptPictures } from './kept-pictures';
 import { Node, type PaintContext } from './node';
+import type { NodeState } from './node-state';
 import { SceneEvent, type SceneEventKind } from './scene-event';
 
 /** A frame's dt as the scene accepts it: negative, NaN or infinite time counts as none. */
@@ -47,28 +48,8 @@ export class Scene {
    */
   tick(dt: number): void {
     const d = sanitizeDt(dt);
-    this._walk(this.root, d, true, ++walkStamp);
-    this._walk(this.root, d, false, ++walkStamp);
-  }
-
-  // Walks from the last child down so that a node may remove itself or add children as it
-  // runs; the visit stamp keeps a sibling shifted by a removal from running twice. A subtree
-  // with nothing to run (no motion, no update of its own) is stamped and not entered.
-  private _walk(node: Node, dt: number, motions: boolean, stamp: number): void {
-    if (node._walkStamp === stamp) return;
-    node._walkStamp = stamp;
-    if (motions) node.motions.step(dt);
-    else if (node.update !== noUpdate) node.update(dt);
-    const children = node.children;
-    for (let i = children.length - 1; i >= 0; i--) {
-      if (i >= children.length) {
-        i = children.length;
-        continue;
-      }
-      const child = children[i] as Node;
-      if ((motions ? child._movers : child._updaters) > 0) this._walk(child, dt, motions, stamp);
-      else child._walkStamp = stamp;
-    }
+    walk(this.root._s, d, true, ++walkStamp);
+    walk(this.root._s, d, false, ++walkStamp);
   }
 
   /**
@@ -77,7 +58,7 @@ export class Scene {
    */
   paint(ctx: PaintContext, base: Matrix = this._rootSpace): void {
     canvasAlpha = ctx.globalAlpha;
-    paintNode(ctx, this.root, base, 1);
+    paintNode(ctx, this.root._s, base, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (canvasAlpha !== 1) ctx.globalAlpha = 1;
   }
@@ -138,11 +119,32 @@ export class Scene {
 // The canvas's alpha during a paint: written only when a node that draws needs another one.
 let canvasAlpha = 1;
 
-function paintNode(ctx: PaintContext, node: Node, parentSpace: Matrix, alpha: number): void {
-  if (!node.visible) return;
+// Walks from the last child down so that a node may remove itself or add children as it runs;
+// the visit stamp keeps a sibling shifted by a removal from running twice. A subtree with
+// nothing to run (no motion, no update of its own) is stamped and not entered.
+function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
+  if (s.walkStamp === stamp) return;
+  s.walkStamp = stamp;
+  if (motions) s.motions.step(dt);
+  else if (s.node.update !== noUpdate) s.node.update(dt);
+  const children = s.children;
+  for (let i = children.length - 1; i >= 0; i--) {
+    if (i >= children.length) {
+      i = children.length;
+      continue;
+    }
+    const child = children[i] as NodeState;
+    if ((motions ? child.movers : child.updaters) > 0) walk(child, dt, motions, stamp);
+    else child.walkStamp = stamp;
+  }
+}
+
+function paintNode(ctx: PaintContext, s: NodeState, parentSpace: Matrix, alpha: number): void {
+  if (!s.visible) return;
+  const node = s.node;
   node._updateWorld(parentSpace);
-  const mode = node.opacityMode;
-  const own = mode === 'manual' ? alpha : alpha * node.opacity;
+  const mode = s.opacityMode;
+  const own = mode === 'manual' ? alpha : alpha * s.opacity;
   if (own > 0) {
     const content = node.paintContent !== noContent;
     const custom = node.paint !== customPaint;
@@ -154,14 +156,16 @@ function paintNode(ctx: PaintContext, node: Node, parentSpace: Matrix, alpha: nu
     if (custom) {
       // The restore brings the alpha back to `own`, as it was saved.
       ctx.save();
-      node.worldMatrix.applyTo(ctx);
+      s.world.applyTo(ctx);
       node.paint(ctx);
       ctx.restore();
     }
   }
   const childAlpha = mode === 'subtree' ? own : alpha;
   if (!(childAlpha > 0)) return;
-  const children = node.children;
+  const children = s.children;
   const space = node.childMatrix();
-  for (let i = 0; i < children.length; i++) paintNode(ctx, children[i] as Node, space, childAlpha);
+  for (let i = 0; i < children.length; i++) {
+    paintNode(ctx, children[i] as NodeState, space, childAlpha);
+  }
 }

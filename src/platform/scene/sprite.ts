@@ -1,15 +1,13 @@
 // A sprite draws its texture stretched to its size, pivot (0.5, 0.5) by default; its children
 // are placed in the image's pixels, origin at the image's top-left corner.
 import { Matrix } from './geometry';
-import type { OpacityMode, PaintContext } from './node';
+import type { PaintContext } from './node';
 import { NodeWithSize } from './node-with-size';
 import { drawTexture, type Texture } from './texture';
 
 export class Sprite extends NodeWithSize {
   /** Draws the image uniformly scaled by the smaller ratio and centred in the size. */
   keepProportions = false;
-  /** A sprite's opacity fades its own image, not its children. */
-  override opacityMode: OpacityMode = 'self';
 
   private readonly _imageMatrix = new Matrix();
   private _texture: Texture | null = null;
@@ -21,6 +19,8 @@ export class Sprite extends NodeWithSize {
     super({ width: texture?.width ?? 0, height: texture?.height ?? 0 });
     this.texture = texture;
     this.pivot.set(0.5, 0.5);
+    // A sprite's opacity fades its own image, not its children.
+    this.opacityMode = 'self';
   }
 
   get texture(): Texture | null {

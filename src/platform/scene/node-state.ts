@@ -1,0 +1,69 @@
+// What the frame walks read of a node, held in one object of one shape whatever the node's
+// class. A level's tree mixes a few dozen node classes, and a read of a node's own field at one
+// place in the walk costs a lookup among all their layouts; a read of its state costs none.
+import { Matrix, Point } from './geometry';
+import type { MotionController } from './motion-controller';
+import type { Node, OpacityMode } from './node';
+
+export class NodeState {
+  readonly position = new Point();
+  /** Degrees, clockwise on screen (y grows downwards). */
+  rotation = 0;
+  scaleX = 1;
+  scaleY = 1;
+  opacity = 1;
+  opacityMode: OpacityMode = 'subtree';
+  visible = true;
+  /** The children's states, in the node's order of children. */
+  readonly children: NodeState[] = [];
+
+  /** Root-to-node matrix, refreshed on every paint and touch. */
+  readonly world = new Matrix();
+  // What the world matrix was last made from.
+  private _placedIn: Matrix | null = null;
+  private _placedVersion = -1;
+  private _placedX = 0;
+  private _placedY = 0;
+  private _placedRotation = 0;
+  private _placedScaleX = 0;
+  private _placedScaleY = 0;
+
+  /** The last frame walk that visited the node. */
+  walkStamp = 0;
+  /**
+   * Nodes of the subtree with an `update` of their own: the update walk skips the subtrees that
+   * have none. An `update` given to an instance counts once the node joins a parent.
+   */
+  updaters = 0;
+  /** Nodes of the subtree with motions in their list, for the motion walk alike. */
+  movers = 0;
+
+  constructor(
+    readonly node: Node,
+    readonly motions: MotionController,
+  ) {}
+
+  /** world := parent's child space × the node's transform (kept when nothing changed). */
+  place(parentSpace: Matrix): void {
+    const { x, y } = this.position;
+    if (
+      parentSpace === this._placedIn &&
+      parentSpace.version === this._placedVersion &&
+      x === this._placedX &&
+      y === this._placedY &&
+      this.rotation === this._placedRotation &&
+      this.scaleX === this._placedScaleX &&
+      this.scaleY === this._placedScaleY
+    ) {
+      return;
+    }
+    this._placedIn = parentSpace;
+    this._placedVersion = parentSpace.version;
+    this._placedX = x;
+    this._placedY = y;
+    this._placedRotation = this.rotation;
+    this._placedScaleX = this.scaleX;
+    this._placedScaleY = this.scaleY;
+    this.world.setTransform(parentSpace, x, y, this.rotation, this.scaleX, this.scaleY);
+  }
+}
