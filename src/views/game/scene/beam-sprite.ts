@@ -16,6 +16,14 @@ const FAR_DISTANCE = 200;
 /** A target's distance is counted from this far right of the codec. */
 const REACH_OFFSET = 98;
 
+const withBeamAlpha = (base: number): number => ((BEAM_ALPHA << 24) | (base & 0xffffff)) >>> 0;
+
+// The fill of each colour, made once: the canvas takes a style string it was given before
+// faster than a new one of the same colour.
+const CSS_OF = new Map(
+  [BEAM_VALIDATED, BEAM_FAR, BEAM_NEAR].map((base) => [base, argbToCss(withBeamAlpha(base))]),
+);
+
 export class BeamSprite extends Node {
   targetX: number | null = null;
   targetY: number | null = null;
@@ -36,19 +44,17 @@ export class BeamSprite extends Node {
 
   /** The colour as 0xAARRGGBB with the beam's alpha, or null before the first target. */
   get color(): number | null {
-    if (this.targetX === null) return null;
-    const base = this.validated
-      ? BEAM_VALIDATED
-      : this.targetX - this.originX - REACH_OFFSET > FAR_DISTANCE
-        ? BEAM_FAR
-        : BEAM_NEAR;
-    return ((BEAM_ALPHA << 24) | (base & 0xffffff)) >>> 0;
+    return this.targetX === null ? null : withBeamAlpha(this._base(this.targetX));
+  }
+
+  private _base(targetX: number): number {
+    if (this.validated) return BEAM_VALIDATED;
+    return targetX - this.originX - REACH_OFFSET > FAR_DISTANCE ? BEAM_FAR : BEAM_NEAR;
   }
 
   override paint(ctx: PaintContext): void {
-    const color = this.color;
-    if (color === null || this.targetX === null || this.targetY === null) return;
-    ctx.fillStyle = argbToCss(color);
+    if (this.targetX === null || this.targetY === null) return;
+    ctx.fillStyle = CSS_OF.get(this._base(this.targetX)) as string;
     ctx.beginPath();
     ctx.moveTo(this.originX, this.originY);
     ctx.lineTo(this.targetX - BASE, this.targetY + BASE);
