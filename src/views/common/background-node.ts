@@ -90,10 +90,10 @@ export class BackgroundNode extends NodeWithEngine {
     }
     const covering = this._covering;
     covering.length = 0;
-    covering.push(...this._layers);
+    for (const copies of this._layers) covering.push(copies);
     for (const node of this._front) {
       if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
-        covering.push(...node._layers);
+        for (const copies of node._layers) covering.push(copies);
       }
     }
     const left = -this.x / this.scaleX;

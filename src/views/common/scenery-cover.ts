@@ -47,26 +47,57 @@ function groundOf(copy: Sprite): number {
   return copy.y + (t.opaqueFrom * copy.size.height) / t.height;
 }
 
-/**
- * The top of the ground that a layer's copies lay over the whole of [left, right), in their
- * parent's units; Infinity when they leave part of it uncovered.
- */
-export function groundOver(copies: readonly Sprite[], left: number, right: number): number {
+// Every copy's span and ground, reckoned once per call: the search for a ground meets each
+// copy of a layer once for every copy behind it. Copy c of the list reckoned lies at index c.
+const starts: number[] = [];
+const ends: number[] = [];
+const grounds: number[] = [];
+
+/** Reckons `copies` from index `at` on; true when one of them has a ground. */
+function reckon(copies: readonly Sprite[], at: number): boolean {
+  let any = false;
+  for (let j = 0; j < copies.length; j++) {
+    const copy = copies[j] as Sprite;
+    starts[at + j] = copy.x;
+    ends[at + j] = copy.x + copy.size.width;
+    const ground = groundOf(copy);
+    grounds[at + j] = ground;
+    if (ground !== Infinity) any = true;
+  }
+  return any;
+}
+
+/** `groundOver` of the `count` copies reckoned from index `at`. */
+function reckonedGroundOver(at: number, count: number, left: number, right: number): number {
   let reach = left;
   let top = -Infinity;
   for (let moved = true; reach < right && moved;) {
     moved = false;
-    for (const copy of copies) {
-      const end = copy.x + copy.size.width;
-      if (copy.x <= reach + MEET && end > reach) {
+    for (let c = at; c < at + count; c++) {
+      const end = ends[c] as number;
+      if ((starts[c] as number) <= reach + MEET && end > reach) {
         reach = end;
-        top = Math.max(top, groundOf(copy));
+        top = Math.max(top, grounds[c] as number);
         moved = true;
       }
     }
   }
   return reach >= right ? top : Infinity;
 }
+
+/**
+ * The top of the ground that a layer's copies lay over the whole of [left, right), in their
+ * parent's units; Infinity when they leave part of it uncovered.
+ */
+export function groundOver(copies: readonly Sprite[], left: number, right: number): number {
+  reckon(copies, 0);
+  return reckonedGroundOver(0, copies.length, left, right);
+}
+
+// The layers with a ground, where each one's copies were reckoned, and how many they are.
+const grounded: number[] = [];
+const firsts: number[] = [];
+const counts: number[] = [];
 
 /**
  * Sets how many rows each copy of `layers[i]` shows, for i < `own`: none off [left, right)
@@ -79,6 +110,19 @@ export function coverCopies(
   left: number,
   right: number,
 ): void {
+  // Only the layers with a ground can hide anything; the first has none in front of it.
+  grounded.length = 0;
+  firsts.length = 0;
+  counts.length = 0;
+  let at = 0;
+  for (let k = 1; k < layers.length; k++) {
+    const copies = layers[k] as readonly SceneryCopySprite[];
+    if (!reckon(copies, at)) continue;
+    grounded.push(k);
+    firsts.push(at);
+    counts.push(copies.length);
+    at += copies.length;
+  }
   for (let i = 0; i < own; i++) {
     for (const copy of layers[i] as readonly SceneryCopySprite[]) {
       const from = Math.max(left, copy.x);
@@ -88,8 +132,12 @@ export function coverCopies(
         continue;
       }
       let ground = Infinity;
-      for (let k = i + 1; k < layers.length; k++) {
-        ground = Math.min(ground, groundOver(layers[k] as readonly Sprite[], from, to));
+      for (let g = 0; g < grounded.length; g++) {
+        if ((grounded[g] as number) <= i) continue;
+        ground = Math.min(
+          ground,
+          reckonedGroundOver(firsts[g] as number, counts[g] as number, from, to),
+        );
       }
       const t = copy.texture;
       copy.shownRows =
