@@ -30,12 +30,16 @@ export class SceneryCopySprite extends Sprite {
     const framed = t instanceof FramedTexture;
     const picture = framed ? t.picture : t;
     const top = framed ? t.y : 0;
-    const rows = Math.min(picture.height, Math.ceil(this.shownRows) - top);
-    if (rows <= 0 || !(picture.width > 0)) return;
+    // A decoded picture's size is a call into the browser: none for a copy that shows no row.
+    const below = Math.ceil(this.shownRows) - top;
+    if (below <= 0) return;
+    const rows = Math.min(picture.height, below);
+    const width = picture.width;
+    if (rows <= 0 || !(width > 0)) return;
     const m = this.childMatrix();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     const left = framed ? t.x : 0;
-    ctx.drawImage(picture, 0, 0, picture.width, rows, left, top, picture.width, rows);
+    ctx.drawImage(picture, 0, 0, width, rows, left, top, width, rows);
   }
 }
 
