@@ -276,8 +276,6 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this._beam.followTarget(first.x, first.y, validated);
 
     const lumeya = this._lumeya;
-    // A setting read through the engine: once a frame, and again once a tutorial switched it off.
-    let tutorial = engine.isTutorialModeActivated;
     for (let i = 0; i < this.barriers.length;) {
       const obstacle = this.barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) {
@@ -285,15 +283,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
         i++;
         continue;
       }
-      const contact = this._contacts.judge(lumeya.x, obstacle, tutorial);
-      if (contact === 'tutorial') {
-        this._startTutorial();
-        tutorial = engine.isTutorialModeActivated;
-      } else if (contact === 'hit') {
-        this._hits.barrierHit(obstacle);
-      } else if (contact === 'jump' && lumeya.currentAction !== 'Jump') {
-        lumeya.startJump();
-      }
+      const contact = this._contacts.judge(lumeya.x, obstacle, engine.isTutorialModeActivated);
+      if (contact === 'tutorial') this._startTutorial();
+      else if (contact === 'hit') this._hits.barrierHit(obstacle);
+      else if (contact === 'jump' && lumeya.currentAction !== 'Jump') lumeya.startJump();
       if (obstacle.isOutOffScreen()) {
         obstacle.removeFromParent();
         this.barriers.splice(i, 1);
