@@ -2,6 +2,7 @@
 // class. A level's tree mixes a few dozen node classes, and a read of a node's own field at one
 // place in the walk costs a lookup among all their layouts; a read of its state costs none.
 import { Matrix, Point } from './geometry';
+import type { ImageSpace } from './image-space';
 import type { MotionController } from './motion-controller';
 import type { Node, OpacityMode } from './node';
 
@@ -19,6 +20,13 @@ export class NodeState {
 
   /** Root-to-node matrix, refreshed on every paint and touch. */
   readonly world = new Matrix();
+  /** A sprite's image space, refreshed with the world matrix. */
+  image: ImageSpace | null = null;
+  /** The matrix the children are placed with: the world, or a sprite's image space. */
+  childSpace: Matrix = this.world;
+  /** Whether the node has a `paintContent`, and a `paint`, of its own. */
+  content = false;
+  custom = false;
   // What the world matrix was last made from.
   private _placedIn: Matrix | null = null;
   private _placedVersion = -1;
@@ -35,6 +43,8 @@ export class NodeState {
    * have none. An `update` given to an instance counts once the node joins a parent.
    */
   updaters = 0;
+  /** 1 when the node has an `update` of its own, counted in `updaters`. */
+  ownUpdate = 0;
   /** Nodes of the subtree with motions in their list, for the motion walk alike. */
   movers = 0;
 
@@ -43,8 +53,16 @@ export class NodeState {
     readonly motions: MotionController,
   ) {}
 
-  /** world := parent's child space × the node's transform (kept when nothing changed). */
+  /**
+   * world := parent's child space × the node's transform (kept when nothing changed), and a
+   * sprite's image space from it.
+   */
   place(parentSpace: Matrix): void {
+    this._placeWorld(parentSpace);
+    if (this.image !== null) this.image.fit(this.world);
+  }
+
+  private _placeWorld(parentSpace: Matrix): void {
     const { x, y } = this.position;
     if (
       parentSpace === this._placedIn &&

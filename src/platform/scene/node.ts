@@ -29,14 +29,15 @@ export class Node {
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
   readonly children: readonly Node[] = this._children;
-  private _ownUpdate: number;
 
   /** Root-to-node matrix, refreshed by the scene on every paint and touch. */
   readonly worldMatrix = this._s.world;
 
   constructor() {
-    this._ownUpdate = ownUpdates(this);
-    this._s.updaters = this._ownUpdate;
+    this._s.ownUpdate = ownUpdates(this);
+    this._s.updaters = this._s.ownUpdate;
+    this._s.content = this.paintContent !== Node.prototype.paintContent;
+    this._s.custom = this.paint !== Node.prototype.paint;
   }
 
   /** Degrees, clockwise on screen (y grows downwards). */
@@ -114,8 +115,8 @@ export class Node {
     }
     child._parent?.removeChild(child);
     const own = ownUpdates(child);
-    child._s.updaters += own - child._ownUpdate;
-    child._ownUpdate = own;
+    child._s.updaters += own - child._s.ownUpdate;
+    child._s.ownUpdate = own;
     child._parent = this;
     this._children.push(child);
     this._s.children.push(child._s);
@@ -172,7 +173,7 @@ export class Node {
 
   /** The matrix the children are placed with (a sprite's children sit in image pixels). */
   childMatrix(): Matrix {
-    return this.worldMatrix;
+    return this._s.childSpace;
   }
 
   /**
@@ -226,11 +227,6 @@ export class Node {
     const m = this.childMatrix();
     return out.set(m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
   }
-
-  /** @internal world := parent's child space × this node's transform (kept when unchanged). */
-  _updateWorld(parentSpace: Matrix): void {
-    this._s.place(parentSpace);
-  }
 }
 
 /** 1 when the node has an `update` of its own (its class's or its instance's), else 0. */
@@ -244,8 +240,8 @@ const ROOT_SPACE = new Matrix();
 function refreshWorldMatrices(node: Node): void {
   if (node.parent) {
     refreshWorldMatrices(node.parent);
-    node._updateWorld(node.parent.childMatrix());
+    node._s.place(node.parent.childMatrix());
   } else {
-    node._updateWorld(ROOT_SPACE);
+    node._s.place(ROOT_SPACE);
   }
 }

@@ -29,9 +29,6 @@ export function frameSeconds(lastMs: number | undefined, nowMs: number, timeScal
     : Math.min(sanitizeDt(((nowMs - lastMs) / 1000) * timeScale), MAX_FRAME_SECONDS);
 }
 
-const customPaint = Node.prototype.paint;
-const noContent = Node.prototype.paintContent;
-const noUpdate = Node.prototype.update;
 // Shared by every scene, so a node moved between scenes never carries a stale stamp.
 let walkStamp = 0;
 
@@ -106,7 +103,7 @@ export class Scene {
   // Collects hit nodes in paint order (so the last is the top-most).
   private _collect(node: Node, parentSpace: Matrix, x: number, y: number, out: Node[]): void {
     if (!node.visible) return;
-    node._updateWorld(parentSpace);
+    node._s.place(parentSpace);
     if (node.userInteractionEnabled) {
       const p = this._local;
       if (node.worldMatrix.invertPoint(x, y, p) && node.hitTest(p.x, p.y)) out.push(node);
@@ -126,7 +123,7 @@ function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
   if (s.walkStamp === stamp) return;
   s.walkStamp = stamp;
   if (motions) s.motions.step(dt);
-  else if (s.node.update !== noUpdate) s.node.update(dt);
+  else if (s.ownUpdate !== 0) s.node.update(dt);
   const children = s.children;
   for (let i = children.length - 1; i >= 0; i--) {
     if (i >= children.length) {
@@ -142,12 +139,12 @@ function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
 function paintNode(ctx: PaintContext, s: NodeState, parentSpace: Matrix, alpha: number): void {
   if (!s.visible) return;
   const node = s.node;
-  node._updateWorld(parentSpace);
+  s.place(parentSpace);
   const mode = s.opacityMode;
   const own = mode === 'manual' ? alpha : alpha * s.opacity;
   if (own > 0) {
-    const content = node.paintContent !== noContent;
-    const custom = node.paint !== customPaint;
+    const content = s.content;
+    const custom = s.custom;
     if ((content || custom) && own !== canvasAlpha) {
       ctx.globalAlpha = own;
       canvasAlpha = own;
@@ -164,7 +161,7 @@ function paintNode(ctx: PaintContext, s: NodeState, parentSpace: Matrix, alpha: 
   const childAlpha = mode === 'subtree' ? own : alpha;
   if (!(childAlpha > 0)) return;
   const children = s.children;
-  const space = node.childMatrix();
+  const space = s.childSpace;
   for (let i = 0; i < children.length; i++) {
     paintNode(ctx, children[i] as NodeState, space, childAlpha);
   }
