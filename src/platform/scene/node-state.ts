@@ -47,6 +47,8 @@ export class NodeState {
   ownUpdate = 0;
   /** Nodes of the subtree with motions in their list, for the motion walk alike. */
   movers = 0;
+  /** 1 when the node's own list has motions, counted in `movers`. */
+  ownMover = 0;
 
   constructor(
     readonly node: Node,

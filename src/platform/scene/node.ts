@@ -19,7 +19,10 @@ export class Node {
   /** @internal what the frame walks read, in one shape for every kind of node. */
   readonly _s: NodeState = new NodeState(
     this,
-    new MotionController((active) => this._count(0, active ? 1 : -1)),
+    new MotionController((active) => {
+      this._s.ownMover = active ? 1 : 0;
+      this._count(0, active ? 1 : -1);
+    }),
   );
   readonly position = this._s.position;
   /** Whether touches are offered to `handleEvent`; only sized nodes can be hit. */

@@ -124,6 +124,8 @@ function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
   s.walkStamp = stamp;
   if (motions) s.motions.step(dt);
   else if (s.ownUpdate !== 0) s.node.update(dt);
+  // Children with nothing to run are not even looked at (each is a read from far in memory).
+  if ((motions ? s.movers - s.ownMover : s.updaters - s.ownUpdate) === 0) return;
   const children = s.children;
   for (let i = children.length - 1; i >= 0; i--) {
     if (i >= children.length) {
