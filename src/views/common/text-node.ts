@@ -174,10 +174,14 @@ export class TextNode extends NodeWithSize {
       this._pictureBounds(layout);
       this._picture.invalidate();
     }
-    const alpha = ctx.globalAlpha;
-    if (fade < 1) ctx.globalAlpha = alpha * fade;
-    this._picture.paint(ctx, this.worldMatrix, this._bounds, this);
-    if (fade < 1) ctx.globalAlpha = alpha;
+    if (fade < 1) {
+      const alpha = ctx.globalAlpha;
+      ctx.globalAlpha = alpha * fade;
+      this._picture.paint(ctx, this.worldMatrix, this._bounds, this);
+      ctx.globalAlpha = alpha;
+    } else {
+      this._picture.paint(ctx, this.worldMatrix, this._bounds, this);
+    }
   }
 
   /** @internal the picture's drawing. */
