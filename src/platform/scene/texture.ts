@@ -8,6 +8,10 @@ export type Picture = CanvasImageSource & { readonly width: number; readonly hei
 
 /** A picture drawn at (x, y) in a transparent frame of the whole picture's size. */
 export class FramedTexture {
+  // The picture's own size, read once: a decoded image's width is a call into the browser.
+  readonly pictureWidth: number;
+  readonly pictureHeight: number;
+
   constructor(
     readonly picture: Picture,
     readonly x: number,
@@ -20,7 +24,10 @@ export class FramedTexture {
      * bottom (a scenery layer's ground); its height when it has no such rows.
      */
     readonly opaqueFrom: number = height,
-  ) {}
+  ) {
+    this.pictureWidth = picture.width;
+    this.pictureHeight = picture.height;
+  }
 }
 
 export type Texture = Picture | FramedTexture;
@@ -63,7 +70,7 @@ export function drawTexture(
     picture,
     dx + texture.x * sx,
     dy + texture.y * sy,
-    picture.width * sx,
-    picture.height * sy,
+    texture.pictureWidth * sx,
+    texture.pictureHeight * sy,
   );
 }

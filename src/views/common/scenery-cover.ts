@@ -28,13 +28,13 @@ export class SceneryCopySprite extends Sprite {
       return;
     }
     const framed = t instanceof FramedTexture;
-    const picture = framed ? t.picture : t;
     const top = framed ? t.y : 0;
-    // A decoded picture's size is a call into the browser: none for a copy that shows no row.
+    // A plain picture's size is a call into the browser: none for a copy that shows no row.
     const below = Math.ceil(this.shownRows) - top;
     if (below <= 0) return;
-    const rows = Math.min(picture.height, below);
-    const width = picture.width;
+    const picture = framed ? t.picture : t;
+    const rows = Math.min(framed ? t.pictureHeight : picture.height, below);
+    const width = framed ? t.pictureWidth : picture.width;
     if (rows <= 0 || !(width > 0)) return;
     const m = this.childMatrix();
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
