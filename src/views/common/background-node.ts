@@ -8,7 +8,7 @@ import type { GameAssets } from '../../media/game-assets';
 import { ImageManager } from '../../media/image-manager';
 import type { Size, Sprite, Texture } from '../../platform/scene';
 import { NodeWithEngine } from './node-with-engine';
-import { SceneryCopySprite, coverCopies } from './scenery-cover';
+import { CopySpans, SceneryCopySprite, coverCopies } from './scenery-cover';
 
 export interface BackgroundNodeOptions {
   nbScrollingBg?: number;
@@ -30,8 +30,14 @@ export class BackgroundNode extends NodeWithEngine {
   private readonly _layers: SceneryCopySprite[][] = [];
   private _front: readonly BackgroundNode[] = [];
   private _visible: Size | null = null;
-  /** This node's layers, then those of the nodes in front that hide what they cover. */
-  private readonly _covering: SceneryCopySprite[][] = [];
+  /**
+   * Where this node's copies lie this frame, reckoned by the first node that needs them (a
+   * node behind paints first) and held until this one has painted or its copies move.
+   */
+  private readonly _reckoning = new CopySpans();
+  private _reckoned = false;
+  /** The reckonings of the nodes in front that hide what they cover. */
+  private readonly _covering: CopySpans[] = [];
 
   constructor(
     gameAssets: GameAssets | null,
@@ -85,19 +91,29 @@ export class BackgroundNode extends NodeWithEngine {
   override paintContent(): void {
     const visible = this._visible;
     if (!visible || this.rotation !== 0 || !(this.scaleX > 0)) {
+      this._reckoned = false;
       for (const copies of this._layers) for (const copy of copies) copy.shownRows = Infinity;
       return;
     }
     const covering = this._covering;
     covering.length = 0;
-    for (const copies of this._layers) covering.push(copies);
     for (const node of this._front) {
       if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
-        for (const copies of node._layers) covering.push(copies);
+        covering.push(node._reckonedNow());
       }
     }
+    const own = this._reckonedNow();
+    this._reckoned = false;
     const left = -this.x / this.scaleX;
-    coverCopies(covering, this._layers.length, left, left + visible.width / this.scaleX);
+    coverCopies(this._layers, own, covering, left, left + visible.width / this.scaleX);
+  }
+
+  private _reckonedNow(): CopySpans {
+    if (!this._reckoned) {
+      this._reckoning.reckon(this._layers);
+      this._reckoned = true;
+    }
+    return this._reckoning;
   }
 
   private _sharesSpaceWith(node: BackgroundNode): boolean {
@@ -125,6 +141,7 @@ export class BackgroundNode extends NodeWithEngine {
   }
 
   override update(dt: number): void {
+    this._reckoned = false;
     if (this.speed === 0) return;
     const n = this.nbScrollingBg;
     const layers = Math.floor(this.sprites.length / n);

@@ -153,6 +153,17 @@ describe('scenery hidden by the grounds in front', () => {
     ]);
   });
 
+  it('reckons the grounds in front anew in every frame', () => {
+    const s = scenery();
+    const hills = () => drawnRows(s).filter(([name]) => name === 'hills');
+    const covered: [string, number] = ['hills', FRONT.ground + FILTER_ROWS - HILL.top];
+    place(s, [-10, -20, -25]);
+    expect(hills()).toEqual([covered, covered]);
+    // The front ground now leaves a gap at the right: the hills' copy 1 shows whole.
+    place(s, [-10, -20, -40.2]);
+    expect(hills()).toEqual([covered, ['hills', H - HILL.top]]);
+  });
+
   it.each<[string, (s: Scenery) => void]>([
     ['a faded front node', (s) => (s.front.opacity = 0.5)],
     ['a faded front copy', (s) => ((s.front.sprites[1] as Sprite).opacity = 0.99)],

@@ -51,83 +51,95 @@ function groundOf(copy: Sprite): number {
   return copy.y + (t.opaqueFrom * copy.size.height) / t.height;
 }
 
-// Every copy's span and ground, reckoned once per call: the search for a ground meets each
-// copy of a layer once for every copy behind it. Copy c of the list reckoned lies at index c.
-const starts: number[] = [];
-const ends: number[] = [];
-const grounds: number[] = [];
+/**
+ * The span and ground of every copy of a node's layers, as they lie in one frame: the search
+ * for a ground meets each copy of a layer once for every copy behind it, in its own node and
+ * in every node behind.
+ */
+export class CopySpans {
+  private readonly _starts: number[] = [];
+  private readonly _ends: number[] = [];
+  private readonly _grounds: number[] = [];
+  /** Per layer with a ground: its index, where its copies lie in the lists above, how many. */
+  private readonly _grounded: number[] = [];
 
-/** Reckons `copies` from index `at` on; true when one of them has a ground. */
-function reckon(copies: readonly Sprite[], at: number): boolean {
-  let any = false;
-  for (let j = 0; j < copies.length; j++) {
-    const copy = copies[j] as Sprite;
-    starts[at + j] = copy.x;
-    ends[at + j] = copy.x + copy.size.width;
-    const ground = groundOf(copy);
-    grounds[at + j] = ground;
-    if (ground !== Infinity) any = true;
-  }
-  return any;
-}
-
-/** `groundOver` of the `count` copies reckoned from index `at`. */
-function reckonedGroundOver(at: number, count: number, left: number, right: number): number {
-  let reach = left;
-  let top = -Infinity;
-  for (let moved = true; reach < right && moved;) {
-    moved = false;
-    for (let c = at; c < at + count; c++) {
-      const end = ends[c] as number;
-      if ((starts[c] as number) <= reach + MEET && end > reach) {
-        reach = end;
-        top = Math.max(top, grounds[c] as number);
-        moved = true;
+  reckon(layers: readonly (readonly Sprite[])[]): void {
+    this._grounded.length = 0;
+    let at = 0;
+    for (let k = 0; k < layers.length; k++) {
+      const copies = layers[k] as readonly Sprite[];
+      let any = false;
+      for (let j = 0; j < copies.length; j++) {
+        const copy = copies[j] as Sprite;
+        this._starts[at + j] = copy.x;
+        this._ends[at + j] = copy.x + copy.size.width;
+        const ground = groundOf(copy);
+        this._grounds[at + j] = ground;
+        if (ground !== Infinity) any = true;
       }
+      if (any) this._grounded.push(k, at, copies.length);
+      at += copies.length;
     }
   }
-  return reach >= right ? top : Infinity;
+
+  /**
+   * The highest ground that one of the layers after layer `after` lays over the whole of
+   * [left, right); Infinity when none covers all of it.
+   */
+  groundOver(after: number, left: number, right: number): number {
+    const grounded = this._grounded;
+    let ground = Infinity;
+    for (let g = 0; g < grounded.length; g += 3) {
+      if ((grounded[g] as number) <= after) continue;
+      const at = grounded[g + 1] as number;
+      ground = Math.min(ground, this._layerGroundOver(at, grounded[g + 2] as number, left, right));
+    }
+    return ground;
+  }
+
+  /** The ground of the `count` copies from index `at`, or Infinity if they leave a gap. */
+  private _layerGroundOver(at: number, count: number, left: number, right: number): number {
+    let reach = left;
+    let top = -Infinity;
+    for (let moved = true; reach < right && moved;) {
+      moved = false;
+      for (let c = at; c < at + count; c++) {
+        const end = this._ends[c] as number;
+        if ((this._starts[c] as number) <= reach + MEET && end > reach) {
+          reach = end;
+          top = Math.max(top, this._grounds[c] as number);
+          moved = true;
+        }
+      }
+    }
+    return reach >= right ? top : Infinity;
+  }
 }
+
+const oneLayer = new CopySpans();
 
 /**
  * The top of the ground that a layer's copies lay over the whole of [left, right), in their
  * parent's units; Infinity when they leave part of it uncovered.
  */
 export function groundOver(copies: readonly Sprite[], left: number, right: number): number {
-  reckon(copies, 0);
-  return reckonedGroundOver(0, copies.length, left, right);
+  oneLayer.reckon([copies]);
+  return oneLayer.groundOver(-1, left, right);
 }
 
-// The layers with a ground, where each one's copies were reckoned, and how many they are.
-const grounded: number[] = [];
-const firsts: number[] = [];
-const counts: number[] = [];
-
 /**
- * Sets how many rows each copy of `layers[i]` shows, for i < `own`: none off [left, right)
- * (the visible span), else those above the highest ground laid over its visible part by a
- * layer after it in the list.
+ * Sets how many rows each copy of `layers` shows: none off [left, right) (the visible span),
+ * else those above the highest ground laid over its visible part by a later layer of the
+ * same node (`own`, their spans) or by any layer of the nodes in front (`front`).
  */
 export function coverCopies(
   layers: readonly (readonly SceneryCopySprite[])[],
-  own: number,
+  own: CopySpans,
+  front: readonly CopySpans[],
   left: number,
   right: number,
 ): void {
-  // Only the layers with a ground can hide anything; the first has none in front of it.
-  grounded.length = 0;
-  firsts.length = 0;
-  counts.length = 0;
-  let at = 0;
-  for (let k = 1; k < layers.length; k++) {
-    const copies = layers[k] as readonly SceneryCopySprite[];
-    if (!reckon(copies, at)) continue;
-    grounded.push(k);
-    firsts.push(at);
-    counts.push(copies.length);
-    at += copies.length;
-  }
-  for (let i = 0; i < own; i++) {
+  for (let i = 0; i < layers.length; i++) {
     for (const copy of layers[i] as readonly SceneryCopySprite[]) {
       const from = Math.max(left, copy.x);
       const to = Math.min(right, copy.x + copy.size.width);
@@ -135,13 +147,9 @@ export function coverCopies(
         copy.shownRows = 0;
         continue;
       }
-      let ground = Infinity;
-      for (let g = 0; g < grounded.length; g++) {
-        if ((grounded[g] as number) <= i) continue;
-        ground = Math.min(
-          ground,
-          reckonedGroundOver(firsts[g] as number, counts[g] as number, from, to),
-        );
+      let ground = own.groundOver(i, from, to);
+      for (let n = 0; n < front.length; n++) {
+        ground = Math.min(ground, (front[n] as CopySpans).groundOver(-1, from, to));
       }
       const t = copy.texture;
       copy.shownRows =
