@@ -118,13 +118,14 @@ let canvasAlpha = 1;
 
 // Walks from the last child down so that a node may remove itself or add children as it runs;
 // the visit stamp keeps a sibling shifted by a removal from running twice. A subtree with
-// nothing to run (no motion, no update of its own) is stamped and not entered.
+// nothing to run (no motion, no update of its own) is stamped and not entered, and a node
+// whose counts are its own does not look at its children at all.
 function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
   if (s.walkStamp === stamp) return;
   s.walkStamp = stamp;
   if (motions) s.motions.step(dt);
   else if (s.ownUpdate !== 0) s.node.update(dt);
-  // Children with nothing to run are not even looked at (each is a read from far in memory).
+  // Each child's counts are a read from far in memory: none when no child has work.
   if ((motions ? s.movers - s.ownMover : s.updaters - s.ownUpdate) === 0) return;
   const children = s.children;
   for (let i = children.length - 1; i >= 0; i--) {
