@@ -18,14 +18,15 @@ function run(title, command, args, env = {}) {
   return status ?? 1;
 }
 
-function counts(file) {
+// A run that failed with no failed test (a test process that crashed, an error outside any
+// test) still counts as one failure, so the closing count never says 0 failed for a failed run.
+function counts(file, status) {
   if (!existsSync(file)) return undefined;
   const report = JSON.parse(readFileSync(file, 'utf8'));
+  const failedRun = status !== 0 || (report.numTotalTestSuites > 0 && !report.success);
   return {
     passed: report.numPassedTests,
-    failed:
-      report.numFailedTests +
-      (report.numTotalTestSuites > 0 && !report.success && report.numFailedTests === 0 ? 1 : 0),
+    failed: report.numFailedTests + (failedRun && report.numFailedTests === 0 ? 1 : 0),
   };
 }
 
@@ -60,8 +61,11 @@ if (buildStatus === 0) {
   setupFailed = true;
 }
 
-const unit = counts(`${results}/unit.json`) ?? { passed: 0, failed: unitStatus === 0 ? 0 : 1 };
-const e2e = counts(`${results}/e2e.json`) ?? {
+const unit = counts(`${results}/unit.json`, unitStatus) ?? {
+  passed: 0,
+  failed: unitStatus === 0 ? 0 : 1,
+};
+const e2e = counts(`${results}/e2e.json`, e2eStatus) ?? {
   passed: 0,
   failed: buildStatus === 0 && e2eStatus !== 0 ? 1 : 0,
 };
