@@ -139,6 +139,24 @@ describe('ButtonNode geometry', () => {
     s2.tick(0.5);
     expect(again.scale).toBeCloseTo(0.5, 6);
   });
+  it('rests while hidden, at its scale and with nothing for the frame walk, and pulses again when shown', () => {
+    const button = new ButtonNode(null, WIDE, { animate: true, initialScale: 0.5 });
+    const scene = new Scene(button);
+    scene.tick(2.5);
+    expect(button.scale).toBeLessThan(0.5);
+    button.visible = false;
+    expect(button.scale).toBe(0.5);
+    scene.tick(0.05);
+    expect(button._s.movers).toBe(0);
+    scene.tick(2.5);
+    expect(button.scale).toBe(0.5);
+    button.visible = true;
+    button.visible = true;
+    scene.tick(3);
+    expect(button.scale).toBeCloseTo(0.4, 6);
+    scene.tick(0.5);
+    expect(button.scale).toBeCloseTo(0.5, 6);
+  });
 });
 
 describe('ButtonNode touches', () => {

@@ -5,6 +5,7 @@ import {
   Curves,
   MotionDelay,
   MotionRepeatForever,
+  type Motion,
   MotionSequence,
   MotionTween,
   Sprite,
@@ -41,6 +42,8 @@ export class ButtonNode extends Sprite {
   readonly initialScale: number;
   /** The label, drawn in the image's pixels so that it scales with the button. */
   readonly labelNode: TextNode;
+  // An animated button's pulse; null without one or with reduced motion.
+  private _pulse: Motion | null = null;
 
   constructor(
     callback: ButtonCallback | null,
@@ -84,6 +87,24 @@ export class ButtonNode extends Sprite {
     this.opacity = value;
   }
 
+  // A hidden button's pulse would cost every frame and show nothing: it rests at the button's
+  // scale until the button shows again.
+  override get visible(): boolean {
+    return super.visible;
+  }
+  override set visible(value: boolean) {
+    const changed = value !== super.visible;
+    super.visible = value;
+    const pulse = this._pulse;
+    if (!pulse || !changed) return;
+    if (!value) {
+      this.motions.stop(pulse);
+      this.scale = this.initialScale;
+    } else if (pulse.done) {
+      this.motions.run(pulse);
+    }
+  }
+
   get label(): string | null {
     return this.labelNode.label;
   }
@@ -104,14 +125,13 @@ export class ButtonNode extends Sprite {
     const setScale = (s: number) => {
       this.scale = s;
     };
-    this.motions.run(
-      new MotionRepeatForever(
-        new MotionSequence(
-          new MotionDelay(2),
-          new MotionTween(setScale, rest, rest - 0.1, 1, Curves.fastOutSlowIn),
-          new MotionTween(setScale, rest - 0.1, rest, 0.5, Curves.bounceOut),
-        ),
+    this._pulse = new MotionRepeatForever(
+      new MotionSequence(
+        new MotionDelay(2),
+        new MotionTween(setScale, rest, rest - 0.1, 1, Curves.fastOutSlowIn),
+        new MotionTween(setScale, rest - 0.1, rest, 0.5, Curves.bounceOut),
       ),
     );
+    this.motions.run(this._pulse);
   }
 }
