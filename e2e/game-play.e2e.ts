@@ -10,6 +10,8 @@ import {
   answerUntil,
   GAME,
   gameState,
+  heldLevelImages,
+  levelImagesDue,
   openLevel,
   openStagesFirstTime,
   query as queryRows,
@@ -66,6 +68,8 @@ describe('the first game', () => {
     await answer(page, true);
     const resumed = await waitForGame(page, 's.tutorialFrame === null && s.isRunning');
     expect(resumed.lives).toBe(3);
+    // Her talking frames went with the bubbles; the level goes on drawing without them.
+    expect(await heldLevelImages(page)).toBe(levelImagesDue(1, 1, false, 1));
 
     // Leave and come back: the tutorial is gone for good.
     await page.goBack();

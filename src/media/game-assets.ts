@@ -111,6 +111,13 @@ export class GameAssets {
     this._images.release();
   }
 
+  /** Closes the heroine's talking frames: once the tutorial is over, no play of the level shows them. */
+  releaseTalking(): void {
+    this._images.forget(
+      GameAssets.framePaths('Lumeya', 'Cutscene', LumeyaAction.actionCount.Cutscene),
+    );
+  }
+
   /** How many images are held, and their decoded bytes (4 per pixel). */
   get heldImages(): { count: number; bytes: number } {
     return this._images.footprint();

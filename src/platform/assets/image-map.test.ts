@@ -41,4 +41,28 @@ describe('ImageMap', () => {
     await map.load(['b']);
     expect(loads).toEqual(['a', 'd', 'a']);
   });
+
+  it('forgets some paths: closes the pictures no kept path holds, and decodes them again on demand', async () => {
+    const loads: string[] = [];
+    const made: ReturnType<typeof bitmap>[] = [];
+    const map = new ImageMap({
+      loadImage: async (path) => {
+        loads.push(path);
+        const picture = bitmap(2, 2);
+        made.push(picture);
+        return picture as unknown as Picture;
+      },
+      // "talk2" repeats "idle": the same file, decoded once.
+      sourceOf: async (path) => (path === 'talk2' ? 'idle' : path),
+    });
+    await map.load(['idle', 'talk1', 'talk2']);
+    const [idle, talk1] = made;
+    map.forget(['talk1', 'talk2', 'never loaded']);
+    expect([idle?.closed, talk1?.closed]).toEqual([false, true]);
+    expect([map.has('idle'), map.has('talk1'), map.has('talk2')]).toEqual([true, false, false]);
+    expect(map.footprint()).toEqual({ count: 1, bytes: 2 * 2 * 4 });
+    await map.load(['talk1', 'talk2']);
+    expect(loads).toEqual(['idle', 'talk1', 'talk1']);
+    expect(map.get('talk2')).toBe(map.get('idle'));
+  });
 });

@@ -9,6 +9,8 @@ export class ImageMap {
   private readonly images = new Map<string, Texture>();
   /** Each decoded file, by the path it was loaded from, shared by the paths that repeat it. */
   private readonly decoded = new Map<string, Promise<Texture>>();
+  /** The file each path was decoded from. */
+  private readonly sources = new Map<string, string>();
 
   /** The loader defaults to the process-wide one at the time of each load. */
   constructor(private readonly loader?: ImageLoader) {}
@@ -37,6 +39,7 @@ export class ImageMap {
     }
     const image = await pending;
     this.images.set(path, image);
+    this.sources.set(path, source);
     return image;
   }
 
@@ -56,15 +59,40 @@ export class ImageMap {
    * collector, which may keep a level's hundred megabytes alive while the next level loads.
    */
   release(): void {
-    for (const picture of this._pictures()) {
-      if ('close' in picture && typeof picture.close === 'function') picture.close();
-    }
+    for (const picture of this._pictures()) close(picture);
     this.images.clear();
     this.decoded.clear();
+    this.sources.clear();
+  }
+
+  /**
+   * Lets the images of `paths` go, as `release` does, but for a picture another path still
+   * holds; a later load of one of them decodes it again.
+   */
+  forget(paths: readonly string[]): void {
+    const dropped = new Map<Picture, string[]>();
+    for (const path of paths) {
+      const image = this.images.get(path);
+      const source = this.sources.get(path);
+      if (!image || source === undefined) continue;
+      this.images.delete(path);
+      this.sources.delete(path);
+      const picture = pictureOf(image);
+      dropped.set(picture, [...(dropped.get(picture) ?? []), source]);
+    }
+    for (const image of this.images.values()) dropped.delete(pictureOf(image));
+    for (const [picture, sources] of dropped) {
+      close(picture);
+      for (const source of sources) this.decoded.delete(source);
+    }
   }
 
   /** Each decoded image once, however many paths share it. */
   private _pictures(): Set<Picture> {
     return new Set([...this.images.values()].map(pictureOf));
   }
+}
+
+function close(picture: Picture): void {
+  if ('close' in picture && typeof picture.close === 'function') picture.close();
 }

@@ -237,6 +237,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (!this.tutorialNode) return;
     this.tutorialNode.removeFromParent();
     this.tutorialNode = null;
+    // The bubbles are gone for good, and with them the use of her talking frames.
+    this.gameAssets.releaseTalking();
   }
 
   /** Ends what the scene started on its own: the lifecycle subscription and pending delays. */
