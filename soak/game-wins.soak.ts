@@ -169,6 +169,11 @@ describe('a long session', () => {
       domNodes: { min: Math.min(...dom), max: Math.max(...dom) },
       listeners: { min: Math.min(...listeners), max: Math.max(...listeners) },
       pagesReachable: Math.max(...played.map((p) => p.figures.levelImages.pages)),
+      // Printed, not checked: the renderers grow about 1.3 MB a level here, and not from the
+      // game. Blink's heap pages make most of it; a heap snapshot at levels 5, 13 and 21 finds
+      // the driver's network inspector keeping a record of every file fetched (DevTools'
+      // NetworkResourcesData: 1,488, 3,456 and 5,349 of them) and little else growing. Those
+      // records outlive each level's own objects and hold their pages.
       renderersMB: {
         min: mb(Math.min(...settled.map((p) => p.figures.rendererRss))),
         max: mb(Math.max(...settled.map((p) => p.figures.rendererRss))),
