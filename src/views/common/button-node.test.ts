@@ -139,6 +139,7 @@ describe('ButtonNode geometry', () => {
     s2.tick(0.5);
     expect(again.scale).toBeCloseTo(0.5, 6);
   });
+
   it('rests while hidden, at its scale and with nothing for the frame walk, and pulses again when shown', () => {
     const button = new ButtonNode(null, WIDE, { animate: true, initialScale: 0.5 });
     const scene = new Scene(button);
@@ -150,7 +151,6 @@ describe('ButtonNode geometry', () => {
     expect(button._s.movers).toBe(0);
     scene.tick(2.5);
     expect(button.scale).toBe(0.5);
-    button.visible = true;
     button.visible = true;
     scene.tick(3);
     expect(button.scale).toBeCloseTo(0.4, 6);
