@@ -119,31 +119,42 @@ describe('BackgroundNode', () => {
     expect(xs(node)).toEqual([190, -10, 90]);
   });
 
-  it('moves a later copy after its neighbour has moved in the same frame', () => {
+  it('lands a later copy one width after its neighbour once both have moved', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 10, { nbScrollingBg: 2, width: 100 });
     node.sprites[0]?.position.set(0, 0);
     node.sprites[1]?.position.set(-101, 0);
     new Scene(node).tick(1);
-    // Copy 0 moves to −10 first; copy 1 then lands at −10 + 100 and moves too.
-    expect(xs(node)).toEqual([-10, 80]);
+    // Copy 0 has moved to −10 when copy 1 wraps: copy 1 ends the frame at −10 + 100.
+    expect(xs(node)).toEqual([-10, 90]);
   });
 
-  it('never opens a gap between copies over a long run at the menu settings', () => {
-    const node = new BackgroundNode(null, 0, 1, [2], false, 20, { width: 863 });
-    const scene = new Scene(node);
-    const step = 20 / 60;
-    for (let i = 0; i < 60 * 200; i++) {
-      scene.tick(1 / 60);
-      const sorted = xs(node).sort((p, q) => p - q);
-      for (let k = 1; k < sorted.length; k++) {
-        const gap = (sorted[k] ?? 0) - (sorted[k - 1] ?? 0);
-        // A copy that wraps behind one already moved this frame overlaps it by one step.
-        expect(gap).toBeLessThanOrEqual(863 + 1e-6);
-        expect(gap).toBeGreaterThanOrEqual(863 - step - 1e-6);
+  it.each([
+    ['the menus', 3, 863, 20, 1 / 60],
+    ['a level', 2, 1024, 350, 1 / 60],
+    ['a level on a slow phone', 2, 1024, 350, 1 / 20],
+  ])(
+    'keeps the copies edge to edge over a long run at the settings of %s',
+    (_, copies, width, speed, dt) => {
+      const node = new BackgroundNode(null, 0, 1, [2], false, speed, {
+        nbScrollingBg: copies,
+        width,
+      });
+      const scene = new Scene(node);
+      const wrapped = new Set<number>();
+      for (let t = 0; t < 200; t += dt) {
+        const before = xs(node);
+        scene.tick(dt);
+        for (const [j, x] of xs(node).entries()) if (x > (before[j] ?? 0)) wrapped.add(j);
+        const sorted = xs(node).sort((p, q) => p - q);
+        for (let k = 1; k < sorted.length; k++) {
+          expect((sorted[k] ?? 0) - (sorted[k - 1] ?? 0)).toBeCloseTo(width, 6);
+        }
+        expect(sorted[0]).toBeGreaterThanOrEqual(-width - speed * dt - 1e-6);
       }
-      expect(sorted[0]).toBeGreaterThanOrEqual(-863 - step - 1e-6);
-    }
-  });
+      // Every copy has wrapped, the later ones behind a neighbour already moved.
+      expect(wrapped.size).toBe(copies);
+    },
+  );
 
   it('leaves other children where they are', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 10);

@@ -152,9 +152,11 @@ export class BackgroundNode extends NodeWithEngine {
       for (let j = 0; j < n; j++) {
         const copy = this.sprites[n * i + j] as Sprite;
         if (copy.x < -span) {
-          // Copy 0 follows the last copy as it stands; the others follow one already moved.
+          // A wrapped copy ends the frame one span after its neighbour, with no seam between
+          // them: copy 0's neighbour (the last copy) moves later in this loop, while the
+          // others' has already moved, so these land one step back before their own step.
           const neighbour = this.sprites[n * i + (j === 0 ? n - 1 : j - 1)] as Sprite;
-          copy.position.set(neighbour.x + span, 0);
+          copy.position.set(neighbour.x + span - (j === 0 ? 0 : step), 0);
         }
         copy.x += step;
       }
