@@ -23,7 +23,12 @@ export interface BoardOptions {
   studs?: boolean;
 }
 
-/** A faint polka-dot print on the board, so large cream areas do not look empty. */
+/**
+ * A faint polka-dot print on the board, so large cream areas do not look empty. No dot comes
+ * within `edge` of the board's right side or `base` of its bottom: one there would print a pale
+ * notch on the board's dark outline or its bottom shade (the first row and column start clear
+ * of the others).
+ */
 function dots(
   ctx: SKRSContext2D,
   inner: PathBuilder,
@@ -32,15 +37,20 @@ function dots(
   w: number,
   h: number,
   body: string,
+  edge: number,
+  base: number,
 ): void {
   ctx.save();
   ctx.clip(toPath(inner));
   ctx.fillStyle = darken(body, 0.045);
   const step = Math.max(18, Math.round(Math.min(w, h) / 12));
-  for (let row = 0, yy = y + step / 2; yy < y + h; yy += step, row++) {
-    for (let xx = x + (row % 2 === 0 ? step / 2 : step); xx < x + w; xx += step) {
+  const r = step * 0.12;
+  const right = x + w - edge - r;
+  const bottom = y + h - base - r;
+  for (let row = 0, yy = y + step / 2; yy < bottom; yy += step, row++) {
+    for (let xx = x + (row % 2 === 0 ? step / 2 : step); xx < right; xx += step) {
       ctx.beginPath();
-      ctx.arc(xx, yy, step * 0.12, 0, Math.PI * 2);
+      ctx.arc(xx, yy, r, 0, Math.PI * 2);
       ctx.fill();
     }
   }
@@ -103,17 +113,20 @@ export function board(
   const ih = h - 2 * frame;
   const inner = roundedRect(ix, iy, iw, ih, Math.max(4, radius - frame));
   woodGrain(ctx, x, y, w, h, frame);
+  const body = options.body ?? ui.board;
+  const innerLine = Math.max(3, line * 0.6);
+  const innerShade = 0.035;
   paintShape(ctx, inner, {
-    fill: options.body ?? ui.board,
+    fill: body,
     size,
-    line: Math.max(3, line * 0.6),
+    line: innerLine,
     outline: darken(ui.frame, 0.35),
     shadow: 0,
-    shade: 0.035,
+    shade: innerShade,
     highlight: 0,
     gradient: [iy, iy + ih],
   });
-  dots(ctx, inner, ix, iy, iw, ih, options.body ?? ui.board);
+  dots(ctx, inner, ix, iy, iw, ih, body, innerLine, innerLine + innerShade * size);
   const header = options.header;
   if (header) {
     const top = header.centre - header.height / 2;
