@@ -60,6 +60,8 @@ export class Monkey {
   private readonly _next: () => number;
   private _page: Page | undefined;
   private _screen = screens[0] ?? { width: 780, height: 360 };
+  /** The last actions taken, for a problem's report. */
+  private readonly _recent: ActionKind[] = [];
 
   constructor(
     seed: number,
@@ -89,39 +91,66 @@ export class Monkey {
     await this.settled();
   }
 
-  /** The page once the game has started (after a reload too). */
+  /**
+   * The page once the game has started (after a reload too). A back action can take the tab
+   * away from the game, and its navigation can land after the action, even after a reload:
+   * the game is then opened again rather than awaited on another page.
+   */
   async settled(): Promise<Page> {
     const page = this._page;
     if (!page) throw new Error('monkey: not started');
-    await page.waitForFunction(
-      () => (window.__lumeya?.startup as string[] | undefined)?.includes('app') === true,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return page;
+    const base = this._url.replace(/\?.*$/, '');
+    for (let opened = 0; ; opened++) {
+      try {
+        await page.waitForFunction(
+          (game) =>
+            !location.href.startsWith(game) ||
+            (window.__lumeya?.startup as string[] | undefined)?.includes('app') === true,
+          base,
+          { timeout: 60_000 },
+        );
+      } catch (error) {
+        // Which start-up step it stopped after tells a slow server from a step that never ends.
+        const where = await page
+          .evaluate(() => ({
+            steps: (window.__lumeya?.startup as string[] | undefined) ?? null,
+            url: location.href,
+            readyState: document.readyState,
+            size: `${innerWidth} × ${innerHeight}`,
+          }))
+          .catch((reason: unknown) => String(reason));
+        throw new Error(
+          `the game did not reach its first page in 60 s (${JSON.stringify(where)}): ${String(error)}`,
+          { cause: error },
+        );
+      }
+      if (page.url().startsWith(base)) return page;
+      if (opened === 2)
+        throw new Error(`monkey: the game's address keeps leading to ${page.url()}`);
+      this.leftGame += 1;
+      await page.goto(this._url);
+    }
   }
 
   async step(): Promise<void> {
     const kind = this._pick();
     this.counts[kind] += 1;
+    this._recent.push(kind);
+    if (this._recent.length > 8) this._recent.shift();
     try {
       await this._act(kind);
-      await this._returnIfLeft();
+      await this.settled();
       await this._frames(1 + Math.floor(this._next() * 6));
       const route = await this._page?.evaluate(() => window.__lumeya?.route as string | undefined);
       if (route) this.routesSeen.add(route);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      if (!navigationNoise.test(message)) this.problems.push(`monkey: ${kind}: ${message}`);
+      if (!navigationNoise.test(message)) {
+        this.problems.push(
+          `monkey: ${kind} (action ${this.total}, after ${this._recent.join(', ')}): ${message}`,
+        );
+      }
     }
-  }
-
-  private async _returnIfLeft(): Promise<void> {
-    const page = this._page;
-    if (!page || page.url().startsWith(this._url.replace(/\?.*$/, ''))) return;
-    this.leftGame += 1;
-    await page.goto(this._url);
-    await this.settled();
   }
 
   private _pick(): ActionKind {
@@ -185,7 +214,6 @@ export class Monkey {
         return page.setViewportSize(this._screen);
       case 'reload':
         await page.reload();
-        await this.settled();
         return;
       case 'page':
         return this._openPage(page, this._choose(this._routes));

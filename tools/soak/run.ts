@@ -56,6 +56,10 @@ function query(page: Page, sql: string): Promise<Rows> {
 /** What must hold of the database after play: sound, and every first-run row still there. */
 async function databaseFindings(page: Page): Promise<string[]> {
   const findings: string[] = [];
+  // The last action may have been a reload: the database opens after the first page shows.
+  await page.waitForFunction(() => typeof window.__lumeya?.query === 'function', undefined, {
+    timeout: 60_000,
+  });
   const [check] = await query(page, 'PRAGMA integrity_check');
   if (check?.integrity_check !== 'ok') findings.push(`integrity_check: ${JSON.stringify(check)}`);
   const levels = await query(page, 'SELECT worldId, levelId FROM LevelData ORDER BY id');
