@@ -39,8 +39,7 @@ export class Node {
   constructor() {
     this._s.ownUpdate = ownUpdates(this);
     this._s.updaters = this._s.ownUpdate;
-    this._s.content = this.paintContent !== Node.prototype.paintContent;
-    this._s.custom = this.paint !== Node.prototype.paint;
+    notePaints(this);
   }
 
   /** Degrees, clockwise on screen (y grows downwards). */
@@ -120,6 +119,7 @@ export class Node {
     const own = ownUpdates(child);
     child._s.updaters += own - child._s.ownUpdate;
     child._s.ownUpdate = own;
+    notePaints(child);
     child._parent = this;
     this._children.push(child);
     this._s.children.push(child._s);
@@ -160,7 +160,8 @@ export class Node {
   /**
    * Custom painting, in the node's own space (origin at its position; the pivot of a sized node
    * is not applied). The scene sets the transform and the alpha before the call and restores
-   * every other canvas state after it.
+   * every other canvas state after it. A `paint` (or `paintContent`) given to an instance is
+   * painted once the node joins a parent.
    */
   paint(_ctx: PaintContext): void {}
 
@@ -235,6 +236,12 @@ export class Node {
 /** 1 when the node has an `update` of its own (its class's or its instance's), else 0. */
 function ownUpdates(node: Node): number {
   return node.update === Node.prototype.update ? 0 : 1;
+}
+
+/** Tells the paint walk whether the node has a `paintContent` and a `paint` of its own. */
+function notePaints(node: Node): void {
+  node._s.content = node.paintContent !== Node.prototype.paintContent;
+  node._s.custom = node.paint !== Node.prototype.paint;
 }
 
 const ROOT_SPACE = new Matrix();

@@ -220,6 +220,27 @@ describe('painting', () => {
     expect(t.pixel(80, 80)).toEqual(RED);
   });
 
+  it.each<[string, (node: Node) => void]>([
+    ['paint', (node) => (node.paint = (ctx) => ctx.fillRect(0, 0, 10, 10))],
+    [
+      'paintContent',
+      (node) =>
+        (node.paintContent = (ctx) => {
+          node.worldMatrix.applyTo(ctx);
+          ctx.fillRect(0, 0, 10, 10);
+        }),
+    ],
+  ])('paints a %s given to a plain node before it joined', (_, give) => {
+    const root = new Node();
+    const node = new Node();
+    node.position.set(20, 30);
+    give(node);
+    root.addChild(node);
+    const t = paint(root);
+    expect(t.pixel(25, 35)).toEqual([0, 0, 0, 255]);
+    expect(t.pixel(35, 45)).toEqual(EMPTY);
+  });
+
   it('paints nothing and throws nothing for a texture of size 0 or no texture', () => {
     const root = new Node();
     const empty = new Sprite(solidTexture(1, 1, '#f00'));
