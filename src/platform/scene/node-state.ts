@@ -24,7 +24,7 @@ export class NodeState {
   image: ImageSpace | null = null;
   /** The matrix the children are placed with: the world, or a sprite's image space. */
   childSpace: Matrix = this.world;
-  /** Whether the node has a `paintContent`, and a `paint`, of its own: read when it joins a parent. */
+  /** Whether the node has a `paintContent`, and a `paint`, of its own; read again on joining. */
   content = false;
   custom = false;
   // What the world matrix was last made from.
