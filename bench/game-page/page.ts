@@ -21,8 +21,7 @@ import {
   SceneView,
 } from '../../src/platform/scene';
 import { GameEngine, GameState } from '../../src/rules';
-import type { BackgroundNode } from '../../src/views/common';
-import type { SceneryCopySprite } from '../../src/views/common/scenery-cover';
+import { SceneryLayer } from '../../src/views/common';
 import { MultipleChoiceNode } from '../../src/views/game/answers';
 import { EquationNode } from '../../src/views/game/equation';
 import { GamePage } from '../../src/views/game/game-page';
@@ -197,14 +196,16 @@ function coverMismatch(view: SceneView, scene: GameSceneNode): number {
   const { width, height } = view.canvas;
   view.paint();
   const covered = ctx.getImageData(0, 0, width, height).data;
-  for (const group of groups) {
-    group.paintContent = function (this: BackgroundNode) {
-      for (const copy of this.sprites) (copy as SceneryCopySprite).shownRows = Infinity;
+  const layers = groups.flatMap((group) => group.layers);
+  for (const layer of layers) {
+    layer.paint = function (this: SceneryLayer, ...args) {
+      this.shownRows.fill(Infinity);
+      SceneryLayer.prototype.paint.apply(this, args);
     };
   }
   view.paint();
   const whole = ctx.getImageData(0, 0, width, height).data;
-  for (const group of groups) Reflect.deleteProperty(group, 'paintContent');
+  for (const layer of layers) Reflect.deleteProperty(layer, 'paint');
   return differingPixels(covered, whole);
 }
 
@@ -221,17 +222,18 @@ function drawCallsOf(view: SceneView): number {
  * "buttons".
  */
 function hide(scene: GameSceneNode, parts: readonly string[]): void {
-  const layers = [scene.backLayer, scene.middleLayer, scene.frontLayer].flatMap((group) => {
-    if (!group) return [];
-    const n = group.nbScrollingBg;
-    return Array.from({ length: group.sprites.length / n }, (_, i) =>
-      group.sprites.slice(i * n, (i + 1) * n),
-    );
-  });
+  const layers = [scene.backLayer, scene.middleLayer, scene.frontLayer].flatMap((group) =>
+    group ? group.layers : [],
+  );
   for (const part of parts) {
-    const nodes: (Node | null | undefined)[] = part.startsWith('layer ')
-      ? (layers[Number(part.slice(6)) - 1] ?? [])
-      : part === 'heroine'
+    if (part.startsWith('layer ')) {
+      const layer = layers[Number(part.slice(6)) - 1];
+      if (!layer) throw new Error(`level benchmark: no part "${part}" to hide`);
+      layer.visible = false;
+      continue;
+    }
+    const nodes: (Node | null | undefined)[] =
+      part === 'heroine'
         ? [scene.lumeyaSprite]
         : part === 'equation'
           ? [scene.equationNode]

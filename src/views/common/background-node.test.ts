@@ -14,7 +14,7 @@ beforeEach(() =>
 );
 afterEach(restoreImages);
 
-const xs = (node: BackgroundNode) => node.sprites.map((s) => s.x);
+const xs = (node: BackgroundNode) => node.layers.flatMap((layer) => [...layer.xs]);
 
 async function levelAssets(world: number, level: number): Promise<GameAssets> {
   const textures = new Map<string, Texture>();
@@ -38,9 +38,8 @@ describe('BackgroundNode', () => {
   it('lays each layer out as copies one width apart, top-left on the position, layer after layer', () => {
     const node = new BackgroundNode(null, 0, 1, [1, 2], false, 20, { width: 863 });
     expect(xs(node)).toEqual([0, 863, 1726, 0, 863, 1726]);
-    expect(node.sprites.every((s) => s.pivot.x === 0 && s.pivot.y === 0 && s.y === 0)).toBe(true);
-    expect(node.sprites[0]?.size).toMatchObject({ width: 863, height: 512 });
-    expect(node.children).toEqual(node.sprites);
+    expect(node.layers[0]).toMatchObject({ width: 863, height: 512 });
+    expect(node.children).toEqual([]);
     // A menu background reaches neither an engine nor game assets.
     expect([node.engine, node.gameAssets]).toEqual([null, null]);
   });
@@ -54,7 +53,7 @@ describe('BackgroundNode', () => {
   it('takes a level’s layers from its game assets', async () => {
     const assets = await levelAssets(2, 5);
     const node = new BackgroundNode(assets, 2, 5, [1, 3], true, 30, { nbScrollingBg: 2 });
-    expect(node.sprites[2]?.texture).toBe(assets.getBgImage(2, 5, 3));
+    expect(node.layers[1]?.texture).toBe(assets.getBgImage(2, 5, 3));
     expect(xs(node)).toEqual([0, 1024, 0, 1024]);
   });
 
@@ -101,17 +100,14 @@ describe('BackgroundNode', () => {
 
   it('never moves at speed 0, not even to wrap a copy lying beyond −width', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 0, { nbScrollingBg: 2, width: 100 });
-    node.sprites[0]?.position.set(-500, 0);
+    node.layers[0]?.xs.set([-500]);
     new Scene(node).tick(1);
     expect(xs(node)).toEqual([-500, 100]);
   });
 
   it('wraps a copy only strictly below −width, one width after its neighbour as it stands', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 10, { nbScrollingBg: 3, width: 100 });
-    const [a, b, c] = node.sprites;
-    a?.position.set(-100, 0);
-    b?.position.set(0, 0);
-    c?.position.set(100, 0);
+    node.layers[0]?.xs.set([-100, 0, 100]);
     const scene = new Scene(node);
     scene.tick(0.5); // exactly −width: not wrapped, only moved
     expect(xs(node)).toEqual([-105, -5, 95]);
@@ -121,8 +117,7 @@ describe('BackgroundNode', () => {
 
   it('lands a later copy one width after its neighbour once both have moved', () => {
     const node = new BackgroundNode(null, 0, 1, [1], false, 10, { nbScrollingBg: 2, width: 100 });
-    node.sprites[0]?.position.set(0, 0);
-    node.sprites[1]?.position.set(-101, 0);
+    node.layers[0]?.xs.set([0, -101]);
     new Scene(node).tick(1);
     // Copy 0 has moved to −10 when copy 1 wraps: copy 1 ends the frame at −10 + 100.
     expect(xs(node)).toEqual([-10, 90]);

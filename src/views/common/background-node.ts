@@ -6,9 +6,10 @@
 // nodes are drawn in front (`coverWith`), the layers skip the rows a ground in front hides.
 import type { GameAssets } from '../../media/game-assets';
 import { ImageManager } from '../../media/image-manager';
-import type { Size, Sprite, Texture } from '../../platform/scene';
+import type { PaintContext, Size, Texture } from '../../platform/scene';
 import { NodeWithEngine } from './node-with-engine';
-import { CopySpans, SceneryCopySprite, coverCopies } from './scenery-cover';
+import { coverCopies } from './scenery-cover';
+import { SceneryLayer } from './scenery-layer';
 
 export interface BackgroundNodeOptions {
   nbScrollingBg?: number;
@@ -17,27 +18,18 @@ export interface BackgroundNodeOptions {
 
 export class BackgroundNode extends NodeWithEngine {
   readonly nbScrollingBg: number;
-  readonly sprites: Sprite[] = [];
-  /** Step between the copies of each layer: `width`, or the image's width when wider. */
-  private readonly _spans: number[] = [];
+  /** The layers, back to front, drawn before the node's children. */
+  readonly layers: readonly SceneryLayer[];
   readonly isParallax: boolean;
   /** Scene units per second; 0 stops everything. */
   speed: number;
   readonly width: number;
   readonly world: number;
   readonly level: number;
-  /** Each layer's copies, back to front. */
-  private readonly _layers: SceneryCopySprite[][] = [];
   private _front: readonly BackgroundNode[] = [];
   private _visible: Size | null = null;
-  /**
-   * Where this node's copies lie this frame, reckoned by the first node that needs them (a
-   * node behind paints first) and held until this one has painted or its copies move.
-   */
-  private readonly _reckoning = new CopySpans();
-  private _reckoned = false;
-  /** The reckonings of the nodes in front that hide what they cover. */
-  private readonly _covering: CopySpans[] = [];
+  /** The layers of the nodes in front that hide what they cover, this frame. */
+  private readonly _covering: (readonly SceneryLayer[])[] = [];
 
   constructor(
     gameAssets: GameAssets | null,
@@ -58,23 +50,10 @@ export class BackgroundNode extends NodeWithEngine {
     if (!(this.nbScrollingBg >= 1)) {
       throw new RangeError(`BackgroundNode needs at least one copy, got ${this.nbScrollingBg}`);
     }
-    for (const plan of plans) this._addPlan(world, level, plan);
-  }
-
-  _addPlan(world: number, level: number, plan: number): void {
-    const image = this._layerImage(world, level, plan);
-    const span = this._spanOf(image.width);
-    this._spans.push(span);
-    const copies: SceneryCopySprite[] = [];
-    for (let j = 0; j < this.nbScrollingBg; j++) {
-      const sprite = new SceneryCopySprite(image);
-      sprite.pivot.set(0, 0);
-      sprite.position.set(j * span, 0);
-      this.addChild(sprite);
-      this.sprites.push(sprite);
-      copies.push(sprite);
-    }
-    this._layers.push(copies);
+    this.layers = plans.map((plan) => {
+      const image = this._layerImage(world, level, plan);
+      return new SceneryLayer(image, this._spanOf(image.width), this.nbScrollingBg);
+    });
   }
 
   /**
@@ -87,33 +66,29 @@ export class BackgroundNode extends NodeWithEngine {
     this._front = front;
   }
 
-  /** Runs before the copies paint, when every layer has moved for this frame. */
-  override paintContent(): void {
+  /** Draws the layers, leaving out what the cover hides; runs before the children paint. */
+  override paintContent(ctx: PaintContext): void {
+    this._cover();
+    const m = this.childMatrix();
+    for (const layer of this.layers) layer.paint(ctx, m);
+  }
+
+  private _cover(): void {
     const visible = this._visible;
-    if (!visible || this.rotation !== 0 || !(this.scaleX > 0)) {
-      this._reckoned = false;
-      for (const copies of this._layers) for (const copy of copies) copy.shownRows = Infinity;
+    // Turned, flipped or faded, a layer no longer hides the rows behind it.
+    if (!visible || this.rotation !== 0 || !(this.scaleX > 0) || this.opacity !== 1) {
+      for (const layer of this.layers) layer.shownRows.fill(Infinity);
       return;
     }
     const covering = this._covering;
     covering.length = 0;
     for (const node of this._front) {
       if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
-        covering.push(node._reckonedNow());
+        covering.push(node.layers);
       }
     }
-    const own = this._reckonedNow();
-    this._reckoned = false;
     const left = -this.x / this.scaleX;
-    coverCopies(this._layers, own, covering, left, left + visible.width / this.scaleX);
-  }
-
-  private _reckonedNow(): CopySpans {
-    if (!this._reckoned) {
-      this._reckoning.reckon(this._layers);
-      this._reckoned = true;
-    }
-    return this._reckoning;
+    coverCopies(this.layers, covering, left, left + visible.width / this.scaleX);
   }
 
   private _sharesSpaceWith(node: BackgroundNode): boolean {
@@ -141,25 +116,11 @@ export class BackgroundNode extends NodeWithEngine {
   }
 
   override update(dt: number): void {
-    this._reckoned = false;
     if (this.speed === 0) return;
-    const n = this.nbScrollingBg;
-    const layers = Math.floor(this.sprites.length / n);
-    for (let i = 0; i < layers; i++) {
-      const f = this.isParallax ? (this.speed / layers) * (i + 1) : this.speed;
-      const step = -dt * f;
-      const span = this._spans[i] ?? this.width;
-      for (let j = 0; j < n; j++) {
-        const copy = this.sprites[n * i + j] as Sprite;
-        if (copy.x < -span) {
-          // A wrapped copy ends the frame one span after its neighbour, with no seam between
-          // them: copy 0's neighbour (the last copy) moves later in this loop, while the
-          // others' has already moved, so these land one step back before their own step.
-          const neighbour = this.sprites[n * i + (j === 0 ? n - 1 : j - 1)] as Sprite;
-          copy.position.set(neighbour.x + span - (j === 0 ? 0 : step), 0);
-        }
-        copy.x += step;
-      }
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const f = this.isParallax ? (this.speed / layers.length) * (i + 1) : this.speed;
+      (layers[i] as SceneryLayer).move(-dt * f);
     }
   }
 }

@@ -12,6 +12,7 @@
  *   label, size, textOffsetX, textOffsetY })`: an interface image centred on its position; the
  *   callback runs on touch-down after the click sound; null makes it inert (touches pass).
  * - `BackgroundNode(gameAssets, world, level, plans, isParallax, speed, { nbScrollingBg, width })`
+ *   draws its `layers` (`SceneryLayer`: one picture, its copies' `xs`) before its children
  *   (`coverWith(sceneSize, nodesInFront)` makes it leave out the copies off the screen and the
  *   rows hidden by an opaque ground in front), `RainNode` (set `active = true` after adding
  *   it), `FireworksNode` (512 × 512).
@@ -37,6 +38,7 @@ export { NodeWithEngine } from './node-with-engine';
 export { NodeWithSizeAndEngine } from './node-with-size-and-engine';
 export { RainNode } from './rain-node';
 export { RootNodeWithSizeAndEngine } from './root-node-with-size-and-engine';
+export { SceneryLayer } from './scenery-layer';
 export { SpriteWithEngine } from './sprite-with-engine';
 export { StateButtonSprite, type StateButtonSpriteOptions } from './state-button-sprite';
 export { MAX_TEXT_LINES, TextNode, type TextNodeOptions } from './text-node';

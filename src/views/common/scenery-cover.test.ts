@@ -5,13 +5,13 @@ import {
   Matrix,
   NodeWithSize,
   Scene,
-  Sprite,
   type Picture,
   type Texture,
 } from '../../platform/scene';
 import { testCanvas } from '../../platform/scene/testing/node-canvas';
 import { BackgroundNode } from './background-node';
 import { FILTER_ROWS, groundOver } from './scenery-cover';
+import { SceneryLayer } from './scenery-layer';
 import { restoreImages, useFakeImages } from './testing/controls-fixture';
 
 // Layers of a 64 × 32 frame: an opaque sky; hills, translucent from row 10, opaque right
@@ -58,9 +58,8 @@ function scenery(): Scenery {
   const back = new BackgroundNode(null, 0, 1, [1, 2], true, 0, options);
   const front = new BackgroundNode(null, 0, 1, [2], false, 0, options);
   const textures: Texture[] = [picture(W, H, () => 255), layer(HILL.top, HILL.ground)];
-  back.sprites.forEach((s, i) => (s.texture = textures[Math.floor(i / 2)] as Texture));
-  const ground = layer(FRONT.top, FRONT.ground);
-  for (const s of front.sprites) s.texture = ground;
+  back.layers.forEach((l, i) => (l.texture = textures[i] as Texture));
+  (front.layers[0] as SceneryLayer).texture = layer(FRONT.top, FRONT.ground);
   root.addChild(back);
   root.addChild(front);
   back.coverWith(root.size, [front]);
@@ -70,9 +69,7 @@ function scenery(): Scenery {
 
 /** Copy 0 of each layer (sky, hills, front ground) at x, copy 1 one width after it. */
 function place({ back, front }: Scenery, xs: [number, number, number]): void {
-  [...back.sprites, ...front.sprites].forEach((s, i) =>
-    s.position.set((xs[Math.floor(i / 2)] ?? 0) + (i % 2) * W, 0),
-  );
+  [...back.layers, ...front.layers].forEach((l, i) => l.xs.set([xs[i] ?? 0, (xs[i] ?? 0) + W]));
 }
 
 /** The pixels painted at a fractional scale, smoothed as the browser draws. */
@@ -90,13 +87,13 @@ function drawnRows(s: Scenery): [string, number][] {
   const draw = vi.spyOn(t.ctx, 'drawImage');
   new Scene(s.root).paint(t.ctx);
   const names = new Map<unknown, string>();
-  const named: [string, Sprite | undefined][] = [
-    ['sky', s.back.sprites[0]],
-    ['hills', s.back.sprites[2]],
-    ['front', s.front.sprites[0]],
+  const named: [string, SceneryLayer | undefined][] = [
+    ['sky', s.back.layers[0]],
+    ['hills', s.back.layers[1]],
+    ['front', s.front.layers[0]],
   ];
-  for (const [name, copy] of named) {
-    const texture = copy?.texture;
+  for (const [name, layer] of named) {
+    const texture = layer?.texture;
     names.set(texture instanceof FramedTexture ? texture.picture : texture, name);
   }
   return draw.mock.calls.map((args) => {
@@ -124,6 +121,16 @@ describe('scenery hidden by the grounds in front', () => {
   ])('paints the very pixels of drawing every row, with %s', (_, xs) => {
     const s = scenery();
     place(s, xs);
+    const covered = paint(s.root);
+    s.back.coverWith(null);
+    s.front.coverWith(null);
+    expect(Array.from(covered)).toEqual(Array.from(paint(s.root)));
+  });
+
+  it('paints a faded node behind as drawing every row: its own grounds no longer hide', () => {
+    const s = scenery();
+    place(s, [-10.3, -20.25, -30.55]);
+    s.back.opacity = 0.5;
     const covered = paint(s.root);
     s.back.coverWith(null);
     s.front.coverWith(null);
@@ -166,7 +173,7 @@ describe('scenery hidden by the grounds in front', () => {
 
   it.each<[string, (s: Scenery) => void]>([
     ['a faded front node', (s) => (s.front.opacity = 0.5)],
-    ['a faded front copy', (s) => ((s.front.sprites[1] as Sprite).opacity = 0.99)],
+    ['a hidden front layer', (s) => ((s.front.layers[0] as SceneryLayer).visible = false)],
     ['a front node moved', (s) => (s.front.y = 1)],
   ])('lets %s hide nothing', (_, change) => {
     const s = scenery();
@@ -186,13 +193,8 @@ describe('scenery hidden by the grounds in front', () => {
     ['a span past the last copy', [0, 64], 10, 129, Infinity],
     ['a span within one copy', [50, 200], 60, 100, HILL.ground],
   ])('finds the ground over a span with %s', (_, xs, left, right, ground) => {
-    const texture = layer(HILL.top, HILL.ground);
-    const copies = xs.map((x) => {
-      const copy = new Sprite(texture);
-      copy.pivot.set(0, 0);
-      copy.x = x;
-      return copy;
-    });
-    expect(groundOver(copies, left, right)).toBe(ground);
+    const hills = new SceneryLayer(layer(HILL.top, HILL.ground), W, xs.length);
+    hills.xs.set(xs);
+    expect(groundOver(hills, left, right)).toBe(ground);
   });
 });

@@ -48,12 +48,11 @@ describe('before the start panel', () => {
   it('scrolls the world but counts no time and sends no obstacle', () => {
     const level = rig();
     const back = level.scene.backLayer;
-    const firstCopy = back?.sprites[0];
-    const x0 = firstCopy?.x ?? 0;
+    const x0 = back?.layers[0]?.xs[0] ?? 0;
     level.run(3);
     expect(level.engine.elapsedGameTime).toBe(0);
     expect(level.scene.barriers).toHaveLength(0);
-    expect(firstCopy?.x).toBeLessThan(x0);
+    expect(back?.layers[0]?.xs[0]).toBeLessThan(x0);
     expect(level.scene.lumeyaSprite?.currentAction).toBe('Run');
   });
 

@@ -1,9 +1,10 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { extraWidth } from '../../../app/screen-metrics';
-import { Matrix, type Picture, type Sprite } from '../../../platform/scene';
+import { Matrix, type Picture } from '../../../platform/scene';
 import { testCanvas } from '../../../platform/scene/testing/node-canvas';
 import type { BackgroundNode } from '../../common/background-node';
+import type { SceneryLayer } from '../../common/scenery-layer';
 import { FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 
 // Each scenery layer of a running level gets a picture of its own size that is opaque only in
@@ -22,16 +23,10 @@ function bandPicture(width: number, height: number, top: number, bottom: number)
   return canvas as unknown as Picture;
 }
 
-/** Each layer's copies, back to front across the scene's scenery groups. */
-function layersOf(level: LevelRig): Sprite[][] {
+/** The scenery layers, back to front across the scene's scenery groups. */
+function layersOf(level: LevelRig): SceneryLayer[] {
   const { backLayer, middleLayer, frontLayer } = level.scene;
-  return [backLayer, middleLayer, frontLayer].flatMap((group: BackgroundNode | null) => {
-    if (!group) return [];
-    const n = group.nbScrollingBg;
-    return Array.from({ length: group.sprites.length / n }, (_, i) =>
-      group.sprites.slice(i * n, (i + 1) * n),
-    );
-  });
+  return [backLayer, middleLayer, frontLayer].flatMap((group) => group?.layers ?? []);
 }
 
 describe.each([
@@ -53,16 +48,13 @@ describe.each([
 
     const layers = layersOf(level);
     const band = 512 / layers.length;
-    layers.forEach((copies, k) => {
-      for (const copy of copies) {
-        copy.texture = bandPicture(copy.size.width, copy.size.height, k * band, (k + 1) * band);
-      }
+    layers.forEach((layer, k) => {
+      layer.texture = bandPicture(layer.width, layer.height, k * band, (k + 1) * band);
     });
     const scenery = new Set<unknown>([scene.backLayer, scene.middleLayer, scene.frontLayer]);
     for (const child of scene.children) if (!scenery.has(child)) child.visible = false;
-    const copies = new Set<unknown>(layers.flat());
     for (const group of scenery as Set<BackgroundNode | null>) {
-      for (const child of group?.children ?? []) if (!copies.has(child)) child.visible = false;
+      for (const child of group?.children ?? []) child.visible = false;
     }
 
     // The canvas holds only the last columns of the playing area, at the phone's pixels.
@@ -75,7 +67,7 @@ describe.each([
       frames.tick(FRAME);
       canvas.ctx.clearRect(0, 0, COLUMNS, height * DEVICE_PIXELS);
       frames.paint(canvas.ctx, base);
-      layers.forEach((_copies, k) => {
+      layers.forEach((_layer, k) => {
         const row = Math.floor((k + 0.5) * band * scale);
         for (let x = 0; x < COLUMNS; x++) {
           if (canvas.pixel(x, row)[3] !== 255) gaps.push(`frame ${f}, layer ${k}, column ${x}`);
