@@ -146,6 +146,24 @@ describe('NavigationHelper.gotoPage', () => {
     });
   });
 
+  it('waits with the interface images in while the gate is held again (a database reload)', async () => {
+    await ImageManager.instance.loadResources();
+    let finish!: () => void;
+    holdUntil(new Promise<void>((resolve) => (finish = resolve)));
+    const context = recordingContext(navigator);
+    const opening = NavigationHelper.gotoPage(context, RouteName.level, { isGoBackEnabled: true });
+    try {
+      await NavigationHelper.gotoPage(context, RouteName.home);
+      await new Promise((done) => setImmediate(done));
+      // The home page reads nothing the reload empties; the other page waits for it.
+      expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.home]);
+    } finally {
+      finish();
+    }
+    await opening;
+    expect(navigator.opened.map(({ name }) => name)).toEqual([RouteName.home, RouteName.level]);
+  });
+
   it('goBack pops the top page', () => {
     NavigationHelper.goBack(recordingContext(navigator));
     expect(navigator.pops).toBe(1);

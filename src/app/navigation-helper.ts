@@ -5,7 +5,7 @@ import { Repository, Setting } from '../data';
 import { ImageManager } from '../media/image-manager';
 import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
-import { startUpDone } from './start-up-gate';
+import { isHeld, startUpDone } from './start-up-gate';
 import { PageParameter, RouteName, type PageParameters } from './routes';
 
 export interface GotoPageOptions {
@@ -45,14 +45,18 @@ export const NavigationHelper = {
     const work = extraWork[routeName];
     // The home page draws only what start-up loaded; every other page waits for the database
     // and for the rest of the interface, which loads once the home buttons are up (a page
-    // opened that early waits).
+    // opened that early waits), and for a reload of the database to end.
     const images = ImageManager.instance;
-    const needsImages = routeName !== RouteName.home && !images.isGameUILoaded;
-    if (work || needsImages) {
+    const isHome = routeName === RouteName.home;
+    const needsImages = !isHome && !images.isGameUILoaded;
+    const needsDatabase = !isHome && isHeld();
+    if (work || needsImages || needsDatabase) {
       if (preparing.has(context.pages)) return;
       preparing.add(context.pages);
       try {
-        if (needsImages) await Promise.all([startUpDone(), images.loadResources()]);
+        if (needsImages || needsDatabase) {
+          await Promise.all([startUpDone(), needsImages ? images.loadResources() : undefined]);
+        }
         await work?.(map);
       } finally {
         preparing.delete(context.pages);

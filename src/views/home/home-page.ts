@@ -1,7 +1,7 @@
 // The first screen and the root of the navigation stack: the home scene, the developer's
 // reload button in the dev environment, and the navigation bar with only the music button.
 import { ConfigurationManager } from '../../app/configuration-manager';
-import { startUpDone } from '../../app/start-up-gate';
+import { holdUntil, startUpDone } from '../../app/start-up-gate';
 import { Environment } from '../../app/environment';
 import { Localization } from '../../app/localization';
 import { RouteName, type PageParameters } from '../../app/routes';
@@ -127,10 +127,15 @@ export class HomePage extends MenuPage implements Page {
     if (loading) loading.visible = true;
     // Play would read the levels and Music write a setting while the database is closed.
     for (const input of this._inputs) input.inert = true;
-    try {
+    const refill = (async () => {
       await UnitOfWork.instance.drop();
       await UnitOfWork.instance.init();
       await DatabaseMocker.instance.generate();
+    })();
+    // A page opened meanwhile (a history step, the test surface) waits for the refill.
+    holdUntil(refill);
+    try {
+      await refill;
     } finally {
       this._reloading = false;
       if (loading) loading.visible = false;
