@@ -3,8 +3,7 @@
 // are numbers in two small arrays rather than nodes: a level scrolls six layers of three
 // copies in every frame, and as nodes they were some two hundred objects for the frame to
 // reach, each far from the others in memory, for what is only an x and a number of rows.
-import type { Matrix, PaintContext, Texture } from '../../platform/scene';
-import { FramedTexture } from '../../platform/scene';
+import { FramedTexture, type Matrix, type PaintContext, type Texture } from '../../platform/scene';
 
 export class SceneryLayer {
   /** Each copy's left edge in the scenery node's space. */
