@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['tools/test/unit-setup.ts'],
+    setupFiles: ['tools/test/quiet-log.ts'],
     pool: 'forks',
     testTimeout: 20_000,
   },

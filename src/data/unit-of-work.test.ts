@@ -3,6 +3,7 @@ import { Repository } from './repository';
 import { Setting } from './setting';
 import { UnitOfWork } from './unit-of-work';
 import { useTemporaryDatabase, type TemporaryDatabase } from './testing/temporary-database';
+import { captureLogInEachTest } from '../platform/log/testing/captured-log';
 
 const settings = (): Repository<Setting> =>
   new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
@@ -19,17 +20,14 @@ async function counts(): Promise<number[]> {
 
 describe('UnitOfWork', () => {
   let temporary: TemporaryDatabase;
-  let log: { mock: { calls: unknown[][] }; mockClear(): void };
+  const lines = captureLogInEachTest();
   beforeEach(() => {
     temporary = useTemporaryDatabase();
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     vi.restoreAllMocks();
     await temporary.dispose();
   });
-
-  const lines = (): unknown[] => log.mock.calls.map((call) => call[0]);
 
   /** A database file of the given version holding one Setting row, written outside the game. */
   async function storedFile(version: number, withTables = true): Promise<void> {
@@ -46,9 +44,12 @@ describe('UnitOfWork', () => {
     await db.close();
   }
 
-  it('creates the three tables in a new file at user version 8, with its console lines', async () => {
+  it('creates the three tables in a new file at user version 8, with its log lines', async () => {
+    const consoleLog = vi.spyOn(console, 'log');
     expect(await UnitOfWork.instance.init()).toBe(true);
     expect(lines()).toEqual(['Init Database', 'Creating Tables...', 'Tables successfully created']);
+    // The lines are the log's, not the console's: a passing test run prints none of them.
+    expect(consoleLog).not.toHaveBeenCalled();
     const db = UnitOfWork.instance.openDatabase;
     expect(await db.getVersion()).toBe(8);
     expect(UnitOfWork.instance.databasePath).toBe(temporary.driver.pathOf('Lumeya.db'));
@@ -117,9 +118,9 @@ describe('UnitOfWork', () => {
     await storedFile(8);
     await UnitOfWork.instance.init();
     const first = UnitOfWork.instance.database;
-    log.mockClear();
+    const before = lines().length;
     expect(await UnitOfWork.instance.drop()).toBe(true);
-    expect(lines()).toEqual(['Dropping Database....', 'Database dropped']);
+    expect(lines().slice(before)).toEqual(['Dropping Database....', 'Database dropped']);
     expect(first?.isOpen).toBe(false);
     await expect(settings().count()).rejects.toThrow(/not open/);
     await UnitOfWork.instance.init();

@@ -3,6 +3,7 @@
 import { BrowserSqlDriver } from '../platform/db/browser-driver';
 import { openDatabase } from '../platform/db/open-database';
 import type { SqlDatabase, SqlDriver } from '../platform/db/sql-types';
+import { log } from '../platform/log/log';
 import {
   createTableStatements,
   databaseFileName,
@@ -58,16 +59,16 @@ export class UnitOfWork {
   }
 
   async drop(): Promise<boolean> {
-    console.log('Dropping Database....');
+    log('Dropping Database....');
     this.databasePath = this._driver.pathOf(databaseFileName);
     if (this.database) await this.database.close();
     await this._driver.deleteFile(this.databasePath);
-    console.log('Database dropped');
+    log('Database dropped');
     return true;
   }
 
   private async _open(): Promise<boolean> {
-    console.log('Init Database');
+    log('Init Database');
     this.databasePath = this._driver.pathOf(databaseFileName);
     this.database = await openDatabase(this._driver, this.databasePath, schemaVersion, {
       onCreate: (db) => this._createTables(db),
@@ -81,15 +82,15 @@ export class UnitOfWork {
   }
 
   private async _createTables(db: SqlDatabase): Promise<void> {
-    console.log('Creating Tables...');
+    log('Creating Tables...');
     for (const statement of createTableStatements) await db.execute(statement);
-    console.log('Tables successfully created');
+    log('Tables successfully created');
   }
 
   private async _dropTables(db: SqlDatabase): Promise<void> {
-    console.log('Dropping Tables...');
+    log('Dropping Tables...');
     for (const statement of dropTableStatements) await db.execute(statement);
-    console.log('Tables successfully dropped');
+    log('Tables successfully dropped');
   }
 
   // A newer game wrote this file: the player's data is kept as it is when the three tables
@@ -100,7 +101,7 @@ export class UnitOfWork {
       tableNames,
     );
     if (rows.length === tableNames.length) {
-      console.log(`Database version ${stored} is newer than ${schemaVersion}: opened as it is`);
+      log(`Database version ${stored} is newer than ${schemaVersion}: opened as it is`);
       return 'keep';
     }
     return 'replace';

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameState } from './game-state';
 import { OperationType } from './operation-type';
 import { currentOperationType, retrieveDivisors, retrieveProblem } from './problem-maker';
 import { createMathRandomSource } from './random-source';
 import { Random } from '../platform/scene/random';
 import { ScriptedRandom } from './testing/scripted-random';
+import { captureLogInEachTest } from '../platform/log/testing/captured-log';
 
 const { addition, subtraction, multiplication, division } = OperationType;
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+const logLines = captureLogInEachTest();
 
 const progress = (currentLevel: number, t: number) => ({
   currentLevel,
@@ -115,14 +112,14 @@ describe('retrieveProblem display items', () => {
     expect([context.firstOperand, context.secondOperand, context.result]).toEqual([12, 7, 19]);
   });
 
-  it('writes the divisors, the solution and the problem to the console', () => {
+  it('logs the divisors, the solution and the problem', () => {
     retrieveProblem(
       multiplication,
       1000,
       levelOne,
       new ScriptedRandom([11, 0, 0, 0, 0, ...keepOrder]),
     );
-    expect(log.mock.calls.map((call) => call[0])).toEqual([
+    expect(logLines()).toEqual([
       '[1, 12, 2, 6, 3, 4]',
       '[1, *, 1, 2, =, 1, 2]',
       '[1, *, 1, 2, =, ?, ?]',

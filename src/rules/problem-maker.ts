@@ -1,6 +1,7 @@
 import { GameContext } from './game-context';
 import { OperationType } from './operation-type';
 import type { RandomSource } from './random-source';
+import { log } from '../platform/log/log';
 
 /** What problem making reads of the level in play. */
 export interface LevelProgress {
@@ -49,8 +50,8 @@ export function retrieveProblem(
 
   const context = buildOperands(operation, n, random);
   context.fillPlaceHolders(random);
-  console.log(formatList(context.solution));
-  console.log(formatList(context.problem));
+  log(formatList(context.solution));
+  log(formatList(context.problem));
   return context;
 }
 
@@ -118,7 +119,7 @@ export function retrieveDivisors(n: number): number[] {
   for (let i = 1; i < root; i++) {
     if (n % i === 0) divisors.push(i, n / i);
   }
-  console.log(formatList(divisors));
+  log(formatList(divisors));
   return divisors;
 }
 

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { NodeSqlDriver } from '../../platform/db/node-driver';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { UnitOfWork } from '../unit-of-work';
 
 export interface TemporaryDatabase {
@@ -33,17 +33,15 @@ export function useTemporaryDatabase(): TemporaryDatabase {
 
 /**
  * For a test file or block: each test runs on a fresh database on a temporary file, opened by
- * UnitOfWork.init, with the database's start-up lines kept off the console.
+ * UnitOfWork.init.
  */
 export function openDatabaseInEachTest(): void {
   let temporary: TemporaryDatabase | undefined;
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     temporary = useTemporaryDatabase();
     await UnitOfWork.instance.init();
   });
   afterEach(async () => {
-    vi.restoreAllMocks();
     await temporary?.dispose();
     temporary = undefined;
   });
