@@ -7,24 +7,30 @@ const offered = (answer: string, texts: string[]) => ({
 });
 
 describe('the candidates a player touches', () => {
-  // Rows: the right one, the wrong one (undefined when none), the one a wrong answer touches.
+  // Rows: the right one, the one a wrong answer touches.
   it.each([
-    ['decoys apart from the answer', '7', ['3', '7', '1', '9'], 1, 0, 0],
-    ['decoys repeating the answer', '7', ['7', '7', '4', '7'], 0, 2, 2],
-    ['every decoy repeating the answer', '7', ['7', '7', '7', '7'], 0, undefined, 0],
-    ['a two-digit answer among its digits', '12', ['1', '2', '12', '21'], 2, 0, 0],
-  ])('%s', (_, answer, texts, right, wrong, touchedWrong) => {
+    ['decoys apart from the answer', '7', ['3', '7', '1', '9'], 1, 0],
+    ['a two-digit answer among its digits', '12', ['1', '2', '12', '21'], 2, 0],
+  ])('%s', (_, answer, texts, right, wrong) => {
     const problem = offered(answer, texts);
-    const picked = pickCandidates(problem);
-    expect(picked.right.row).toBe(right);
-    expect(picked.wrong?.row).toBe(wrong);
     expect(candidateFor(problem, true).row).toBe(right);
-    expect(candidateFor(problem, false).row).toBe(touchedWrong);
+    expect(candidateFor(problem, false).row).toBe(wrong);
   });
 
-  it('names the problem when the answer is not on offer', () => {
-    expect(() => pickCandidates(offered('8', ['1', '2', '3', '4']))).toThrow(
+  it.each([
+    [
+      'the answer is not on offer',
+      '8',
+      ['1', '2', '3', '4'],
       /No candidate is the answer in .*"answer":"8"/,
-    );
+    ],
+    [
+      'every candidate is the answer',
+      '7',
+      ['7', '7', '7', '7'],
+      /No candidate is a wrong answer in/,
+    ],
+  ])('names the problem when %s', (_, answer, texts, message) => {
+    expect(() => pickCandidates(offered(answer, texts))).toThrow(message);
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { GameAssets, TROPHY_NAMES } from '../src/media/game-assets';
 import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
 import { stateTest, untilState } from './support/until-state';
-import { candidateFor, pickCandidates } from './candidate-choice';
+import { candidateFor } from './candidate-choice';
 
 export const GAME = 'RouteName.game';
 
@@ -212,37 +212,19 @@ export async function startLevel(page: Page): Promise<void> {
 export const ANSWERABLE =
   "s.problem && s.problem.state === 'GameState.equationSolving' && s.problem.choicesSettled";
 
-/** Touches the right or a wrong candidate of the problem in `state` (the right one if none is wrong). */
-async function touchCandidate(page: Page, state: GameSnapshot, right: boolean): Promise<void> {
-  await tapScene(page, candidateFor(state.problem!, right).centre);
-}
-
-/** Lets the problem on screen go unanswered: the game resumes from a pause with a new one. */
-async function passProblem(page: Page): Promise<void> {
-  await tapGameButton(page, 'pause');
-  await waitForGame(page, "s.popup === 'pausedPopup'");
-  await tapGameButton(page, 'paused.resume');
-  await waitForGame(page, 's.popup === null');
-}
-
 /**
  * Waits for a problem whose list has swung in, and touches the right or a wrong candidate;
- * returns the state of the problem answered. A problem that offers no wrong candidate is let go
- * unanswered, so that the answers, lives and counts are those of the touches asked for.
+ * returns the state of the problem answered.
  */
 export async function answer(page: Page, right: boolean): Promise<GameSnapshot> {
-  for (;;) {
-    const state = await waitForGame(page, ANSWERABLE);
-    if (right || pickCandidates(state.problem!).wrong) {
-      await touchCandidate(page, state, right);
-      return state;
-    }
-    // The tutorial's problem cannot be let go: only a right touch ends the tutorial.
-    if (state.tutorialFrame !== null) {
-      throw new Error(`The tutorial's problem offers no wrong candidate: ${JSON.stringify(state)}`);
-    }
-    await passProblem(page);
-  }
+  const state = await waitForGame(page, ANSWERABLE);
+  await touchCandidate(page, state, right);
+  return state;
+}
+
+/** Touches the right or a wrong candidate of the problem in `state`. */
+async function touchCandidate(page: Page, state: GameSnapshot, right: boolean): Promise<void> {
+  await tapScene(page, candidateFor(state.problem!, right).centre);
 }
 
 /**

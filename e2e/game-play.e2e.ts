@@ -54,17 +54,13 @@ describe('the first game', () => {
       await page.mouse.click(200, 200);
       await waitForGame(page, `s.tutorialFrame === ${frame}`);
     }
-    // On the answer frame only the right candidate is taken. Its decoys may all repeat the
-    // answer (once in a thousand problems): then no touch is a wrong one.
+    // On the answer frame only the right candidate is taken.
     const before = await waitForGame(page, ANSWERABLE);
-    const { wrong } = pickCandidates(before.problem!);
-    if (wrong) {
-      await tapScene(page, wrong.centre);
-      expect((await gameState(page)).problem?.state).toBe('GameState.equationSolving');
-      // Presses past the answer frame leave it on screen.
-      expect((await gameState(page)).tutorialFrame).toBeGreaterThanOrEqual(6);
-      expect(before.problem?.state).toBe('GameState.equationSolving');
-    }
+    await tapScene(page, pickCandidates(before.problem!).wrong.centre);
+    expect((await gameState(page)).problem?.state).toBe('GameState.equationSolving');
+    // Presses past the answer frame leave it on screen.
+    expect((await gameState(page)).tutorialFrame).toBeGreaterThanOrEqual(6);
+    expect(before.problem?.state).toBe('GameState.equationSolving');
     await answer(page, true);
     const resumed = await waitForGame(page, 's.tutorialFrame === null && s.isRunning');
     expect(resumed.lives).toBe(3);

@@ -1,3 +1,4 @@
+import { drawDecoys } from './decoys';
 import { GameState } from './game-state';
 import { OperationType, operationSign } from './operation-type';
 import type { RandomSource } from './random-source';
@@ -21,7 +22,7 @@ export class GameContext {
   /** The working copy shown to the player; receives typed digits. */
   problem: string[] = [];
   answer = '';
-  /** The answer and three decoys, shuffled. */
+  /** The answer and three distinct decoys, shuffled. */
   multipleChoices: string[] = [];
   firstOperand: number | undefined;
   secondOperand: number | undefined;
@@ -64,10 +65,7 @@ export class GameContext {
       previousWasNumber = true;
     }
 
-    // Decoys are not compared with the answer nor with each other: a repeat is allowed.
-    const decoyBound = 10 ** this.answer.length;
-    this.multipleChoices = [this.answer];
-    for (let i = 0; i < 3; i++) this.multipleChoices.push(String(random.nextInt(decoyBound)));
+    this.multipleChoices = [this.answer, ...drawDecoys(this.answer, random)];
     shuffle(this.multipleChoices, random);
 
     this.problem = [...this.placeHolders];

@@ -237,10 +237,10 @@ describe('keypad', () => {
 });
 
 describe('multiple choice', () => {
-  it('counts a decoy equal to the answer as right, and shows the solution', async () => {
-    const engine = await startedEngine([19, 5, 7]);
+  it('counts the right choice, and shows the solution', async () => {
+    const engine = await startedEngine();
     engine.newProblem();
-    expect(engine.getGameContext()?.multipleChoices).toEqual(['19', '19', '5', '7']);
+    expect(engine.getGameContext()?.multipleChoices).toEqual(['19', '5', '42', '7']);
     engine.setChoice('19');
     const context = engine.getGameContext();
     expect(context?.state).toBe(GameState.equationSolved);
@@ -448,7 +448,7 @@ describe('problems', () => {
 
   it('grows with the elapsed time of the level', async () => {
     const engine = new GameEngine({
-      randomSource: () => new ScriptedRandom([0, 0, 0, 0, 0, 3, 2, 1]),
+      randomSource: () => new ScriptedRandom([0, 0, 0, 1, 2, 3, 2, 1]),
     });
     await engine.init();
     engine.currentLevel = 9;

@@ -21,6 +21,8 @@ const progress = (currentLevel: number, t: number) => ({
 const levelOne = progress(1, 0);
 /** Identity shuffle of the four choices: each draw picks the last remaining place. */
 const keepOrder = [3, 2, 1];
+/** Three decoys unlike every answer scripted here, so none is drawn again. */
+const decoys = [3, 5, 6];
 
 describe('retrieveProblem ranges', () => {
   it.each([
@@ -69,7 +71,7 @@ describe('retrieveProblem operands', () => {
     { op: division, n: 12, draws: [3], text: '12/3=4' },
     { op: division, n: 16, draws: [1], text: '16/2=8' },
   ])('$op of n = $n with draws $draws gives $text', ({ op, n, draws, text }) => {
-    const random = new ScriptedRandom([n - 1, ...draws, 0, 0, 0, ...keepOrder]);
+    const random = new ScriptedRandom([n - 1, ...draws, ...decoys, ...keepOrder]);
     const context = retrieveProblem(op, 1000, levelOne, random);
     expect(context.solution.join('')).toBe(text);
     expect(context.operationType).toBe(op);
@@ -81,13 +83,13 @@ describe('retrieveProblem operands', () => {
       addition,
       1000,
       levelOne,
-      new ScriptedRandom([0, 0, 0, 0, 0, ...keepOrder]),
+      new ScriptedRandom([0, 0, ...decoys, ...keepOrder]),
     );
     expect(context.solution.join('')).toBe('1+1=2');
   });
 
   it('draws the divisor among every entry but the first', () => {
-    const random = new ScriptedRandom([11, 4, 0, 0, 0, ...keepOrder]);
+    const random = new ScriptedRandom([11, 4, ...decoys, ...keepOrder]);
     const context = retrieveProblem(multiplication, 1000, levelOne, random);
     // 12 has divisors 1, 12, 2, 6, 3, 4: five candidates, the fifth is 4
     expect(random.bounds[1]).toBe(5);
@@ -117,7 +119,7 @@ describe('retrieveProblem display items', () => {
       multiplication,
       1000,
       levelOne,
-      new ScriptedRandom([11, 0, 0, 0, 0, ...keepOrder]),
+      new ScriptedRandom([11, 0, ...decoys, ...keepOrder]),
     );
     expect(logLines()).toEqual([
       '[1, 12, 2, 6, 3, 4]',
@@ -198,7 +200,6 @@ describe('retrieveProblem draws (unseeded)', () => {
     const places = [0, 0, 0, 0];
     for (let i = 0; i < draws; i++) {
       const c = retrieveProblem(addition, 100000, progress(12, 1), createMathRandomSource());
-      // a decoy equal to the answer (about 3 in 10^5 here) would count at the first of the two places
       const place = c.multipleChoices.indexOf(c.answer);
       places[place] = (places[place] ?? 0) + 1;
     }
