@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseMocker, defaultSettings, Setting, UnitOfWork } from '../data';
 import { ImageManager } from '../media/image-manager';
-import { useImageLoader } from '../platform/assets/image-loader';
+import { useImageLoader } from '../platform/assets/current-image-loader';
 import type { Texture } from '../platform/scene/texture';
 import { useTemporaryDatabase, type TemporaryDatabase } from '../data/testing/temporary-database';
 import type { Page } from '../platform/toolkit/page';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useImageLoader, type ImageLoader } from '../platform/assets/image-loader';
+import { useImageLoader } from '../platform/assets/current-image-loader';
+import type { ImageLoader } from '../platform/assets/image-loader';
 import type { Texture } from '../platform/scene/texture';
 import { ImageManager } from './image-manager';
 

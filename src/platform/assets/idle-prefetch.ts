@@ -5,7 +5,8 @@
 // leave no idle period at all: each wait then ends after a bound, as starting a fetch costs the
 // page next to nothing. Nothing is decoded: the load that follows finds the bytes cached, and
 // the page holds no memory for them meanwhile.
-import { imageLoader, type ImageLoader } from './image-loader';
+import { imageLoader } from './current-image-loader';
+import type { ImageLoader } from './image-loader';
 
 export interface IdleTime {
   /** Calls back once the browser is idle, or after `timeout` ms; the handle cancels that. */

@@ -3,7 +3,8 @@
 // batch with the path that failed. Paths holding the very same picture (the loader says so)
 // share one decoded image.
 import { pictureOf, type Picture, type Texture } from '../scene/texture';
-import { imageLoader, type ImageLoader } from './image-loader';
+import { imageLoader } from './current-image-loader';
+import type { ImageLoader } from './image-loader';
 
 export class ImageMap {
   private readonly images = new Map<string, Texture>();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameAssets } from '../../media/game-assets';
-import { useImageLoader } from '../../platform/assets/image-loader';
+import { useImageLoader } from '../../platform/assets/current-image-loader';
 import { Node, Scene, type Texture } from '../../platform/scene';
 import { solidTexture, testCanvas } from '../../platform/scene/testing/node-canvas';
 import { BackgroundNode } from './background-node';

@@ -3,7 +3,7 @@ import { Localization } from '../../app/localization';
 import { updateScreenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { HOME_BUTTON_PATHS, INITIAL_PATHS } from '../../media/ui-paths';
-import { useImageLoader } from '../../platform/assets/image-loader';
+import { useImageLoader } from '../../platform/assets/current-image-loader';
 import { solidTexture } from '../../platform/scene/testing/node-canvas';
 import { NodeWithSize, Scheduler, type Sprite } from '../../platform/scene';
 import type { BuildContext } from '../../platform/toolkit/page';

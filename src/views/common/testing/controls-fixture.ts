@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { ImageManager } from '../../../media/image-manager';
 import { SoundManager } from '../../../media/sound-manager';
-import { useImageLoader } from '../../../platform/assets/image-loader';
+import { useImageLoader } from '../../../platform/assets/current-image-loader';
 import { registerSweetyFrom } from '../../../platform/assets/font-node';
 import { recordingPlayers, type RecordingPlayer } from '../../../platform/audio/recording-player';
 import {

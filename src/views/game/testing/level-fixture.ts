@@ -7,7 +7,7 @@ import { updateScreenMetrics } from '../../../app/screen-metrics';
 import { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
 import { SoundManager } from '../../../media/sound-manager';
-import { useImageLoader } from '../../../platform/assets/image-loader';
+import { useImageLoader } from '../../../platform/assets/current-image-loader';
 import { nodeAssetLoader } from '../../../platform/assets/node-image-loader';
 import { recordingPlayers, type RecordingPlayer } from '../../../platform/audio/recording-player';
 import { Random, Scene, Scheduler, SceneEvent } from '../../../platform/scene';

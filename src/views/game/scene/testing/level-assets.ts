@@ -3,7 +3,7 @@
 // file.
 import { join } from 'node:path';
 import { barrierKindsOf, GameAssets } from '../../../../media/game-assets';
-import { useImageLoader } from '../../../../platform/assets/image-loader';
+import { useImageLoader } from '../../../../platform/assets/current-image-loader';
 import { nodeAssetLoader } from '../../../../platform/assets/node-image-loader';
 
 const loaded = new Map<string, Promise<GameAssets>>();
