@@ -55,7 +55,8 @@ export { Matrix, Point, Size, type PointLike, type SizeLike } from './geometry';
 export { Motion, MotionCallback, MotionDelay, MotionTween, MotionTweenPoint } from './motion';
 export { MotionGroup, MotionRepeat, MotionRepeatForever, MotionSequence } from './motion-composite';
 export { MotionController } from './motion-controller';
-export { Node, type OpacityMode, type PaintContext } from './node';
+export { Node, type PaintContext } from './node';
+export type { OpacityMode } from './opacity-mode';
 export { NodeWithSize } from './node-with-size';
 export {
   canMakeOffscreenCanvas,

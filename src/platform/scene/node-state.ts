@@ -4,9 +4,10 @@
 import { Matrix, Point } from './geometry';
 import type { ImageSpace } from './image-space';
 import type { MotionController } from './motion-controller';
-import type { Node, OpacityMode } from './node';
+import type { OpacityMode } from './opacity-mode';
 
-export class NodeState {
+/** `N` is the node class that owns the state; the state itself needs nothing of it. */
+export class NodeState<N> {
   readonly position = new Point();
   /** Degrees, clockwise on screen (y grows downwards). */
   rotation = 0;
@@ -16,7 +17,7 @@ export class NodeState {
   opacityMode: OpacityMode = 'subtree';
   visible = true;
   /** The children's states, in the node's order of children. */
-  readonly children: NodeState[] = [];
+  readonly children: NodeState<N>[] = [];
 
   /** Root-to-node matrix, refreshed on every paint and touch. */
   readonly world = new Matrix();
@@ -51,7 +52,7 @@ export class NodeState {
   ownMover = 0;
 
   constructor(
-    readonly node: Node,
+    readonly node: N,
     readonly motions: MotionController,
   ) {}
 

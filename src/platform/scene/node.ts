@@ -2,22 +2,15 @@
 import { Matrix, Point, type PointLike } from './geometry';
 import { MotionController } from './motion-controller';
 import { NodeState } from './node-state';
+import type { OpacityMode } from './opacity-mode';
 import type { SceneEvent } from './scene-event';
 
 /** The 2D context nodes paint on: the browser's, or a Node canvas's in tests. */
 export type PaintContext = CanvasRenderingContext2D;
 
-/**
- * How a node's `opacity` is applied: 'subtree' fades the node and all its descendants (the
- * default, so fading a popup fades everything in it); 'self' fades only what the node paints
- * (a sprite's image); 'manual' leaves it to the node's own `paint`: the scene fades neither
- * the node nor its children by it (the alpha inherited from above still applies to both).
- */
-export type OpacityMode = 'subtree' | 'self' | 'manual';
-
 export class Node {
   /** @internal what the frame walks read, in one shape for every kind of node. */
-  readonly _s: NodeState = new NodeState(
+  readonly _s: NodeState<Node> = new NodeState<Node>(
     this,
     new MotionController((active) => {
       this._s.ownMover = active ? 1 : 0;

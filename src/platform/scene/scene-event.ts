@@ -1,6 +1,10 @@
 // A touch as the scene's nodes see it: one pointer's down, move, up or cancel, in root units.
 import { Point } from './geometry';
-import type { Node } from './node';
+
+/** What an event needs of a node to place itself in the node's space. */
+export interface LocalSpace {
+  sceneToLocal(x: number, y: number, out: Point): Point;
+}
 
 export type SceneEventKind = 'down' | 'move' | 'up' | 'cancel';
 
@@ -14,7 +18,7 @@ export class SceneEvent {
   ) {}
 
   /** The position in a node's own space (its children's space for a sprite: image pixels). */
-  localPosition(node: Node, out: Point = new Point()): Point {
+  localPosition(node: LocalSpace, out: Point = new Point()): Point {
     return node.sceneToLocal(this.x, this.y, out);
   }
 }

@@ -120,7 +120,7 @@ let canvasAlpha = 1;
 // the visit stamp keeps a sibling shifted by a removal from running twice. A subtree with
 // nothing to run (no motion, no update of its own) is stamped and not entered, and a node
 // whose counts are its own does not look at its children at all.
-function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
+function walk(s: NodeState<Node>, dt: number, motions: boolean, stamp: number): void {
   if (s.walkStamp === stamp) return;
   s.walkStamp = stamp;
   if (motions) s.motions.step(dt);
@@ -133,13 +133,18 @@ function walk(s: NodeState, dt: number, motions: boolean, stamp: number): void {
       i = children.length;
       continue;
     }
-    const child = children[i] as NodeState;
+    const child = children[i] as NodeState<Node>;
     if ((motions ? child.movers : child.updaters) > 0) walk(child, dt, motions, stamp);
     else child.walkStamp = stamp;
   }
 }
 
-function paintNode(ctx: PaintContext, s: NodeState, parentSpace: Matrix, alpha: number): void {
+function paintNode(
+  ctx: PaintContext,
+  s: NodeState<Node>,
+  parentSpace: Matrix,
+  alpha: number,
+): void {
   if (!s.visible) return;
   const node = s.node;
   s.place(parentSpace);
@@ -166,6 +171,6 @@ function paintNode(ctx: PaintContext, s: NodeState, parentSpace: Matrix, alpha: 
   const children = s.children;
   const space = s.childSpace;
   for (let i = 0; i < children.length; i++) {
-    paintNode(ctx, children[i] as NodeState, space, childAlpha);
+    paintNode(ctx, children[i] as NodeState<Node>, space, childAlpha);
   }
 }
