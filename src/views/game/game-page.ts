@@ -14,6 +14,7 @@ import { createEngine, GameState, type GameContext, type GameEngineContract } fr
 import { addGameFocus } from './game-focus';
 import { GameKeys, listenToGameKeys } from './game-keys';
 import { exposeGamePage } from './game-test-surface';
+import { _GamePageState } from './game-page-state';
 import { GameScreen } from './game-screen';
 import { LoadingScreen } from './loading-screen';
 import { BadgePopupNode } from './popups/badge-popup-node';
@@ -25,20 +26,6 @@ import { readAloudSetting } from './read-aloud/read-aloud-setting';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
 import { BarrierState } from './scene/barrier-state';
 import { GameSceneNode } from './scene/game-scene-node';
-
-/** The page's state, in the order it is kept. */
-export class _GamePageState {
-  isLoaded = false;
-  isLeaving = false;
-  scene: GameSceneNode | undefined;
-  engine: GameEngineContract | undefined;
-  gameAssets: GameAssets | undefined;
-  completePopupNode: CompletePopupNode | undefined;
-  badgePopupNode: BadgePopupNode | undefined;
-  failPopupNode: FailPopupNode | undefined;
-  pausedPopup: PausedPopup | undefined;
-  watchAdPopupNode: WatchAdPopupNode | undefined;
-}
 
 /** How long the loading screen shows at least, in seconds. */
 const LOADING_SECONDS = 1;

@@ -16,32 +16,42 @@ import { ImageManager } from '../../media/image-manager';
 import { ButtonNode } from '../common/button-node';
 import { FireworksNode } from '../common/fireworks-node';
 import { TextNode } from '../common/text-node';
-import type { GamePage } from './game-page';
+import type { _GamePageState } from './game-page-state';
 import { BarrierSprite } from './scene/barrier-sprite';
 import { barrierStateToString } from './scene/barrier-state';
 import type { GameSceneNode } from './scene/game-scene-node';
 import { cornerButtonsLeft } from './scene/scene-controls';
+import type { LevelReadAloud } from './read-aloud/level-read-aloud';
 
 type Centre = { x: number; y: number };
 
-let current: GamePage | undefined;
+/** What the surface reads of a game page, which hands itself over as this. */
+export interface ObservedGamePage {
+  readonly world: number;
+  readonly level: number;
+  readonly state: _GamePageState;
+  readonly loadSettled: boolean;
+  readonly readAloud: LevelReadAloud | undefined;
+}
+
+let current: ObservedGamePage | undefined;
 /** Every game page shown, held weakly: a closed page that stays reachable is a leak. */
-const shown: WeakRef<GamePage>[] = [];
+const shown: WeakRef<ObservedGamePage>[] = [];
 /** Which game page each one is, counting from 1, so a test tells a new page from the last. */
-const serials = new WeakMap<GamePage, number>();
+const serials = new WeakMap<ObservedGamePage, number>();
 let opened = 0;
 let defined = false;
 let synthesizer: RecordingSynthesizer | undefined;
 
 /** The latest game page is the one the entries describe. */
-export function exposeGamePage(page: GamePage): void {
+export function exposeGamePage(page: ObservedGamePage): void {
   if (!isTestSurfaceEnabled()) return;
   current = page;
   shown.push(new WeakRef(page));
   serials.set(page, ++opened);
 }
 
-function serialOf(page: GamePage): number {
+function serialOf(page: ObservedGamePage): number {
   return serials.get(page) ?? 0;
 }
 
@@ -53,7 +63,7 @@ function heldImages(): {
   count: number;
   bytes: number;
 }[] {
-  const alive: GamePage[] = [];
+  const alive: ObservedGamePage[] = [];
   for (let i = shown.length - 1; i >= 0; i--) {
     const page = shown[i]?.deref();
     if (page) alive.unshift(page);
@@ -86,7 +96,7 @@ function nodesBelow<T extends Node>(node: Node, kind: abstract new (...args: nev
 }
 
 /** The popups on screen, by the names of the page's fields, the top one last. */
-function shownPopups(page: GamePage): string[] {
+function shownPopups(page: ObservedGamePage): string[] {
   const s = page.state;
   const popups = {
     completePopupNode: s.completePopupNode,
@@ -125,7 +135,7 @@ function choicesSettled(scene: GameSceneNode): boolean {
   return container !== undefined && container.rotation === 0 && !container.motions.isRunning;
 }
 
-function snapshot(page: GamePage): Record<string, unknown> {
+function snapshot(page: ObservedGamePage): Record<string, unknown> {
   const { scene, engine } = page.state;
   if (!scene || !engine) {
     return { serial: serialOf(page), isLoaded: false, loadSettled: page.loadSettled };
