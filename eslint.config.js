@@ -10,7 +10,7 @@ const noDom = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', '.cache/**', 'sheets/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', '.cache/**', 'sheets/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,6 +5,7 @@ import { onDatabaseWorkerFailure } from './platform/db/browser-driver';
 import { registerPages } from './pages';
 import { defineGameTestEntries } from './views/game/game-test-surface';
 import { showStartupFailure } from './app/startup-failure';
+import { requireSecureContext } from './app/insecure-context';
 import { isGalleryRequested, openGallery } from './views/gallery/open-gallery';
 
 // Program entry: start-up, and a plain message on screen if it fails (the error itself still
@@ -21,6 +22,9 @@ async function main(): Promise<void> {
     showStartupFailure(error, ConfigurationManager.instance.isStarted ? 'running' : 'startup');
   });
   try {
+    // Before anything reaches for storage: over plain http it is missing, and would fail with
+    // the browser's own words.
+    requireSecureContext();
     await ConfigurationManager.instance.init();
   } catch (error) {
     showStartupFailure(error);

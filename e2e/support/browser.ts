@@ -57,6 +57,15 @@ export async function openApp(context: BrowserContext, query = 'e2e=1'): Promise
   return watched;
 }
 
+/** A browser of its own, for flags the shared one lacks (host rules, certificates). */
+export function launchBrowser(extraArgs: readonly string[]): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('executablePath'),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    env: { ...process.env, ...inject('browserEnv') } as Record<string, string>,
+  });
+}
+
 /**
  * A browser of its own on a profile folder that outlives it: for reload and restart tests. The
  * folder lies in the run's profile folder, which the global teardown removes.

@@ -10,6 +10,8 @@ import { CHROMIUM_ARGS, findBrowser } from './find-browser';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The folder of the build under test. */
+    distDir: string;
     wsEndpoint: string;
     executablePath: string;
     browserEnv: Record<string, string>;
@@ -49,6 +51,7 @@ export async function setup(project: TestProject): Promise<void> {
   );
 
   project.provide('baseUrl', url);
+  project.provide('distDir', path.resolve(outDir));
   project.provide('wsEndpoint', browser.wsEndpoint());
   project.provide('executablePath', choice.executablePath);
   project.provide('browserEnv', choice.env);

@@ -7,6 +7,7 @@ import {
   StorageFullError,
   StorageUnavailableError,
 } from '../platform/db/database-failures';
+import { InsecureContextError } from './insecure-context';
 
 export type FailurePhase = 'startup' | 'running';
 
@@ -28,6 +29,10 @@ const TEXTS = {
     storageUnavailable:
       'This browser gives the game no storage to keep its progress (a private window may be the reason).',
     workerFailed: 'The game’s database stopped working.',
+    insecure:
+      'Lumeya needs a secure address to keep its progress and to work offline: one that starts with https://, or this computer’s own address.',
+    openSecure: (secure: string, local: string) =>
+      `Open ${secure} instead (or ${local} on the computer that serves the game).`,
   },
   fr: {
     startup: 'Lumeya n’a pas pu démarrer',
@@ -40,6 +45,10 @@ const TEXTS = {
     storageUnavailable:
       'Ce navigateur ne donne au jeu aucun espace pour garder sa progression (une fenêtre privée peut en être la cause).',
     workerFailed: 'La base de données du jeu a cessé de fonctionner.',
+    insecure:
+      'Lumeya a besoin d’une adresse sécurisée pour garder sa progression et fonctionner hors ligne : une adresse qui commence par https://, ou l’adresse de cet ordinateur.',
+    openSecure: (secure: string, local: string) =>
+      `Ouvrez plutôt ${secure} (ou ${local} sur l’ordinateur qui sert le jeu).`,
   },
 } as const;
 
@@ -50,6 +59,13 @@ export function failureTexts(
 ): FailureTexts {
   const texts = language === 'fr' ? TEXTS.fr : TEXTS.en;
   const title = texts[phase];
+  if (error instanceof InsecureContextError) {
+    return {
+      title,
+      cause: texts.insecure,
+      hint: texts.openSecure(error.secureAddress, error.localAddress),
+    };
+  }
   if (error instanceof DatabaseInUseError) return { title, cause: texts.inUse };
   if (error instanceof StorageFullError) return { title, cause: texts.storageFull };
   if (error instanceof StorageUnavailableError) {
