@@ -10,6 +10,7 @@ import { Setting } from '../../src/data/setting';
 import { UnitOfWork } from '../../src/data/unit-of-work';
 import { BrowserSqlDriver, requestTimeLimits } from '../../src/platform/db/browser-driver';
 import { driverContract } from '../../src/platform/db/driver-contract';
+import { GameEngine } from '../../src/rules/game-engine';
 import { damagePoolHeader, holdPoolFile, scribbleOverPoolFile } from './pool-file';
 
 const status = document.getElementById('status') as HTMLElement;
@@ -101,6 +102,36 @@ if (mode === 'contract') {
       await UnitOfWork.instance.drop();
       await UnitOfWork.instance.init();
       await DatabaseMocker.instance.generate();
+    },
+  });
+  // A won level's save as the game makes it: world 1 level 1 won with its first trophy, the
+  // rows it writes put back between runs (untimed), so every run writes the whole result.
+  defineTestEntry('benchmarkWin', {
+    value: async (runs: number) => {
+      const db = UnitOfWork.instance.openDatabase;
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        await db.batch([
+          { sql: 'UPDATE LevelData SET nbStars = 0, nbProblemSuccess = 0' },
+          { sql: 'UPDATE LevelData SET isActivated = (worldId = 1 AND levelId = 1)' },
+          { sql: "UPDATE Setting SET value = '0' WHERE key = 'runGameInSuccessCount'" },
+          { sql: 'UPDATE Trophy SET isActivated = 0, activationDate = NULL' },
+        ]);
+        const engine = new GameEngine();
+        await engine.init();
+        engine.newProblem();
+        engine.setChoice(engine.getGameContext()?.answer ?? '');
+        engine.newProblem();
+        const start = performance.now();
+        await engine.sucess();
+        // Writes the engine leaves running are part of the save: wait for them to land.
+        await db.query('SELECT 1');
+        times.push(performance.now() - start);
+        engine.dispose();
+      }
+      const sorted = [...times].sort((a, b) => a - b);
+      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return { median: median(times), p10: at(0.1), p90: at(0.9) };
     },
   });
   defineTestEntry('benchmark', {
