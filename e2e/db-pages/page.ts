@@ -122,6 +122,7 @@ if (mode === 'contract') {
         engine.newProblem();
         engine.setChoice(engine.getGameContext()?.answer ?? '');
         engine.newProblem();
+        await db.query('SELECT 1'); // the answer's own write lands first
         const start = performance.now();
         await engine.sucess();
         // Writes the engine leaves running are part of the save: wait for them to land.

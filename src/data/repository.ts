@@ -63,8 +63,9 @@ export class Repository<T extends Entity> {
     });
   }
 
+  /** Queues the update of the record's row; the commit fails, whole, if that row has gone. */
   batchUpdate(item: T): void {
-    this._queue(this._updateStatement(item));
+    this._queue({ ...this._updateStatement(item), expectedChanges: 1 });
   }
 
   /** Runs the queued writes in queueing order, in one transaction; nothing queued, nothing done. */

@@ -211,6 +211,20 @@ describe('database failures', () => {
   );
 });
 
+describe('a win that cannot be saved whole', () => {
+  it('saves none of it when one of its rows has gone', async () => {
+    const engine = await played({ right: 1, coins: 4 });
+    await db.run("DELETE FROM Setting WHERE key = 'coinsCount'");
+    await expect(engine.sucess()).rejects.toThrow(
+      /The win of world 1 level 1 was not saved: .*0 rows changed where 1 were expected/,
+    );
+    expect(await level(1, 1)).toMatchObject({ nbStars: 0, nbProblemSuccess: 0 });
+    expect((await level(1, 2))?.isActivated).toBe(0);
+    expect(await db.setting('runGameInSuccessCount')).toBe('0');
+    expect(await wonTrophies()).toEqual([]);
+  });
+});
+
 describe('tutorial', () => {
   it('is switched off at once and stored', async () => {
     const engine = await played();

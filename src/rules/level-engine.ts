@@ -1,3 +1,5 @@
+import { commitBatches } from '../data/commit-batches';
+import type { Repository } from '../data/repository';
 import type { Setting } from '../data/setting';
 import type { Trophy } from '../data/trophy';
 import { BroadcastSource, type Stream } from './broadcast';
@@ -240,6 +242,8 @@ export abstract class LevelEngine implements GameEngineContract {
     const context = this._currentProblem('sucess');
     this.addBonusCoins();
 
+    // Every write of the win goes in one transaction: a failure, or the game stopped at any
+    // moment, keeps the whole result or none of it.
     const levels = levelRepository();
     const row = await findLevel(levels, levelCondition(this.currentLevel, this.currentWorld));
     const stars = this.getSuccessLevel();
@@ -250,23 +254,33 @@ export abstract class LevelEngine implements GameEngineContract {
       row.nbProblemFailure = this._nbProblemFailures;
       row.nbProblemSuccess = this._nbProblemSuccess;
       row.nbLifeLeft = this.characterLife;
-      await save(levels, row, `The result of world ${row.worldId} level ${row.levelId}`);
+      levels.batchUpdate(row);
     }
 
     const settings = settingRepository();
-    await save(settings, this._coins(), 'The coin total');
+    settings.batchUpdate(this._coins());
 
     const next = this.getNextStage();
     const nextRow = await findLevel(levels, stageCondition(next.world, next.level));
     nextRow.isActivated = true;
-    await save(levels, nextRow, `The unlocking of world ${next.world} level ${next.level}`);
+    levels.batchUpdate(nextRow);
 
     const successCount = this._required(this.successCountSetting, 'runGameInSuccessCount');
     const won = parseInteger(successCount.value, 'Setting "runGameInSuccessCount"') + 1;
     successCount.value = String(won);
-    await save(settings, successCount, 'The count of won levels');
+    settings.batchUpdate(successCount);
 
-    const newBadge = await this._checkForNewTrophies(won);
+    const trophies = trophyRepository();
+    const newBadge = await this._checkForNewTrophies(won, trophies);
+    try {
+      await commitBatches([levels, settings, trophies]);
+    } catch (error) {
+      const cause = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `The win of world ${this.currentWorld} level ${this.currentLevel} was not saved: ${cause}`,
+        { cause: error },
+      );
+    }
     context.state = newBadge ? GameState.gameSuccessWithNewBadge : GameState.gameSuccess;
     this._announce(context);
   }
@@ -282,9 +296,11 @@ export abstract class LevelEngine implements GameEngineContract {
     return best;
   }
 
-  /** Awards every trophy reached by `wonLevels` and not yet won; keeps the most valuable in `trophy`. */
-  async _checkForNewTrophies(wonLevels: number): Promise<boolean> {
-    const trophies = trophyRepository();
+  /**
+   * Queues on `trophies` the award of every trophy reached by `wonLevels` and not yet won (the
+   * caller commits it with the rest of the win); keeps the most valuable in `trophy`.
+   */
+  async _checkForNewTrophies(wonLevels: number, trophies: Repository<Trophy>): Promise<boolean> {
     const reached = await trophiesReachedBy(wonLevels);
     const [best] = reached;
     if (best === undefined) return false;
@@ -295,8 +311,6 @@ export abstract class LevelEngine implements GameEngineContract {
       trophy.activationDate = now;
       trophies.batchUpdate(trophy);
     }
-    // Not awaited: the result shows at once, the database stores the trophies in its own order.
-    inBackground(trophies.batchCommit(), 'Saving the won trophies');
     return true;
   }
 

@@ -199,6 +199,18 @@ export const driverContract: Record<string, (driver: SqlDriver) => Promise<void>
         [{ c: 2 }],
         'rows after the failed batch',
       );
+      const unmet = await failure(
+        () =>
+          db.batch([
+            { sql: 'INSERT INTO t (n) VALUES (?)', params: [6] },
+            { sql: 'UPDATE t SET s = ? WHERE id = ?', params: ['x', 99], expectedChanges: 1 },
+          ]),
+        'a batch whose update finds no row',
+      );
+      check(
+        unmet.message.includes('0 rows changed where 1 were expected'),
+        `error says what was expected: ${unmet.message}`,
+      );
       await db.execute('INSERT INTO t (n) VALUES (5)');
       same(
         await db.query('SELECT count(*) AS c FROM t'),

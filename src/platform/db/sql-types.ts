@@ -10,6 +10,8 @@ export type Row = Record<string, SqlValue>;
 export interface SqlStatement {
   sql: string;
   params?: readonly SqlValue[];
+  /** In a batch: the number of rows the statement must change, or the whole batch fails. */
+  expectedChanges?: number;
 }
 
 export interface SqlDatabase {

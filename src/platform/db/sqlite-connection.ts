@@ -40,7 +40,16 @@ export class SqliteConnection {
   batch(statements: readonly SqlStatement[]): void {
     this._guard('BEGIN', () => this._db.exec('BEGIN'));
     try {
-      for (const { sql, params = [] } of statements) this._guard(sql, () => this._run(sql, params));
+      for (const { sql, params = [], expectedChanges } of statements) {
+        this._guard(sql, () => this._run(sql, params));
+        const changes = this._db.changes();
+        if (expectedChanges !== undefined && changes !== expectedChanges) {
+          throw new SqlError(
+            `${this.path}: ${changes} rows changed where ${expectedChanges} were expected (in "${sql}")`,
+            0,
+          );
+        }
+      }
     } catch (error) {
       // Some failures (a full disk, RAISE(ROLLBACK)) end the transaction themselves; a ROLLBACK
       // then would fail too and hide the cause.
