@@ -9,6 +9,30 @@ const noDom = {
   ],
 };
 
+// The layers, top to bottom: the composition root (main.ts, pages.ts), views, the app shell,
+// media, rules, data, platform. A layer imports only the layers below it.
+const LAYERS = ['views', 'app', 'media', 'rules', 'data', 'platform'];
+const ROOT = ['main', 'pages'];
+
+/** What a file of `layer` may not import: every layer above it, and the composition root. */
+function layerRule(layer) {
+  const above = [...ROOT, ...LAYERS.slice(0, LAYERS.indexOf(layer))];
+  return {
+    files: [`src/${layer}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: above.map((name) => ({
+            group: ROOT.includes(name) ? [`**/${name}`] : [`**/${name}`, `**/${name}/**`],
+            message: `src/${layer} sits below src/${name}${ROOT.includes(name) ? '.ts' : ''}: it may not import it.`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', '.cache/**', 'sheets/**'] },
   js.configs.recommended,
@@ -22,6 +46,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...LAYERS.map(layerRule),
   // The scene view is the one place of the scene layer that owns a canvas element.
   {
     files: ['src/platform/scene/**/*.ts'],
