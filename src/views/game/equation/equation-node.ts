@@ -148,6 +148,16 @@ export class EquationNode extends NodeWithSizeAndEngine {
     }
   }
 
+  /**
+   * Ends a verdict's feedback before it hands over: a restart after a hit brings its own
+   * problem, which the feedback would otherwise replace when it ends. A slide cut short drops
+   * back in with that problem.
+   */
+  cancelFeedback(): void {
+    this.container.motions.stopAll();
+    this.container.rotation = 0;
+  }
+
   /** Clears the container and draws the problem as it stands in `context`. */
   _showEquation(context: GameContext): void {
     const a = tileHeight(context.problem.length);

@@ -283,6 +283,59 @@ describe('collisions', () => {
   });
 });
 
+describe('an answer’s feedback around a hit', () => {
+  /** The problems she is given, as the equation shows them, from now on. */
+  function problemsFrom(level: LevelRig): string[] {
+    const shown: string[] = [];
+    level.engine.gameContextChanged.listen((c) => {
+      if (c.state === GameState.equationSolving) shown.push(c.problem.join(' '));
+    });
+    return shown;
+  }
+
+  it.each([
+    ['a barrier hits her during the wobble of a wrong answer', 'barrier', 'before'],
+    ['the boss strikes her, then she answers wrong', 'boss', 'after'],
+  ] as const)('%s: the restart brings the one problem', async (_, obstacle, wrongAnswer) => {
+    const level = rig();
+    await start(level);
+    const answerWrong = async () => {
+      await answer(level, false);
+      level.run(FRAME * 3);
+      // It wobbles: the feedback runs.
+      expect(level.scene.equationNode?.container.rotation).not.toBe(0);
+    };
+    const lives = level.engine.characterLife;
+    const hit = () => level.engine.characterLife < lives;
+    if (obstacle === 'barrier') {
+      const hammer = placeBarrier(level, 'hammering', 900);
+      expect(level.runUntil(() => leftEdgeDistance(level, hammer) > -60, 10)).toBe(true);
+    } else {
+      level.engine.elapsedGameTime = level.engine.gameTimeInSeconds;
+      level.run(FRAME * 2);
+      const boss = level.scene.barriers[0];
+      if (!(boss instanceof BossSprite)) throw new Error('the boss did not come');
+      expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    }
+    if (wrongAnswer === 'before') await answerWrong();
+    expect(level.runUntil(hit, 10)).toBe(true);
+    const shown = problemsFrom(level);
+    if (wrongAnswer === 'after') {
+      level.run(0.3);
+      await answerWrong();
+    }
+    // The restart a second after the hit, and the time every feedback would take to end.
+    for (let t = 0; t < 2; t += 0.25) {
+      level.run(0.25);
+      await level.settle();
+    }
+    expect(shown).toHaveLength(1);
+    const equation = level.scene.equationNode?.container;
+    expect([equation?.rotation, equation?.y]).toEqual([0, 0]);
+    expect(level.engine.getGameContext()?.state).toBe(GameState.equationSolving);
+  });
+});
+
 describe('the boss', () => {
   /** Runs the level to its boss, disabling every barrier on the way. */
   async function reachBoss(level: LevelRig): Promise<BossSprite> {

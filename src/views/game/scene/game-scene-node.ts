@@ -316,7 +316,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   }
 
   onEquationDone(): void {
-    if (this.isGameOver || this.isPaused || this.isCharacterDead) return;
+    if (this.isGameOver || this.isPaused || this.isCharacterDead || this._hits.isRestartDue) return;
     this.engine.newProblem();
   }
 

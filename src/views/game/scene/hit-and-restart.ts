@@ -1,6 +1,7 @@
 // What a hit costs her: a life, and the run, which starts again a second later while lives are
 // left. The last life lost stops everything, and the engine either grants one more (the page
-// then lets the obstacles move again) or ends the game.
+// then lets the obstacles move again) or ends the game. The restart brings the next problem:
+// an answer's feedback still running is cut short, and one that ends before it brings none.
 import type { BarrierSprite } from './barrier-sprite';
 import type { BossSprite } from './boss-sprite';
 import type { GameSceneNode } from './game-scene-node';
@@ -8,6 +9,8 @@ import type { LumeyaSprite } from './lumeya-sprite';
 import type { SceneDelays } from './scene-delays';
 
 export class HitAndRestart {
+  private _restartsDue = 0;
+
   constructor(
     private readonly _scene: GameSceneNode,
     private readonly _heroine: () => LumeyaSprite,
@@ -25,10 +28,10 @@ export class HitAndRestart {
     if (lastLife) {
       this._stopForGood();
     } else {
-      this._delays.after(1, () => {
+      this._restartLater(() => {
         if (scene.isPaused || scene.isCharacterDead) return;
         scene.startGame();
-        engine.newProblem();
+        this._newProblem();
       });
     }
     engine.nbBarrierFailures += 1;
@@ -48,13 +51,31 @@ export class HitAndRestart {
       this._stopForGood();
     } else {
       this._heroine().dead();
-      this._delays.after(1, () => {
+      this._restartLater(() => {
         this._heroine().changeMouvement(scene.velocity);
-        engine.newProblem();
+        this._newProblem();
         boss.launchDelayedAttack();
       });
     }
     this._loseLife();
+  }
+
+  /** Whether a restart is on its way, which will bring the next problem itself. */
+  get isRestartDue(): boolean {
+    return this._restartsDue > 0;
+  }
+
+  private _restartLater(restart: () => void): void {
+    this._restartsDue += 1;
+    this._delays.after(1, () => {
+      this._restartsDue -= 1;
+      restart();
+    });
+  }
+
+  private _newProblem(): void {
+    this._scene.equationNode?.cancelFeedback();
+    this._scene.engine.newProblem();
   }
 
   private _stopForGood(): void {
