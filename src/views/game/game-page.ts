@@ -115,7 +115,7 @@ export class GamePage implements Page {
     const home = () => this._onBackToHomeTriggered();
     state.completePopupNode = new CompletePopupNode(newGame, home, engine, gameAssets);
     state.failPopupNode = new FailPopupNode(newGame, home, engine, gameAssets);
-    state.pausedPopup = new PausedPopup(newGame, home, () => scene.pause(), engine, gameAssets);
+    state.pausedPopup = new PausedPopup(newGame, home, () => scene.resumeRun(), engine, gameAssets);
     state.watchAdPopupNode = new WatchAdPopupNode(
       () => this._acceptExtraLife(),
       () => void engine.gameOver(),

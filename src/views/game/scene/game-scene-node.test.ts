@@ -451,6 +451,26 @@ describe('pause', () => {
     expect(hammer.moving).toBe(true);
   });
 
+  it.each([
+    ['the pause button', (level: LevelRig) => level.press(level.scene.pauseButton!), true],
+    ['Resume', (level: LevelRig) => level.scene.resumeRun(), false],
+  ])('a double tap on %s is one action', async (_, tap, pausedAfter) => {
+    const level = rig();
+    await start(level);
+    if (!pausedAfter) {
+      level.scene.pause();
+      await level.settle();
+    }
+    tap(level);
+    await level.settle();
+    tap(level);
+    await level.settle();
+    expect(level.scene.isPaused).toBe(pausedAfter);
+    expect(level.engine.getGameContext()?.state).toBe(
+      pausedAfter ? GameState.equationPaused : GameState.equationSolving,
+    );
+  });
+
   it('does nothing while no problem is being solved', () => {
     const level = rig();
     level.scene.pause();

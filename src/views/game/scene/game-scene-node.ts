@@ -178,7 +178,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
 
     this.startPanel = buildStartPanel(world, level, () => this._onStartPanelTouched());
     this._cornerButtons.length = 0;
-    this.pauseButton = buildPauseButton(() => this.pause());
+    this.pauseButton = buildPauseButton(() => this.pauseRun());
     this.addCornerButton(this.pauseButton);
     this.musicButton = buildMusicButton();
     this.addCornerButton(this.musicButton);
@@ -187,9 +187,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this._lifecycle?.cancel();
     this._lifecycle = GameEngineConstants.appLifecycleStateChanged.listen((state) => {
       const leaving = state === AppLifecycleState.paused || state === AppLifecycleState.inactive;
-      if (leaving && this.engine.getGameContext()?.state === GameState.equationSolving) {
-        this.pause();
-      }
+      if (leaving) this.pauseRun();
     });
   }
 
@@ -231,6 +229,19 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this.isPaused = state === GameState.equationSolving;
     this.engine.togglePause();
     this._setObstaclesMoving(!this.isPaused);
+  }
+
+  /**
+   * The pause button: it only pauses. The pause is taken at once but its popup comes a moment
+   * later, so a double tap's second touch still finds the button; as a toggle it would resume.
+   */
+  pauseRun(): void {
+    if (this.engine.getGameContext()?.state === GameState.equationSolving) this.pause();
+  }
+
+  /** The pause popup's Resume: it only resumes, for the same reason. */
+  resumeRun(): void {
+    if (this.engine.getGameContext()?.state === GameState.equationPaused) this.pause();
   }
 
   disableTutorial(): void {
