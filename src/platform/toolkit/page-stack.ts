@@ -37,6 +37,7 @@ export class PageStack implements PageNavigator {
     this._back = new SystemBack({
       back: () => {
         this._backQueue = this._backQueue.then(() => this._systemBack());
+        return this._backQueue;
       },
       leave: (decide) => {
         this._backQueue = this._backQueue.then(async () => {
@@ -85,7 +86,7 @@ export class PageStack implements PageNavigator {
       return;
     }
     this._back.removeEntry();
-    this._close();
+    void this._close();
   }
 
   /** A modal dialog over the top page: dims it, closes on a tap outside or the back action. */
@@ -145,7 +146,7 @@ export class PageStack implements PageNavigator {
     if (!top || this._routes.length <= 1) return;
     const mayClose = await this._mayClose(top);
     if (this._routes.at(-1) !== top) return;
-    if (mayClose) this._close();
+    if (mayClose) await this._close();
     else this._back.addEntry();
   }
 
@@ -159,14 +160,15 @@ export class PageStack implements PageNavigator {
     }
   }
 
-  private _close(): void {
+  /** Settles once the page has gone, its transition over. */
+  private _close(): Promise<void> {
     const top = this._routes.pop();
-    if (!top) return;
+    if (!top) return Promise.resolve();
     top.element.inert = true;
     const below = this._routes.at(-1);
     if (below) this._uncover(below);
     const out = top.page ? transitionOut(top.element) : fadeOut(top.element);
-    void this._moving(out).then(() => this._remove(top));
+    return this._moving(out).then(() => this._remove(top));
   }
 
   /**

@@ -2,6 +2,9 @@
 // page) and Escape on a keyboard. Escape goes through history too, so both take one path.
 // The bottom page has an entry of its own over the one the app was opened on, so a back that
 // would leave the app reaches it first and can be asked about (the sound must stop first).
+// One back at a time: history moves are asynchronous (slow on a slow device), and a second
+// history.back() sent before the first one's popstate goes two entries back, out of the app
+// from a level. So Escape does nothing until the back it sent has been carried out.
 
 interface EntryState {
   lumeyaDepth: number;
@@ -18,8 +21,11 @@ function depthOf(state: unknown): number | undefined {
 }
 
 export interface SystemBackActions {
-  /** Runs once per back action that reached a route above the bottom one. */
-  back(): void;
+  /**
+   * Runs once per back action that reached a route above the bottom one; settles once the
+   * action has been carried out (the page closed, or kept).
+   */
+  back(): Promise<void>;
   /** A back action reached the bottom page: `leave` lets the browser leave, `stay` keeps it. */
   leave(decide: { leave(): void; stay(): void }): void;
 }
@@ -28,10 +34,17 @@ export class SystemBack {
   private _depth = 0;
   /** History moves we made ourselves, whose popstate must not count as a back action. */
   private _ownMoves = 0;
+  /** Escape's history.back(), sent and not yet arrived as a popstate. */
+  private _escapeInFlight = false;
+  /** From Escape until the back action it brought has been carried out. */
+  private _escaping = false;
   private readonly _onPopState = (event: PopStateEvent): void => this._popped(event.state);
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || event.repeat || this._depth === 0) return;
     event.preventDefault();
+    if (this._escaping || this._ownMoves > 0) return;
+    this._escaping = true;
+    this._escapeInFlight = true;
     history.back();
   };
 
@@ -61,6 +74,12 @@ export class SystemBack {
     if (this._depth === 0) return;
     this._depth -= 1;
     this._ownMoves += 1;
+    if (this._escapeInFlight) {
+      // Escape's move, still on its way, takes this entry away: a second move would go on
+      // past the bottom page. Its popstate is ours now.
+      this._escapeInFlight = false;
+      return;
+    }
     history.back();
   }
 
@@ -71,8 +90,10 @@ export class SystemBack {
   private _popped(state: unknown): void {
     if (this._ownMoves > 0) {
       this._ownMoves -= 1;
+      if (this._ownMoves === 0 && !this._escapeInFlight) this._escaping = false;
       return;
     }
+    this._escapeInFlight = false;
     const target = depthOf(state) ?? 0;
     if (target > this._depth) {
       // Forward into an entry whose route is gone: step back to where the app is.
@@ -80,15 +101,25 @@ export class SystemBack {
       history.go(this._depth - target);
       return;
     }
+    const from = this._depth;
+    const done: Promise<void>[] = [];
     while (this._depth > Math.max(target, 0)) {
       this._depth -= 1;
-      this._actions.back();
+      done.push(this._actions.back());
     }
-    if (target === OPENING_DEPTH) {
-      this._actions.leave({
-        leave: () => history.back(),
-        stay: () => this._addBottomEntry(),
-      });
+    void Promise.allSettled(done).then(() => {
+      this._escaping = false;
+    });
+    if (target !== OPENING_DEPTH) return;
+    if (from > 0) {
+      // Several entries at once from a page above the bottom one: that closes pages, it never
+      // leaves the app.
+      this._addBottomEntry();
+      return;
     }
+    this._actions.leave({
+      leave: () => history.back(),
+      stay: () => this._addBottomEntry(),
+    });
   }
 }

@@ -32,6 +32,7 @@ export interface ObservedGamePage {
   readonly state: _GamePageState;
   readonly loadSettled: boolean;
   readonly readAloud: LevelReadAloud | undefined;
+  _onBackToHomeTriggered(): void;
 }
 
 let current: ObservedGamePage | undefined;
@@ -242,6 +243,10 @@ export function defineGameTestEntries(): void {
         const parameters = stageParameters(world, level);
         if (challengeMode !== undefined) parameters.set(PageParameter.challengeMode, challengeMode);
         void NavigationHelper.gotoPage(app, RouteName.game, { isGoBackEnabled: true, parameters });
+      },
+      /** Leaves the level as the popups' home and exit buttons do. */
+      exit(): void {
+        current?._onBackToHomeTriggered();
       },
     },
   });
