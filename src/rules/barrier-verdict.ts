@@ -13,8 +13,7 @@ export interface BarrierVerdict {
   readonly coins: number;
 }
 
-export function barrierVerdict(current: BarrierState, verdict: BarrierState): BarrierVerdict {
-  const right = verdict === BarrierState.validated;
+export function barrierVerdict(current: BarrierState, right: boolean): BarrierVerdict {
   if (current === BarrierState.validated) {
     return right
       ? { newState: null, countsSuccess: false, sound: 'answerBonus', coins: 3 }

@@ -25,6 +25,7 @@
  * Tests inject the randomness (`randomSource`: a fresh `RandomSource` per problem; the scene's
  * seedable `Random` fits) and the time trophies are won at (`now`) through `EngineOptions`.
  */
+export { BarrierState, barrierStateToString } from './barrier-state';
 export { BroadcastSource, type Stream, type Subscription } from './broadcast';
 export { createEngine } from './create-engine';
 export { GameContext } from './game-context';

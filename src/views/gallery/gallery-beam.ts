@@ -6,7 +6,7 @@ import type { GameAssets } from '../../media/game-assets';
 import { Node } from '../../platform/scene';
 import { BarrierSprite } from '../game/scene/barrier-sprite';
 import { BARRIER_FAMILIES, type BarrierFamilyName } from '../game/scene/barrier-families';
-import { BarrierState } from '../game/scene/barrier-state';
+import { BarrierState } from '../../rules';
 import { BeamSprite } from '../game/scene/beam-sprite';
 import { CodecSprite } from '../game/scene/codec-sprite';
 import { LumeyaSprite } from '../game/scene/lumeya-sprite';

@@ -7,7 +7,7 @@ import { Node, type PaintContext } from '../../platform/scene';
 import { TextNode } from '../common/text-node';
 import { BarrierSprite } from '../game/scene/barrier-sprite';
 import { BARRIER_FAMILIES, type BarrierFamily } from '../game/scene/barrier-families';
-import { BarrierState, barrierStateToString } from '../game/scene/barrier-state';
+import { BarrierState, barrierStateToString } from '../../rules';
 import { caption, cardGrid, menuScenery } from './gallery-kit';
 import { galleryLevelAssets, GALLERY_LEVELS } from './gallery-level-assets';
 import { addLevelScenery } from './gallery-scenery';

@@ -24,7 +24,7 @@ import { PausedPopup } from './popups/paused-popup';
 import { LevelReadAloud } from './read-aloud/level-read-aloud';
 import { readAloudSetting } from './read-aloud/read-aloud-setting';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
-import { BarrierState } from './scene/barrier-state';
+import { BarrierState } from '../../rules';
 import { GameSceneNode } from './scene/game-scene-node';
 
 /** How long the loading screen shows at least, in seconds. */

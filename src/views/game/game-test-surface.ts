@@ -18,7 +18,7 @@ import { FireworksNode } from '../common/fireworks-node';
 import { TextNode } from '../common/text-node';
 import type { _GamePageState } from './game-page-state';
 import { BarrierSprite } from './scene/barrier-sprite';
-import { barrierStateToString } from './scene/barrier-state';
+import { barrierStateToString } from '../../rules';
 import type { GameSceneNode } from './scene/game-scene-node';
 import { cornerButtonsLeft } from './scene/scene-controls';
 import type { LevelReadAloud } from './read-aloud/level-read-aloud';

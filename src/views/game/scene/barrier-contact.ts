@@ -2,7 +2,7 @@
 // a slow frame a barrier can move further than the contact band, and it must not slip through
 // her unnoticed. Each barrier is judged once; the tutorial takes over a little earlier.
 import type { BarrierSprite } from './barrier-sprite';
-import { BarrierState } from './barrier-state';
+import { BarrierState } from '../../../rules';
 
 /** How close the first obstacle comes before the tutorial takes over. */
 const TUTORIAL_DISTANCE = 100;

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BarrierAction, type BarrierKind } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import { BarrierSprite } from './barrier-sprite';
-import { BarrierState, barrierStateToString } from './barrier-state';
+import { BarrierState, barrierStateToString } from '../../../rules';
 import { worldObstacleAssets } from './testing/level-assets';
 
 let world1: GameAssets;

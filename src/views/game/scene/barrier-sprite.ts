@@ -4,7 +4,7 @@
 import { BarrierAction, type BarrierKind } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import { SpriteWithEngine } from '../../common/sprite-with-engine';
-import { BarrierState } from './barrier-state';
+import { BarrierState } from '../../../rules';
 import { FrameTable } from './frame-table';
 
 /** Seconds each animation image stays on screen. */

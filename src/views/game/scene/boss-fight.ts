@@ -2,7 +2,7 @@
 // it and resets its countdown, and its blow, when the countdown runs out, costs her a life. Its
 // last life taken, she runs off the screen and the level is won.
 import { SoundManager } from '../../../media/sound-manager';
-import { BarrierState } from './barrier-state';
+import { BarrierState } from '../../../rules';
 import type { BossSprite } from './boss-sprite';
 import type { GameSceneNode } from './game-scene-node';
 import type { HitAndRestart } from './hit-and-restart';

@@ -3,7 +3,7 @@ import { updateScreenMetrics } from '../../../app/screen-metrics';
 import { GameState } from '../../../rules';
 import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 import { BarrierSprite } from './barrier-sprite';
-import { BarrierState } from './barrier-state';
+import { BarrierState } from '../../../rules';
 import { BossSprite } from './boss-sprite';
 import { RUNNING_SPEED } from './game-scene-node';
 import { BADGE_SIZE, ValidatedBadge } from './validated-badge';

@@ -24,8 +24,8 @@ import type { LifeNode, ProgressNode } from '../hud';
 import { TutorialNode } from '../tutorial/tutorial-node';
 import { BarrierContacts } from './barrier-contact';
 import { BarrierSprite } from './barrier-sprite';
-import { BarrierState } from './barrier-state';
-import { barrierVerdict } from './barrier-verdict';
+import { BarrierState } from '../../../rules';
+import { barrierVerdict } from '../../../rules/barrier-verdict';
 import { BeamSprite } from './beam-sprite';
 import { BossFight } from './boss-fight';
 import { BossSprite } from './boss-sprite';
@@ -318,7 +318,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
       return;
     }
     if (first.hasHit) return;
-    const verdict = barrierVerdict(first.state, state);
+    const verdict = barrierVerdict(first.state, state === BarrierState.validated);
     if (verdict.newState !== null) first.setBarrierState(verdict.newState);
     if (verdict.newState === BarrierState.validated) showValidatedBadge(first);
     if (verdict.countsSuccess) this.engine.nbBarrierSuccess += 1;

@@ -19,7 +19,6 @@
  */
 export { BarrierSprite, type BarrierSpriteOptions } from './barrier-sprite';
 export { BARRIER_FAMILIES, type BarrierFamily, type BarrierFamilyName } from './barrier-families';
-export { BarrierState, barrierStateToString } from './barrier-state';
 export { BEAM_ALPHA, BEAM_FAR, BEAM_NEAR, BEAM_VALIDATED, BeamSprite } from './beam-sprite';
 export { bossGenderOf, type BossGender } from './boss-genders';
 export { BossSprite } from './boss-sprite';
