@@ -9,13 +9,8 @@ import { ItemPickerSprite } from '../common/item-picker-sprite';
 import { TextNode } from '../common/text-node';
 import { ToggleButtonSprite } from '../common/toggle-button-sprite';
 import { ToggleState } from '../common/toggle-state';
-import {
-  LIMITS,
-  OPERATION_KEYS,
-  limitIndex,
-  requireSetting,
-  type Activations,
-} from './operation-settings';
+import { limitChoices } from '../../data/setting-choices';
+import { OPERATION_KEYS, limitIndex, requireSetting, type Activations } from './operation-settings';
 
 const BROWN_TEXT = 0xffab5d49;
 const TITLE_BROWN = 0xff974935;
@@ -63,7 +58,7 @@ export class OperationPanel extends Node {
     this.toggle.scale = 0.5;
     this.addChild(this.toggle);
     this.picker = new ItemPickerSprite({
-      items: LIMITS,
+      items: limitChoices,
       initialIndex: limitIndex(limitSetting.value),
       textColor: BROWN_TEXT,
       onChanged: (_index, text) => {

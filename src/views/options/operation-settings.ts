@@ -1,8 +1,7 @@
-// The settings of each operation on the options page, and the limits its picker offers.
+// The settings of each operation on the options page.
 import { OperationType } from '../../rules/operation-type';
 import type { Setting } from '../../data';
-
-export const LIMITS = ['100', '250', '500', '1000', '2000', '5000', '10000', '50000', '100000'];
+import { limitChoices } from '../../data/setting-choices';
 
 export interface OperationKeys {
   readonly switchKey: string;
@@ -24,7 +23,7 @@ export const OPERATION_KEYS: ReadonlyMap<OperationType, OperationKeys> = new Map
 
 /** The picker's starting index: a stored limit outside the list shows the first one. */
 export function limitIndex(value: string): number {
-  const i = LIMITS.indexOf(value);
+  const i = limitChoices.indexOf(value);
   return i < 0 ? 0 : i;
 }
 
