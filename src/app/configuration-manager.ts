@@ -15,6 +15,7 @@ import { configuredEnvironment, Environment } from './environment';
 import { runGuarded } from './guarded-zone';
 import { holdUntil } from './start-up-gate';
 import { LumeyaApp } from './lumeya-app';
+import { showProgressNotKept } from './progress-not-kept';
 
 /** Prefix of the performance marks set as each start-up step completes. */
 export const STARTUP_MARK = 'lumeya:';
@@ -98,7 +99,10 @@ export class ConfigurationManager {
   }
 
   private async _afterFirstPage(opening: Promise<unknown>): Promise<void> {
-    await this._step('database', () => opening);
+    await this._step('database', async () => {
+      await opening;
+      if (UnitOfWork.instance.database?.storage === 'memory') showProgressNotKept();
+    });
     await this._step('seed', () => DatabaseMocker.instance.generate());
     await this._step('sound level', () => SoundManager.instance.initSoundlevel());
     await this._step('orientations', () =>

@@ -45,6 +45,7 @@ const en = {
   about: 'About',
   play: 'Play',
   trophy: 'Trophies',
+  progressNotKept: 'Progress will not be kept in this browser',
 } as const;
 
 // Typed against the English table, so a key missing on either side fails the type check.
@@ -92,6 +93,7 @@ const fr: { readonly [K in keyof typeof en]: string } = {
   about: 'À propos',
   play: 'Jouer',
   trophy: 'Trophées',
+  progressNotKept: 'La progression ne sera pas gardée dans ce navigateur',
 };
 
 export type LocalizationKey = keyof typeof en;

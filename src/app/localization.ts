@@ -155,4 +155,7 @@ export class Localization {
   get trophy(): string {
     return this._text('trophy');
   }
+  get progressNotKept(): string {
+    return this._text('progressNotKept');
+  }
 }

@@ -130,7 +130,7 @@ describe('UnitOfWork', () => {
   it('drop of a missing file fails after closing', async () => {
     await UnitOfWork.instance.init();
     await UnitOfWork.instance.drop();
-    await expect(UnitOfWork.instance.drop()).rejects.toThrow(/ENOENT/);
+    await expect(UnitOfWork.instance.drop()).rejects.toThrow(/no such database file/);
   });
 
   it('repository operations before init fail with a clear error', async () => {

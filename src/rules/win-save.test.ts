@@ -2,7 +2,13 @@ import { copyFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { UnitOfWork } from '../data/unit-of-work';
 import { NodeSqlDriver } from '../platform/db/node-driver';
-import type { Row, SqlDatabase, SqlStatement, SqlValue } from '../platform/db/sql-types';
+import type {
+  Row,
+  SqlDatabase,
+  SqlStatement,
+  SqlValue,
+  StorageKind,
+} from '../platform/db/sql-types';
 import { Random } from '../platform/scene/random';
 import { GameEngine } from './game-engine';
 import { gameDatabaseInEachTest, settle } from './testing/engine-fixture';
@@ -25,6 +31,9 @@ class StoppedDatabase implements SqlDatabase {
 
   get path(): string {
     return this._inner.path;
+  }
+  get storage(): StorageKind {
+    return this._inner.storage;
   }
   get isOpen(): boolean {
     return this._inner.isOpen;

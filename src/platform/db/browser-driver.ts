@@ -1,5 +1,6 @@
-// The browser host: every statement goes to one module worker per page, which owns the files in
-// the origin-private file system. Replies come back in the order the requests were sent.
+// The browser host: every statement goes to one module worker per page, which owns the
+// databases (in the origin-private file system, or where the worker falls back to). Replies
+// come back in the order the requests were sent.
 import { defineTestEntry } from '../device/test-surface';
 import {
   SqlError,
@@ -8,6 +9,7 @@ import {
   type SqlDriver,
   type SqlStatement,
   type SqlValue,
+  type StorageKind,
 } from './sql-types';
 import { DatabaseInUseError, DatabaseWorkerError, databaseFailure } from './database-failures';
 import type { WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
@@ -163,6 +165,7 @@ class BrowserSqlDatabase implements SqlDatabase {
   constructor(
     private readonly _link: WorkerLink,
     readonly path: string,
+    readonly storage: StorageKind,
   ) {}
 
   get isOpen(): boolean {
@@ -213,8 +216,9 @@ export class BrowserSqlDriver implements SqlDriver {
 
   async open(path: string): Promise<SqlDatabase> {
     const current = sharedLink();
+    let storage: StorageKind;
     try {
-      await current.send({ op: 'open', path });
+      storage = (await current.send({ op: 'open', path })) as StorageKind;
     } catch (error) {
       // Another tab owns the file: let its lock go with our worker, and try afresh next time.
       if (error instanceof DatabaseInUseError && link === current) {
@@ -223,12 +227,14 @@ export class BrowserSqlDriver implements SqlDriver {
       }
       throw error;
     }
-    const db = new BrowserSqlDatabase(current, path);
+    const db = new BrowserSqlDatabase(current, path, storage);
     if (
       this._options.queryHookFile !== undefined &&
       path === this.pathOf(this._options.queryHookFile)
     ) {
       defineTestEntry('query', { value: (sql: string) => db.readOnlyQuery(sql) });
+      // Which storage the worker found: 'opfs', 'indexeddb' or 'memory'.
+      defineTestEntry('storage', { value: storage });
     }
     return db;
   }

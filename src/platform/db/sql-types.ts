@@ -14,8 +14,16 @@ export interface SqlStatement {
   expectedChanges?: number;
 }
 
+/**
+ * Where a database lies: the origin-private file system, IndexedDB (where the browser gives no
+ * synchronous file access), memory only (where it gives no lasting storage: progress ends with
+ * the page), or a file on disk (Node).
+ */
+export type StorageKind = 'opfs' | 'indexeddb' | 'memory' | 'file';
+
 export interface SqlDatabase {
   readonly path: string;
+  readonly storage: StorageKind;
   readonly isOpen: boolean;
   /** Runs one statement; resolves to the number of rows it changed. */
   execute(sql: string, params?: readonly SqlValue[]): Promise<number>;

@@ -106,6 +106,19 @@ export class SqliteConnection {
     this._db.close();
   }
 
+  /** Calls back after every commit (an autocommit statement's or a transaction's). */
+  onCommit(listener: () => void): void {
+    this._sqlite3.capi.sqlite3_commit_hook(
+      this._db,
+      () => {
+        listener();
+        // Zero lets the commit go ahead.
+        return 0;
+      },
+      0,
+    );
+  }
+
   /** The database as one SQLite file image. */
   export(): Uint8Array {
     return this._sqlite3.capi.sqlite3_js_db_export(this._db);

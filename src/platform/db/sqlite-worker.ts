@@ -1,19 +1,13 @@
-// The database worker of the browser: the sqlite-wasm engine on the "opfs-sahpool" VFS, files
-// in the origin-private file system. Requests run one after another, in the order received.
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+// The database worker of the browser: the sqlite-wasm engine on the origin-private file system
+// ("opfs-sahpool" VFS) wherever the browser allows it, else on the storage it falls back to (see
+// storage-choice.ts). Requests run one after another, in the order received.
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StorageFullError } from './database-failures';
-import { installPool } from './install-pool';
-import { SqliteConnection } from './sqlite-connection';
-import { SqlError } from './sql-types';
+import { SqlError, type SqlDatabase, type SqlDriver } from './sql-types';
+import { chooseStorage } from './storage-choice';
 import { countRefusedWrites, refusedWrites } from './storage-space';
-import { writeRootFile } from './sync-access';
 import { acquireTabLock, retireTabLock } from './tab-lock';
 import type { WorkerFailure, WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
-
-interface Engine {
-  sqlite3: Sqlite3Static;
-  pool: SAHPoolUtil;
-}
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
@@ -21,8 +15,8 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-const connections = new Map<string, SqliteConnection>();
-let engine: Promise<Engine> | undefined;
+const databases = new Map<string, SqlDatabase>();
+let storage: Promise<SqlDriver> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 /** The engine's code when the page sent it; otherwise the engine fetches its own. */
@@ -43,81 +37,66 @@ function engineOptions(code: WebAssembly.Module | undefined): EngineOptions | un
   };
 }
 
-async function startEngine(): Promise<Engine> {
+async function startStorage(): Promise<SqlDriver> {
   await acquireTabLock();
   const init = sqlite3InitModule as (options?: EngineOptions) => Promise<Sqlite3Static>;
-  const sqlite3 = await init(engineOptions(engineCode));
-  return { sqlite3, pool: await installPool(sqlite3) };
+  return chooseStorage(await init(engineOptions(engineCode)));
 }
 
-function loadEngine(): Promise<Engine> {
-  if (!engine) {
-    const starting = startEngine();
-    engine = starting;
+function loadStorage(): Promise<SqlDriver> {
+  if (!storage) {
+    const starting = startStorage();
+    storage = starting;
     // A failed start may be retried by a later open.
     starting.catch(() => {
-      if (engine === starting) engine = undefined;
+      if (storage === starting) storage = undefined;
     });
   }
-  return engine;
+  return storage;
 }
 
-function connection(path: string): SqliteConnection {
-  const open = connections.get(path);
+function database(path: string): SqlDatabase {
+  const open = databases.get(path);
   if (!open) throw new SqlError(`${path}: the database is not open`, 0);
   return open;
 }
 
-async function setAside(path: string, suffix: string): Promise<string> {
-  if (connections.has(path)) throw new SqlError(`${path}: close the database before moving it`, 0);
-  const { pool } = await loadEngine();
-  const bytes = pool.exportFile(path);
-  const aside = await writeRootFile(`${path.replace(/^\/+/, '')}.${suffix}`, bytes);
-  pool.unlink(path);
-  return aside;
+function closed(path: string, doing: string): void {
+  if (databases.has(path)) throw new SqlError(`${path}: close the database before ${doing} it`, 0);
 }
 
 async function handle(request: WorkerRequest): Promise<unknown> {
   switch (request.op) {
     case 'open': {
-      if (connections.has(request.path)) return undefined;
-      const { sqlite3, pool } = await loadEngine();
-      const db = new pool.OpfsSAHPoolDb(request.path);
-      // This worker is the file's only user (the tab lock sees to it): holding SQLite's lock
-      // keeps its page cache valid between statements, which makes reads ~3× and commits ~2×
-      // faster here (bench/db-latency.bench.ts).
-      db.exec('PRAGMA locking_mode = EXCLUSIVE');
-      connections.set(request.path, new SqliteConnection(sqlite3, db, request.path));
-      return undefined;
+      let db = databases.get(request.path);
+      if (!db) {
+        db = await (await loadStorage()).open(request.path);
+        databases.set(request.path, db);
+      }
+      return db.storage;
     }
     case 'execute':
-      return connection(request.path).execute(request.sql, request.params);
+      return database(request.path).execute(request.sql, request.params);
     case 'query':
-      return connection(request.path).query(request.sql, request.params);
+      return database(request.path).query(request.sql, request.params);
     case 'readOnlyQuery':
-      return connection(request.path).readOnlyQuery(request.sql);
+      return database(request.path).readOnlyQuery(request.sql);
     case 'batch':
-      return connection(request.path).batch(request.statements);
+      return database(request.path).batch(request.statements);
     case 'getVersion':
-      return connection(request.path).getVersion();
+      return database(request.path).getVersion();
     case 'setVersion':
-      return connection(request.path).setVersion(request.version);
+      return database(request.path).setVersion(request.version);
     case 'close':
-      connections.get(request.path)?.close();
-      connections.delete(request.path);
+      await databases.get(request.path)?.close();
+      databases.delete(request.path);
       return undefined;
-    case 'delete': {
-      if (connections.has(request.path)) {
-        throw new SqlError(`${request.path}: close the database before deleting it`, 0);
-      }
-      const { pool } = await loadEngine();
-      if (!pool.unlink(request.path)) {
-        throw new SqlError(`${request.path}: cannot delete, there is no such database file`, 0);
-      }
-      return undefined;
-    }
+    case 'delete':
+      closed(request.path, 'deleting');
+      return (await loadStorage()).deleteFile(request.path);
     case 'setAside':
-      return setAside(request.path, request.suffix);
+      closed(request.path, 'moving');
+      return (await loadStorage()).setAside(request.path, request.suffix);
     case 'retire':
       retireTabLock();
       return undefined;

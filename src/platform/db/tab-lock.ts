@@ -34,6 +34,12 @@ function answerNewcomers(): void {
 export async function acquireTabLock(): Promise<void> {
   // Already ours, e.g. when a failed start of the engine is retried.
   if (held) return;
+  // Browsers older than Web Locks (2022) cannot keep a second tab out.
+  if (!('locks' in navigator) || typeof BroadcastChannel === 'undefined') {
+    held = true;
+    console.warn('This browser has no Web Locks: a second tab of the game is not kept out');
+    return;
+  }
   if (await request({ ifAvailable: true })) {
     answerNewcomers();
     return;

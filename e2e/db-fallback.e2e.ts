@@ -1,0 +1,187 @@
+// The game in browsers that refuse it the private file system's synchronous access, played in
+// Chromium with those features taken away from the database worker: it starts on IndexedDB and
+// keeps its progress across reloads and restarts, or, with no lasting storage at all, plays in
+// memory and says so once. A browser that gains the private file system later carries the
+// progress over into it once.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { setSetting, storedSetting } from './menus-kit';
+import { appUrl, launchPersistent, newContext, watch } from './support/browser';
+import { grantStorage, refuseStorage, type StorageRefusal } from './support/storage-refusal';
+
+interface Opened {
+  page: Page;
+  problems: string[];
+  logs: string[];
+}
+
+async function started(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window.__lumeya?.startup as string[] | undefined)?.includes('seed') === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+async function open(context: BrowserContext): Promise<Opened> {
+  const { page, problems } = watch(await context.newPage());
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(appUrl());
+  await started(page);
+  return { page, problems, logs };
+}
+
+const storage = (page: Page): Promise<unknown> => page.evaluate(() => window.__lumeya?.storage);
+
+async function refusedContext(refusal: StorageRefusal, locale?: string): Promise<BrowserContext> {
+  // Service workers would serve the worker's script unchanged.
+  const context = await newContext({ serviceWorkers: 'block', locale });
+  await refuseStorage(context, refusal);
+  return context;
+}
+
+async function seededCounts(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (window.__lumeya?.query as (sql: string) => Promise<unknown>)(
+      'SELECT (SELECT count(*) FROM LevelData) AS levels, (SELECT count(*) FROM Setting) AS settings, (SELECT count(*) FROM Trophy) AS trophies, (SELECT user_version FROM pragma_user_version) AS version',
+    ),
+  );
+}
+
+const firstRun = [{ levels: 24, settings: 14, trophies: 12, version: 8 }];
+
+async function indexedDbKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('lumeya-databases', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            request.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+describe('the game where the private file system refuses synchronous access', () => {
+  it.each(['no getDirectory', 'no sync access'] as const)(
+    '%s: starts on IndexedDB with the first-run contents, and keeps progress across a reload',
+    async (refusal) => {
+      const context = await refusedContext(refusal);
+      try {
+        const { page, problems, logs } = await open(context);
+        expect(await storage(page)).toBe('indexeddb');
+        expect(await seededCounts(page)).toEqual(firstRun);
+        await setSetting(page, 'coinsCount', '41');
+        logs.length = 0;
+        await page.reload();
+        await started(page);
+        expect(await storage(page)).toBe('indexeddb');
+        expect(await storedSetting(page, 'coinsCount')).toBe('41');
+        expect(await seededCounts(page)).toEqual(firstRun);
+        expect(logs).not.toContain('Creating Tables...');
+        expect(await page.locator('.storage-notice').count()).toBe(0);
+        expect(problems).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('a second tab is told the game is open elsewhere, and the first keeps its progress', async () => {
+    const context = await refusedContext('no sync access');
+    try {
+      const first = await open(context);
+      const second = watch(await context.newPage());
+      await second.page.goto(appUrl());
+      await expect
+        .poll(() => second.page.locator('.startup-failure').textContent(), { timeout: 20_000 })
+        .toContain('Lumeya is already open in another tab');
+      await setSetting(first.page, 'coinsCount', '12');
+      expect(await storedSetting(first.page, 'coinsCount')).toBe('12');
+      expect(first.problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps progress across a browser restart', async () => {
+    const options = { serviceWorkers: 'block' as const };
+    const first = await launchPersistent(undefined, options);
+    try {
+      await refuseStorage(first.context, 'no sync access');
+      await setSetting((await open(first.context)).page, 'coinsCount', '73');
+    } finally {
+      await first.context.close();
+    }
+    const second = await launchPersistent(first.userDataDir, options);
+    try {
+      await refuseStorage(second.context, 'no sync access');
+      const { page, logs } = await open(second.context);
+      expect(await storage(page)).toBe('indexeddb');
+      expect(await storedSetting(page, 'coinsCount')).toBe('73');
+      expect(logs).not.toContain('Creating Tables...');
+    } finally {
+      await second.context.close();
+    }
+  });
+
+  it('once the browser gains the private file system, the progress is carried over once', async () => {
+    const context = await refusedContext('no sync access');
+    try {
+      const before = await open(context);
+      await setSetting(before.page, 'coinsCount', '88');
+      await before.page.close();
+      await grantStorage(context);
+      const carried = /^\/Lumeya\.db: the progress kept in IndexedDB was carried over/;
+      const after = await open(context);
+      expect(await storage(after.page)).toBe('opfs');
+      expect(await storedSetting(after.page, 'coinsCount')).toBe('88');
+      expect(after.logs.filter((line) => carried.test(line))).toHaveLength(1);
+      expect(after.logs).not.toContain('Creating Tables...');
+      expect(await indexedDbKeys(after.page)).toEqual([]);
+      // Played on there, then reloaded: nothing is carried a second time over newer progress.
+      await setSetting(after.page, 'coinsCount', '90');
+      after.logs.length = 0;
+      await after.page.reload();
+      await started(after.page);
+      expect(await storedSetting(after.page, 'coinsCount')).toBe('90');
+      expect(after.logs.filter((line) => carried.test(line))).toEqual([]);
+      expect(after.problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the game where no lasting storage can be had', () => {
+  it.each([
+    ['en-US', 'Progress will not be kept in this browser'],
+    ['fr-FR', 'La progression ne sera pas gardée dans ce navigateur'],
+  ])('%s: plays in memory, says so once, and writes go on working', async (locale, text) => {
+    const context = await refusedContext('no lasting storage', locale);
+    try {
+      const { page, problems } = await open(context);
+      expect(await storage(page)).toBe('memory');
+      expect(await page.locator('.storage-notice').allTextContents()).toEqual([text]);
+      expect(await seededCounts(page)).toEqual(firstRun);
+      await setSetting(page, 'coinsCount', '5');
+      expect(await storedSetting(page, 'coinsCount')).toBe('5');
+      // The first touch puts the notice away.
+      await page.mouse.click(390, 300);
+      expect(await page.locator('.storage-notice').count()).toBe(0);
+      await setSetting(page, 'coinsCount', '6');
+      expect(await storedSetting(page, 'coinsCount')).toBe('6');
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
