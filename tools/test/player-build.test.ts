@@ -1,6 +1,7 @@
 // A player's build must carry no code of the browser tests' surface (it can unlock levels and
 // read the database): the test builds have every entry, a plain build none of them. The names
-// are gathered from the sources, so entries added later are checked too.
+// are gathered from the sources, so entries added later are checked too. Nor does it carry the
+// developers' gallery of controls.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -38,7 +39,7 @@ async function builtText(environment: string | undefined): Promise<string> {
       build: { outDir, emptyOutDir: true },
     });
     return readdirSync(outDir, { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.(js|html|map)$/.test(file))
+      .filter((file) => /\.(js|css|html|map)$/.test(file))
       .map((file) => readFileSync(path.join(outDir, file), 'utf8'))
       .join('\n');
   } finally {
@@ -51,17 +52,17 @@ async function builtText(environment: string | undefined): Promise<string> {
 // An entry shows in a bundle as its name in quotes followed by its descriptor.
 const definition = (name: string) => new RegExp(`[\`'"]${name}[\`'"],\\s*\\{`);
 
-describe('the test surface is decided at build time', () => {
-  let testBuild = '';
-  let playerBuild = '';
-  beforeAll(async () => {
-    testBuild = await builtText('dev');
-    playerBuild = await builtText(undefined);
-  }, 180_000);
-  afterAll(() => {
-    testBuild = playerBuild = '';
-  });
+let testBuild = '';
+let playerBuild = '';
+beforeAll(async () => {
+  testBuild = await builtText('dev');
+  playerBuild = await builtText(undefined);
+}, 180_000);
+afterAll(() => {
+  testBuild = playerBuild = '';
+});
 
+describe('the test surface is decided at build time', () => {
   it('finds the entries in the sources', () => {
     expect(entryNames).toEqual(expect.arrayContaining(['query', 'timeScale', 'gotoPage', 'menus']));
   });
@@ -78,5 +79,16 @@ describe('the test surface is decided at build time', () => {
     expect(testBuild).toContain('__lumeya');
     expect(playerBuild).not.toContain('__lumeya');
     expect(playerBuild).not.toMatch(/[`'"]e2e[`'"]/);
+  });
+});
+
+describe('the gallery of controls is a developers\u2019 tool', () => {
+  // Its page, its styles (class names "gallery__…") and the reading of ?gallery=1.
+  it.each([
+    ['its page and styles', /gallery__/],
+    ['the ?gallery= parameter', /[`'"]gallery[`'"]/],
+  ])('a test build carries %s, a player build none', (_, trace) => {
+    expect(testBuild).toMatch(trace);
+    expect(playerBuild).not.toMatch(trace);
   });
 });

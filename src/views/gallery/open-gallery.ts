@@ -1,5 +1,6 @@
-// The team's gallery of the shared controls, opened instead of the game with ?gallery=1. It is
-// loaded on demand, so players never download it.
+// The team's gallery of the shared controls, opened instead of the game with ?gallery=1 in the
+// development server and test builds (a player's build has none of it). It is loaded on
+// demand, so that the game itself never downloads it.
 
 export function isGalleryRequested(search: string = location.search): boolean {
   return new URLSearchParams(search).get('gallery') === '1';
