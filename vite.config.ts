@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { thirdPartyNotices } from './tools/notices/vite-plugin';
 
 // Version information of the build: the package version, and a build number that
 // LUMEYA_BUILD_NUMBER sets (a CI counter) or else the build's UTC minute, which only grows.
@@ -120,9 +121,10 @@ function framesPreloadPlugin(): Plugin {
 export default defineConfig(({ command }) => {
   // The browser tests' surface: the development server and test builds only, never players.
   const testSurface = command === 'serve' || process.env.LUMEYA_ENV === 'dev';
+  const notices = thirdPartyNotices();
   return {
     base: './',
-    plugins: [contentSecurityPolicyPlugin(), framesPreloadPlugin(), pwaPlugin()],
+    plugins: [contentSecurityPolicyPlugin(), framesPreloadPlugin(), pwaPlugin(), notices.main],
     define: {
       __LUMEYA_VERSION__: JSON.stringify(packageVersion),
       __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),
@@ -130,7 +132,7 @@ export default defineConfig(({ command }) => {
       __LUMEYA_ENV__: JSON.stringify(process.env.LUMEYA_ENV ?? ''),
       __LUMEYA_TEST_SURFACE__: JSON.stringify(testSurface),
     },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: notices.worker },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { host: true },
     preview: { host: '127.0.0.1' },
