@@ -161,6 +161,71 @@ describe('the game where the private file system refuses synchronous access', ()
   });
 });
 
+describe('the damaged-file and full-storage rules on IndexedDB', () => {
+  it('a damaged database image is kept aside and the game starts on a new one', async () => {
+    const context = await refusedContext('no sync access');
+    try {
+      const before = await open(context);
+      await setSetting(before.page, 'coinsCount', '66');
+      await before.page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const request = indexedDB.open('lumeya-databases', 1);
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => {
+              const scribble = new TextEncoder().encode('crayon over the save\n'.repeat(400));
+              const put = request.result
+                .transaction('files', 'readwrite')
+                .objectStore('files')
+                .put(scribble, '/Lumeya.db');
+              put.onerror = () => reject(put.error);
+              put.onsuccess = () => resolve();
+            };
+          }),
+      );
+      // Closed only now: the page's worker would write its image over the scribble.
+      await before.page.close();
+      const after = await open(context);
+      expect(after.logs).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^\/Lumeya\.db is not a readable SQLite database: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z/,
+          ),
+        ]),
+      );
+      expect(await seededCounts(after.page)).toEqual(firstRun);
+      expect(await storedSetting(after.page, 'coinsCount')).toBe('0');
+      expect((await indexedDbKeys(after.page)).sort()).toEqual([
+        '/Lumeya.db',
+        expect.stringMatching(/^\/Lumeya\.db\.damaged-/),
+      ]);
+      expect(after.problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a storage too full for the first image is told plainly', async () => {
+    const context = await refusedContext('no sync access');
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', {
+        origin: new URL(appUrl()).origin,
+        quotaSize: 20_000,
+      });
+      await page.goto(appUrl());
+      const message = page.getByRole('alert');
+      await message.waitFor({ timeout: 30_000 });
+      expect((await message.innerText()).replace(/\s+/g, ' ')).toBe(
+        'Lumeya could not start The storage of this device is full, so the game cannot keep its progress. Free some space, then reload the page.',
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the game where no lasting storage can be had', () => {
   it.each([
     ['en-US', 'Progress will not be kept in this browser'],

@@ -92,7 +92,7 @@ export class IndexedDbFileImages implements FileImages {
     return new Promise<T>((resolve, reject) => {
       let transaction: IDBTransaction;
       try {
-        transaction = this._db.transaction(storeName, mode);
+        transaction = this._db.transaction(storeName, mode, { durability: 'strict' });
       } catch (error) {
         reject(storageError(error, what));
         return;
