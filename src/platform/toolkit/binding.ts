@@ -14,7 +14,10 @@ export class ToolkitBinding {
 
   private constructor() {
     this.lifecycle = new LifecycleWatcher((error, context) => ToolkitErrors.report(error, context));
-    this.chrome = new SystemChrome(new ToolkitLocalizations(deviceLocale()));
+    const lifecycle = this.lifecycle;
+    this.chrome = new SystemChrome(new ToolkitLocalizations(deviceLocale()), (covered) =>
+      lifecycle.setCovered(covered),
+    );
   }
 
   static ensureInitialized(): ToolkitBinding {

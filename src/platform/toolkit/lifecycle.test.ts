@@ -3,12 +3,17 @@ import { AppLifecycleState, lifecycleStateFor } from './lifecycle';
 
 describe('lifecycleStateFor', () => {
   it.each([
-    [true, true, false, AppLifecycleState.resumed],
-    [true, false, false, AppLifecycleState.inactive],
-    [false, false, false, AppLifecycleState.paused],
-    [false, true, false, AppLifecycleState.paused],
-    [true, true, true, AppLifecycleState.detached],
-  ])('visible %s, focused %s, unloading %s → %s', (visible, focused, unloading, state) => {
-    expect(lifecycleStateFor({ visible, focused, unloading })).toBe(state);
-  });
+    [true, true, false, false, AppLifecycleState.resumed],
+    [true, false, false, false, AppLifecycleState.inactive],
+    [false, false, false, false, AppLifecycleState.paused],
+    [false, true, false, false, AppLifecycleState.paused],
+    [true, true, true, false, AppLifecycleState.detached],
+    [true, true, false, true, AppLifecycleState.inactive],
+    [false, true, false, true, AppLifecycleState.paused],
+  ])(
+    'visible %s, focused %s, unloading %s, covered %s → %s',
+    (visible, focused, unloading, covered, state) => {
+      expect(lifecycleStateFor({ visible, focused, unloading, covered })).toBe(state);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 // Application lifecycle states, derived from what the browser tells us about the page:
-// visibility, focus and page hide. Observers hear only changes, never the same state twice.
+// visibility, focus and page hide, and whether the rotate overlay covers the app (the page
+// shows, but not the game). Observers hear only changes, never the same state twice.
 
 export enum AppLifecycleState {
   /** Visible and focused: the player is looking at the game. */
   resumed = 'AppLifecycleState.resumed',
-  /** Visible but without focus (another window or a system dialog is in front). */
+  /** Visible but not in front: another window, a system dialog, or the rotate overlay. */
   inactive = 'AppLifecycleState.inactive',
   /** The page is hidden (another tab, another app, a locked screen). */
   paused = 'AppLifecycleState.paused',
@@ -16,12 +17,16 @@ export interface PageSignals {
   readonly visible: boolean;
   readonly focused: boolean;
   readonly unloading: boolean;
+  /** The rotate overlay hides the app. */
+  readonly covered: boolean;
 }
 
 export function lifecycleStateFor(signals: PageSignals): AppLifecycleState {
   if (signals.unloading) return AppLifecycleState.detached;
   if (!signals.visible) return AppLifecycleState.paused;
-  return signals.focused ? AppLifecycleState.resumed : AppLifecycleState.inactive;
+  return signals.focused && !signals.covered
+    ? AppLifecycleState.resumed
+    : AppLifecycleState.inactive;
 }
 
 export interface WidgetsBindingObserver {
@@ -33,6 +38,7 @@ export class LifecycleWatcher {
   private readonly _observers = new Set<WidgetsBindingObserver>();
   private _state: AppLifecycleState;
   private _unloading = false;
+  private _covered = false;
   private readonly _onChange = (): void => this._update();
   private readonly _onPageHide = (): void => {
     this._unloading = true;
@@ -60,11 +66,18 @@ export class LifecycleWatcher {
     this._observers.delete(observer);
   }
 
+  /** The rotate overlay shows or goes: the game behind it must stop as on a hidden page. */
+  setCovered(covered: boolean): void {
+    this._covered = covered;
+    this._update();
+  }
+
   private _signals(): PageSignals {
     return {
       visible: document.visibilityState === 'visible',
       focused: document.hasFocus(),
       unloading: this._unloading,
+      covered: this._covered,
     };
   }
 

@@ -2,7 +2,8 @@
 // the orientation lock only from a user gesture, and many refuse the lock entirely, so both
 // are attempted on the first touch and a refusal is noted on the console without stopping.
 // The landscape layout cannot fit a portrait window, touch or not: the overlay covers it,
-// asking to turn a touch device and to widen a desktop window.
+// asking to turn a touch device and to widen a desktop window. What it covers is made inert
+// (no key reaches a level behind it) and the owner is told, so that a running game pauses.
 import { rotatePictogram } from './rotate-pictogram';
 import type { ToolkitLocalizations } from './toolkit-localizations';
 
@@ -41,8 +42,13 @@ export class SystemChrome {
   private readonly _picture = rotatePictogram();
   private readonly _text = document.createElement('p');
   private readonly _onLayout = (): void => this._updateOverlay();
+  /** What the overlay made inert, given back as it was when it goes. */
+  private readonly _covered = new Set<HTMLElement>();
 
-  constructor(private readonly _texts: Pick<ToolkitLocalizations, 'rotateDevice' | 'widenWindow'>) {
+  constructor(
+    private readonly _texts: Pick<ToolkitLocalizations, 'rotateDevice' | 'widenWindow'>,
+    private readonly _onCovered: (covered: boolean) => void = () => undefined,
+  ) {
     this._overlay = document.createElement('div');
     this._overlay.className = 'tk-rotate-overlay';
     this._overlay.setAttribute('role', 'alert');
@@ -76,7 +82,25 @@ export class SystemChrome {
     const touch = isTouchDevice();
     this._text.textContent = touch ? this._texts.rotateDevice : this._texts.widenWindow;
     this._picture.style.display = touch ? '' : 'none';
+    if (wrong === this.isOverlayShown) return;
     this._overlay.classList.toggle('tk-rotate-overlay--shown', wrong);
+    this._cover(wrong);
+    this._onCovered(wrong);
+  }
+
+  private _cover(covered: boolean): void {
+    if (covered) {
+      for (const element of document.body.children) {
+        if (element === this._overlay || !(element instanceof HTMLElement) || element.inert) {
+          continue;
+        }
+        element.inert = true;
+        this._covered.add(element);
+      }
+    } else {
+      for (const element of this._covered) element.inert = false;
+      this._covered.clear();
+    }
   }
 
   private _armFirstTouch(): void {
