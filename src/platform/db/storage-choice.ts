@@ -68,7 +68,8 @@ export async function chooseStorage(sqlite3: Sqlite3Static): Promise<SqlDriver> 
   try {
     if (typeof indexedDB === 'undefined') throw new Error('indexedDB is missing');
     const images = await openIndexedDbImages();
-    console.warn(
+    // Said, not warned: on such a browser this is the game's normal storage.
+    console.log(
       `The private file system cannot be used here (${refusal}): the game keeps its progress in IndexedDB`,
     );
     return new ImageSqlDriver(engine, images, 'indexeddb');
