@@ -11,10 +11,12 @@ import {
   MotionTween,
   Sprite,
 } from '../../../platform/scene';
+import { prefersReducedMotion } from '../../../platform/toolkit/motion-preference';
 import type { GameEngineContract } from '../../../rules';
 import { LABEL_GREEN } from '../../common/button-node';
 import { TextNode } from '../../common/text-node';
 import { playSound } from '../scene/play-sound';
+import { bounceIn } from './popup-motion';
 import { PopupNode } from './popup-node';
 
 const DARK_GREEN = 0xff347a01;
@@ -45,7 +47,7 @@ export class BadgePopupNode extends PopupNode {
     this._addText(trophy.label, 20, DARK_GREEN, 75, -15);
     this._addText(`${distanceText(trophy.distance)} km`, 35, DARK_GREEN, 75, 55);
     this.moveToShown();
-    badge.motions.run(new MotionTween(this._setBadgeScale, 0, 1, 1, Curves.bounceOut));
+    bounceIn(badge, this._setBadgeScale, 0, 1, 1);
   }
 
   /** Shrinks the badge away, parks the popup, then runs `action`. */
@@ -53,13 +55,19 @@ export class BadgePopupNode extends PopupNode {
     const badge = this.badgeSprite;
     // A pop still running would fight the shrink.
     badge.motions.stopAll();
+    const park = () => {
+      this.moveToParked();
+      action?.();
+    };
+    if (prefersReducedMotion()) {
+      this._setBadgeScale(0);
+      park();
+      return;
+    }
     badge.motions.run(
       new MotionSequence(
         new MotionTween(this._setBadgeScale, 1, 0, 0.5, Curves.ease),
-        new MotionCallback(() => {
-          this.moveToParked();
-          action?.();
-        }),
+        new MotionCallback(park),
       ),
     );
   }

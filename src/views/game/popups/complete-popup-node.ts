@@ -2,12 +2,14 @@
 import { currentLocalization } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
-import { Curves, MotionTween, Sprite } from '../../../platform/scene';
+import { Sprite } from '../../../platform/scene';
+import { prefersReducedMotion } from '../../../platform/toolkit/motion-preference';
 import type { GameEngineContract } from '../../../rules';
 import { ButtonNode, LABEL_GREEN } from '../../common/button-node';
 import { FireworksNode } from '../../common/fireworks-node';
 import { TextNode } from '../../common/text-node';
 import { playSound } from '../scene/play-sound';
+import { bounceIn } from './popup-motion';
 import {
   addReplayAndHome,
   addTitle,
@@ -68,7 +70,7 @@ export class CompletePopupNode extends PopupNode {
     const setScale = (s: number) => {
       stars.scale = s;
     };
-    this.motions.run(new MotionTween(setScale, 0, 0.65, 1, Curves.bounceOut));
+    bounceIn(this, setScale, 0, 0.65, 1);
 
     const icon = new Sprite(images.getGameUIItem('Button/Score (1).png'));
     icon.scale = 0.25;
@@ -82,7 +84,7 @@ export class CompletePopupNode extends PopupNode {
     playSound('applause');
     if (level === 3) {
       playSound('fireworks');
-      this.addChild(new FireworksNode());
+      if (!prefersReducedMotion()) this.addChild(new FireworksNode());
     }
   }
 

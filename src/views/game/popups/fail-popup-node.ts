@@ -1,7 +1,6 @@
 // The lost level: the heroine fades in over the window, then retry or go home.
 import { currentLocalization } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
-import { Curves, MotionTween } from '../../../platform/scene';
 import type { GameEngineContract } from '../../../rules';
 import type { ButtonNode } from '../../common/button-node';
 import { LumeyaSprite } from '../scene/lumeya-sprite';
@@ -13,6 +12,7 @@ import {
   type OnBackToHome,
   type OnNewGame,
 } from './popup-node';
+import { bounceIn } from './popup-motion';
 
 export class FailPopupNode extends PopupNode {
   readonly lumeyaSprite: LumeyaSprite;
@@ -39,6 +39,6 @@ export class FailPopupNode extends PopupNode {
     const setOpacity = (o: number) => {
       heroine.opacity = o;
     };
-    this.motions.run(new MotionTween(setOpacity, 0, 1, 2, Curves.bounceOut));
+    bounceIn(this, setOpacity, 0, 1, 2);
   }
 }

@@ -9,6 +9,7 @@ import {
   Node,
   Sprite,
 } from '../../../platform/scene';
+import { prefersReducedMotion } from '../../../platform/toolkit/motion-preference';
 import type { GameEngineContract } from '../../../rules';
 import type { ButtonNode } from '../../common/button-node';
 import { TextNode } from '../../common/text-node';
@@ -53,14 +54,16 @@ export class WatchAdPopupNode extends PopupNode {
     const squeeze = (s: number) => {
       icon.scaleX = s;
     };
-    icon.motions.run(
-      new MotionRepeatForever(
-        new MotionSequence(
-          new MotionTween(squeeze, ICON_SCALE, 0.7, 1.5),
-          new MotionTween(squeeze, 0.7, ICON_SCALE, 1.5),
+    if (!prefersReducedMotion()) {
+      icon.motions.run(
+        new MotionRepeatForever(
+          new MotionSequence(
+            new MotionTween(squeeze, ICON_SCALE, 0.7, 1.5),
+            new MotionTween(squeeze, 0.7, ICON_SCALE, 1.5),
+          ),
         ),
-      ),
-    );
+      );
+    }
 
     addTitle(content, 'Retry', 32, -167);
     const blank = 'Button/Blank/Blank (1).png';
