@@ -138,15 +138,25 @@ describe('a start-up step that fails', () => {
 });
 
 describe('a start-up image that cannot load', () => {
-  it('leaves a plain message naming the image', async () => {
-    const context = await newContext();
+  it.each([
+    ['en-GB', 'Lumeya could not start', 'Something went wrong inside the game (details below).'],
+    [
+      'fr-FR',
+      'Lumeya n’a pas pu démarrer',
+      'Un problème est survenu dans le jeu (détails ci-dessous).',
+    ],
+  ])('leaves a plain message in %s, the image named below it', async (locale, title, cause) => {
+    const context = await newContext({ locale });
     await context.route('**/Backgrounds/World0/Level1/01.webp', (route) =>
       route.fulfill({ status: 404, body: '' }),
     );
     const { page, problems } = await openApp(context);
     const message = page.getByRole('alert');
     await expect.poll(() => message.isVisible(), { timeout: 15_000 }).toBe(true);
-    expect(await message.textContent()).toContain('Backgrounds/World0/Level1/01.png');
+    const lines = await message.locator('h1, p').allTextContents();
+    expect(lines.slice(0, 2)).toEqual([title, cause]);
+    expect(lines[2]).toContain('Backgrounds/World0/Level1/01.png');
+    await page.screenshot({ path: `/tmp/shots/shell-failure-${locale}.png` });
     expect(await page.evaluate(() => window.__lumeya?.startup)).toEqual(
       STEPS.slice(0, STEPS.indexOf('images')),
     );

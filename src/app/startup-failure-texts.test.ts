@@ -47,14 +47,35 @@ describe('failureTexts', () => {
     expect(`${fr.cause} ${fr.hint ?? ''}`).toMatch(/rechargez/i);
   });
 
-  it('shows any other cause as it is, with the hint to reload', () => {
-    const error = new Error('Image not found assets/Images/GameUI/play.png');
-    expect(failureTexts(error, 'fr')).toEqual({
-      title: 'Lumeya n’a pas pu démarrer',
-      cause: 'Image not found assets/Images/GameUI/play.png',
-      hint: 'Rechargez la page pour réessayer.',
-    });
-  });
+  it.each([
+    [
+      'an error',
+      new Error('SoundManager: "soundLevel" is not a number'),
+      'SoundManager: "soundLevel" is not a number',
+    ],
+    [
+      'a thrown text',
+      'Image not found assets/Images/GameUI/play.png',
+      'Image not found assets/Images/GameUI/play.png',
+    ],
+    ['a thrown value', 42, '42'],
+  ])(
+    'wraps any other cause (%s) in a sentence of the language, its text below',
+    (_, error, text) => {
+      expect(failureTexts(error, 'fr')).toEqual({
+        title: 'Lumeya n’a pas pu démarrer',
+        cause: 'Un problème est survenu dans le jeu (détails ci-dessous).',
+        detail: text,
+        hint: 'Rechargez la page pour réessayer.',
+      });
+      expect(failureTexts(error, 'en', 'running')).toEqual({
+        title: 'Lumeya has stopped',
+        cause: 'Something went wrong inside the game (details below).',
+        detail: text,
+        hint: 'Reload the page to try again.',
+      });
+    },
+  );
 
   it('says the game has stopped when the database fails under a running game', () => {
     const error = new DatabaseWorkerError('The database worker stopped answering');

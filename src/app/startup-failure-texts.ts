@@ -1,6 +1,7 @@
 // What the failure message says, in the device's language: the causes the app knows are told
-// in plain words (a child's parent reads them); any other cause is shown as it is, since it
-// names the thing that failed (an image path, a statement).
+// in plain words (a child's parent reads them). Any other cause gets a plain sentence too,
+// with its own text kept as the detail below it: it is in English and technical, but it names
+// the thing that failed (an image path, a statement) for whoever reports it.
 import {
   DatabaseInUseError,
   DatabaseWorkerError,
@@ -16,6 +17,8 @@ interface FailureTexts {
   cause: string;
   /** What to do, when the cause does not say it itself. */
   hint?: string;
+  /** The technical text of a cause the game did not write, shown as it is. */
+  detail?: string;
 }
 
 const TEXTS = {
@@ -29,6 +32,7 @@ const TEXTS = {
     storageUnavailable:
       'This browser gives the game no storage to keep its progress (a private window may be the reason).',
     workerFailed: 'The game’s database stopped working.',
+    unknown: 'Something went wrong inside the game (details below).',
     insecure:
       'Lumeya needs a secure address to keep its progress and to work offline: one that starts with https://, or this computer’s own address.',
     openSecure: (secure: string, local: string) =>
@@ -45,6 +49,7 @@ const TEXTS = {
     storageUnavailable:
       'Ce navigateur ne donne au jeu aucun espace pour garder sa progression (une fenêtre privée peut en être la cause).',
     workerFailed: 'La base de données du jeu a cessé de fonctionner.',
+    unknown: 'Un problème est survenu dans le jeu (détails ci-dessous).',
     insecure:
       'Lumeya a besoin d’une adresse sécurisée pour garder sa progression et fonctionner hors ligne : une adresse qui commence par https://, ou l’adresse de cet ordinateur.',
     openSecure: (secure: string, local: string) =>
@@ -74,5 +79,6 @@ export function failureTexts(
   if (error instanceof DatabaseWorkerError) {
     return { title, cause: texts.workerFailed, hint: texts.hint };
   }
-  return { title, cause: error instanceof Error ? error.message : String(error), hint: texts.hint };
+  const detail = error instanceof Error ? error.message : String(error);
+  return { title, cause: texts.unknown, detail, hint: texts.hint };
 }

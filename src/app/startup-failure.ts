@@ -17,6 +17,12 @@ export function showStartupFailure(error: unknown, phase: FailurePhase = 'startu
   cause.className = 'startup-failure__cause';
   cause.textContent = texts.cause;
   box.append(title, cause);
+  if (texts.detail !== undefined) {
+    const detail = document.createElement('p');
+    detail.className = 'startup-failure__detail';
+    detail.textContent = texts.detail;
+    box.append(detail);
+  }
   if (texts.hint) {
     const hint = document.createElement('p');
     hint.textContent = texts.hint;
