@@ -42,7 +42,7 @@ describe('DatabaseMocker.generate', () => {
     }
   });
 
-  it('fills the 14 settings in order, every value as text ("1.0", not "1")', async () => {
+  it('fills the 15 settings in order, every value as text ("1.0", not "1")', async () => {
     await DatabaseMocker.instance.generate();
     const rows = await UnitOfWork.instance.openDatabase.query(
       'SELECT id, key, value, typeof(value) AS kind FROM Setting ORDER BY id',
@@ -65,6 +65,7 @@ describe('DatabaseMocker.generate', () => {
       'runGameInSuccessCount',
       'soundLevel',
       'readAloud',
+      'practiceWhereNeeded',
     ]);
     expect((await settings().firstOrDefault("key = 'soundLevel'"))?.value).toBe('1.0');
   });

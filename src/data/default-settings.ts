@@ -15,4 +15,5 @@ export const defaultSettings: ReadonlyArray<readonly [key: string, value: string
   ['runGameInSuccessCount', '0'],
   ['soundLevel', '1.0'],
   ['readAloud', '0'],
+  ['practiceWhereNeeded', '0'],
 ];

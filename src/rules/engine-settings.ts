@@ -25,6 +25,8 @@ export interface EngineSettings {
   initialCoinsCount: number;
   tutorial: Setting;
   successCount: Setting;
+  /** Problems lean towards the facts the answers kept show as missed, slow or due again. */
+  practiceWhereNeeded: boolean;
 }
 
 /** Picks the engine's rows out of every row of the "Setting" table; a missing or non-numeric row fails, naming its key. */
@@ -46,5 +48,13 @@ export function readEngineSettings(rows: readonly Setting[]): EngineSettings {
   const initialCoinsCount = integer(coinsCount);
   // Converted now so that a damaged count fails the start of the level, not the middle of its recording.
   integer(successCount);
-  return { operationLimits, coinsCount, initialCoinsCount, tutorial, successCount };
+  const practiceWhereNeeded = find('practiceWhereNeeded').value === '1';
+  return {
+    operationLimits,
+    coinsCount,
+    initialCoinsCount,
+    tutorial,
+    successCount,
+    practiceWhereNeeded,
+  };
 }

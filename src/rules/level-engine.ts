@@ -22,6 +22,9 @@ import {
   trophyRepository,
 } from './engine-storage';
 import { recordAnswer } from './answer-recording';
+import { FactBook } from './fact-book';
+import { practiceProblem } from './practice-choice';
+import { keptAnswers } from '../data/answer-log';
 import { levelCondition, stageCondition } from './where-clauses';
 
 export interface EngineOptions {
@@ -33,6 +36,8 @@ export interface EngineOptions {
   clock?: () => number;
   /** Where each answer is kept; the game's database by default. */
   keepAnswer?: typeof recordAnswer;
+  /** The answers kept, oldest first, that practice learns from; the game's database by default. */
+  keptAnswers?: typeof keptAnswers;
 }
 
 const lastLevel = 12;
@@ -72,6 +77,9 @@ export abstract class LevelEngine implements GameEngineContract {
   private readonly _now: () => Date;
   private readonly _clock: () => number;
   private readonly _keepAnswer: typeof recordAnswer;
+  private readonly _keptAnswers: typeof keptAnswers;
+  /** What the answers tell of each fact, while practice is on; absent when it is off. */
+  private _practice: FactBook | undefined;
   /** When this play of the level began; its answers share it. */
   private _playDate = new Date(0);
   /** The clock's reading when the current problem was announced. */
@@ -82,6 +90,7 @@ export abstract class LevelEngine implements GameEngineContract {
     this._now = options.now ?? (() => new Date());
     this._clock = options.clock ?? (() => performance.now());
     this._keepAnswer = options.keepAnswer ?? recordAnswer;
+    this._keptAnswers = options.keptAnswers ?? keptAnswers;
   }
 
   get trophy(): Trophy | undefined {
@@ -121,6 +130,9 @@ export abstract class LevelEngine implements GameEngineContract {
     this.initialCoinsCount = settings.initialCoinsCount;
     this.tutorialSetting = settings.tutorial;
     this.successCountSetting = settings.successCount;
+    this._practice = settings.practiceWhereNeeded
+      ? FactBook.of(await this._keptAnswers())
+      : undefined;
     this._isWarriorModeEnabled = false;
     this.areBarriersActivated = false;
     this._initialCharacterLife = 3;
@@ -162,7 +174,13 @@ export abstract class LevelEngine implements GameEngineContract {
 
   newProblem(): void {
     const operation = this._currentOperationType();
-    this.gameContext = this.retrieveProblem(operation, this._limitOf(operation));
+    const limit = this._limitOf(operation);
+    const book = this._practice;
+    this.gameContext = book
+      ? practiceProblem(book, operation, limit, this._randomSource(), (random) =>
+          retrieveProblem(operation, limit, this, random),
+        )
+      : this.retrieveProblem(operation, limit);
     this._shownAt = this._clock();
     this._announce(this.gameContext);
   }
@@ -352,12 +370,23 @@ export abstract class LevelEngine implements GameEngineContract {
   }
 
   private _judge(context: GameContext, right: boolean, given: string): void {
+    const milliseconds = Math.max(0, Math.round(this._clock() - this._shownAt));
+    const { firstOperand, secondOperand } = context;
+    if (this._practice && firstOperand !== undefined && secondOperand !== undefined) {
+      this._practice.record({
+        operation: context.operationType,
+        firstOperand,
+        secondOperand,
+        isRight: right,
+        milliseconds,
+      });
+    }
     // Not awaited: the verdict shows at once, the database keeps the answer in its own time.
     inBackground(
       this._keepAnswer(context, {
         answer: given,
         isRight: right,
-        answerMilliseconds: Math.max(0, Math.round(this._clock() - this._shownAt)),
+        answerMilliseconds: milliseconds,
         recordDate: this._now(),
         worldId: this.currentWorld,
         levelId: this.currentLevel,

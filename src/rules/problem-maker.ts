@@ -49,10 +49,15 @@ export function retrieveProblem(
   if (n < 2) n = 2;
 
   const context = buildOperands(operation, n, random);
+  completeProblem(context, random);
+  return context;
+}
+
+/** Fills a problem's display and choices from its numbers, and writes it to the console. */
+export function completeProblem(context: GameContext, random: RandomSource): void {
   context.fillPlaceHolders(random);
   log(formatList(context.solution));
   log(formatList(context.problem));
-  return context;
 }
 
 function buildOperands(operation: OperationType, n: number, random: RandomSource): GameContext {
