@@ -14,6 +14,12 @@ const en = {
   noAnswers: 'No answers yet',
   /** "{missed}" and "{asked}" are replaced by the counts. */
   missedOf: 'missed {missed} of {asked}',
+  parentOptions: 'Options for parents',
+  on: 'On',
+  off: 'Off',
+  practice: 'Practice where it is needed',
+  practiceHint:
+    'Brings back more often the facts your child misses or answers slowly, until they are known.',
 } as const;
 
 export type ProgressTexts = { readonly [K in keyof typeof en]: string };
@@ -28,6 +34,12 @@ const fr: ProgressTexts = {
   hardestFacts: 'Les plus ratés ou lents',
   noAnswers: 'Pas encore de réponse',
   missedOf: 'raté {missed} sur {asked}',
+  parentOptions: 'Options pour les parents',
+  on: 'Oui',
+  off: 'Non',
+  practice: 'S’exercer là où il faut',
+  practiceHint:
+    'Repropose plus souvent les calculs que votre enfant rate ou trouve lentement, jusqu’à ce qu’ils soient acquis.',
 };
 
 export function progressTexts(localization: Localization): ProgressTexts {

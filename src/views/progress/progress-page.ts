@@ -4,6 +4,7 @@ import { Localization } from '../../app/localization';
 import { progressTexts } from '../../app/progress-texts';
 import { RouteName, type PageParameters } from '../../app/routes';
 import { keptAnswers } from '../../data/answer-log';
+import { Repository, Setting } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { progressFigures, type OperationFigures } from '../../rules/progress-figures';
@@ -11,6 +12,7 @@ import { GlobalNavigation } from '../common/global-navigation';
 import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { exposeMenuPage } from '../home/menus-test-surface';
+import { parentOptions, type ParentOption } from './parent-options';
 import { progressCard } from './progress-card';
 import { showScrollCue } from './progress-scroll-cue';
 import './progress.css';
@@ -54,15 +56,21 @@ export class ProgressPage extends MenuPage implements Page {
       () => ({}),
       () => ({ isLoaded: this.figures !== undefined }),
     );
-    keptAnswers().then(
-      (answers) => {
+    const options: ParentOption[] = [
+      { key: 'practiceWhereNeeded', label: texts.practice, hint: texts.practiceHint },
+    ];
+    const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
+    Promise.all([keptAnswers(), settings.getAll()])
+      .then(([answers, rows]) => {
         this.figures = progressFigures(answers);
-        cards.replaceChildren(...this.figures.map((f) => progressCard(f, localization, texts)));
-      },
-      (error: unknown) => {
-        console.error('Progress page: the kept answers could not be read', error);
-      },
-    );
+        cards.replaceChildren(
+          ...this.figures.map((f) => progressCard(f, localization, texts)),
+          parentOptions(options, rows, texts),
+        );
+      })
+      .catch((error: unknown) => {
+        console.error('Progress page: the kept answers or the settings could not be read', error);
+      });
     const bar = new GlobalNavigation(context, {
       isFirstButtonEnabled: true,
       isCheckButton: false,
