@@ -188,8 +188,8 @@ export class PageStack implements PageNavigator {
 
   /**
    * Only the top route takes input, and only while no transition runs. Once they have ended,
-   * the focus is in the top route: where it was last, or on the route itself (a dialog keeps
-   * it until it closes: everything below is inert).
+   * the focus is in the top route: where it was last, else on its `autofocus` control, else on
+   * the route itself (a dialog keeps it until it closes: everything below is inert).
    */
   private _updateInput(): void {
     const top = this._routes.at(-1);
@@ -198,7 +198,9 @@ export class PageStack implements PageNavigator {
     }
     if (!top || this._transitions > 0 || top.element.contains(document.activeElement)) return;
     const last = top.lastFocus;
-    const target = last && top.element.contains(last) && !last.hidden ? last : top.element;
+    const chosen = top.element.querySelector<HTMLElement>('[autofocus]');
+    const target =
+      last && top.element.contains(last) && !last.hidden ? last : (chosen ?? top.element);
     target.focus({ preventScroll: true });
   }
 

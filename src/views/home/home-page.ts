@@ -1,5 +1,6 @@
 // The first screen and the root of the navigation stack: the home scene, the developer's
-// reload button in the dev environment, and the navigation bar with only the music button.
+// reload button in the dev environment (it asks first), and the navigation bar with only the
+// music button.
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { holdUntil, startUpDone } from '../../app/start-up-gate';
 import { Environment } from '../../app/environment';
@@ -11,12 +12,14 @@ import { SoundManager } from '../../media/sound-manager';
 import { installOfflineCopy } from '../../platform/device/offline-copy';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
+import { askToConfirm } from '../common/game-dialog';
 import { GlobalNavigation } from '../common/global-navigation';
 import { TextureButton } from '../common/texture-button';
 import { HomeScene } from './home-scene';
 import { MenuPage } from './menu-page';
 import { exposeMenuPage } from './menus-test-surface';
 import './menus.css';
+import { resetTexts } from './reset-texts';
 
 /** Start-up reports its own failure on screen and on the console; the page just waits on. */
 const ignoreStartUpFailure = (): void => undefined;
@@ -24,6 +27,8 @@ const ignoreStartUpFailure = (): void => undefined;
 export class HomePage extends MenuPage implements Page {
   private _home: HomeScene | undefined;
   private _reloading = false;
+  /** While the reload's confirmation is shown: a second press opens no second one. */
+  private _confirming = false;
   /** What takes taps besides the reload button: none of it while the database is rebuilt. */
   private _inputs: HTMLElement[] = [];
 
@@ -88,7 +93,10 @@ export class HomePage extends MenuPage implements Page {
     }, ignoreStartUpFailure);
     this._inputs = [this._scene.canvas, this._scene.focus.element, barLayer];
     const reloadLayer = document.createElement('div');
-    void startUpDone().then(() => reloadLayer.append(this._reloadButton()), ignoreStartUpFailure);
+    void startUpDone().then(
+      () => reloadLayer.append(this._reloadButton(context)),
+      ignoreStartUpFailure,
+    );
     return layerStack(this._scene.canvas, this._scene.focus.element, reloadLayer, barLayer);
   }
 
@@ -99,7 +107,7 @@ export class HomePage extends MenuPage implements Page {
   }
 
   /** The developer's reload button, in the dev environment only (an empty box otherwise). */
-  private _reloadButton(): HTMLElement {
+  private _reloadButton(context: BuildContext): HTMLElement {
     if (ConfigurationManager.instance.environment !== Environment.dev) {
       return document.createElement('div');
     }
@@ -110,10 +118,23 @@ export class HomePage extends MenuPage implements Page {
       width: 48,
       height: 48,
       label: 'Reload',
-      onPressed: () => this.reload(),
+      onPressed: () => this._confirmReload(context),
     });
     button.element.classList.add('menu-reload');
     return button.element;
+  }
+
+  /** One touch must not wipe a child's progress: the reload runs only once confirmed. */
+  private async _confirmReload(context: BuildContext): Promise<void> {
+    if (this._reloading || this._confirming) return;
+    this._confirming = true;
+    let confirmed: boolean;
+    try {
+      confirmed = await askToConfirm(context.pages, resetTexts(context.locale));
+    } finally {
+      this._confirming = false;
+    }
+    if (confirmed) await this.reload();
   }
 
   /**
