@@ -181,6 +181,39 @@ describe('the game database in the browser', () => {
     }
   });
 
+  it('one damaged page costs only its table: the coins stay, the trophies start over', async () => {
+    const own = await newContext();
+    try {
+      const fresh = await openGame(own);
+      await setCoins(fresh.page, '228');
+      const [where] = await query(
+        fresh.page,
+        "SELECT rootpage, (SELECT page_size FROM pragma_page_size) AS size FROM sqlite_master WHERE name = 'Trophy'",
+      );
+      await fresh.page.close();
+      const scribbler = await own.newPage();
+      await scribbler.goto(
+        `${server.url}?e2e=1&mode=damage-page&page=${String(where?.rootpage)}&size=${String(where?.size)}`,
+      );
+      await scribbler.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
+      await scribbler.close();
+      const { page, logs, problems } = await openGame(own);
+      expect(logs).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^\/Lumeya\.db was damaged: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z and a new database was started with what still read \(LevelData 24 rows; Setting 14 rows; Trophy 0 rows, lost; AnswerRecord 0 rows\)$/,
+          ),
+        ]),
+      );
+      expect(await coins(page)).toBe('228');
+      expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+      expect(await query(page, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+      expect(problems).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('a damaged file is kept aside and the game starts on a new database', async () => {
     const own = await newContext();
     try {
@@ -195,7 +228,7 @@ describe('the game database in the browser', () => {
       expect(logs).toEqual(
         expect.arrayContaining([
           expect.stringMatching(
-            /^\/Lumeya\.db is not a readable SQLite database: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z/,
+            /^\/Lumeya\.db was damaged: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z and a new database was started with what still read \(nothing of it could be read\)/,
           ),
         ]),
       );

@@ -11,7 +11,12 @@ import { UnitOfWork } from '../../src/data/unit-of-work';
 import { BrowserSqlDriver, requestTimeLimits } from '../../src/platform/db/browser-driver';
 import { driverContract } from '../../src/platform/db/driver-contract';
 import { GameEngine } from '../../src/rules/game-engine';
-import { damagePoolHeader, holdPoolFile, scribbleOverPoolFile } from './pool-file';
+import {
+  damagePoolHeader,
+  holdPoolFile,
+  scribbleOverPage,
+  scribbleOverPoolFile,
+} from './pool-file';
 
 const status = document.getElementById('status') as HTMLElement;
 const settings = (): Repository<Setting> =>
@@ -58,6 +63,11 @@ if (mode === 'contract') {
 } else if (mode === 'scribble') {
   scribbleOverPoolFile('/Lumeya.db').then(
     (found) => show(found ? 'ready' : 'failed', found ? 'scribbled' : 'no such file'),
+    (error: unknown) => show('failed', String(error)),
+  );
+} else if (mode === 'damage-page') {
+  scribbleOverPage('/Lumeya.db', Number(search.get('page')), Number(search.get('size'))).then(
+    (found) => show(found ? 'ready' : 'failed', found ? 'damaged' : 'no such file'),
     (error: unknown) => show('failed', String(error)),
   );
 } else if (mode === 'damage-header') {

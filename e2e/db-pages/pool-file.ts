@@ -36,6 +36,26 @@ export async function scribbleOverPoolFile(path: string): Promise<boolean> {
   });
 }
 
+/** Scribbles over one page of the database (pages count from 1), holding the tab lock. */
+export async function scribbleOverPage(
+  path: string,
+  page: number,
+  pageSize: number,
+): Promise<boolean> {
+  return await navigator.locks.request(lockName, async () => {
+    const handle = await findPoolFile(path);
+    if (!handle) return false;
+    const writable = await handle.createWritable({ keepExistingData: true });
+    await writable.write({
+      type: 'write',
+      position: headerSize + (page - 1) * pageSize,
+      data: new Uint8Array(pageSize).fill(0x5a),
+    });
+    await writable.close();
+    return true;
+  });
+}
+
 /**
  * Plays a previous page that has let go of the tab lock but not yet of its file handles: an
  * open writable keeps the VFS from taking the file until `release` is called; nothing is

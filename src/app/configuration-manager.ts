@@ -1,6 +1,7 @@
 // Start-up: prepares what the first screen needs, in order, each step awaited before the next
 // (only the database opens early, beside the images), runs the application root, then opens
 // the database and reads what the rest of the game needs while the first page shows.
+import { showSalvageNotice } from './salvage-notice';
 import { DatabaseMocker, UnitOfWork } from '../data';
 import { ImageManager } from '../media/image-manager';
 import { titleLanguage } from '../media/ui-paths';
@@ -104,6 +105,8 @@ export class ConfigurationManager {
       if (UnitOfWork.instance.database?.storage === 'memory') showProgressNotKept();
     });
     await this._step('seed', () => DatabaseMocker.instance.generate());
+    const salvaged = UnitOfWork.instance.salvageReport;
+    if (salvaged) showSalvageNotice(salvaged);
     await this._step('sound level', () => SoundManager.instance.initSoundlevel());
     await this._step('orientations', () =>
       ToolkitBinding.instance.chrome.setPreferredOrientations([

@@ -1,7 +1,7 @@
 // The single owner of the game's database: opens it at schema version 8 (creating or
 // rebuilding the tables by version) and can delete it.
 import { BrowserSqlDriver } from '../platform/db/browser-driver';
-import { openDatabase } from '../platform/db/open-database';
+import { openDatabase, type SalvageReport } from '../platform/db/open-database';
 import type { SqlDatabase, SqlDriver } from '../platform/db/sql-types';
 import { log } from '../platform/log/log';
 import {
@@ -18,6 +18,8 @@ export class UnitOfWork {
   /** The game's database; absent before the first `init`, closed after `drop`. */
   database: SqlDatabase | undefined;
   databasePath = '';
+  /** Set when start-up found the file damaged: what the new file kept of it. */
+  salvageReport: SalvageReport | undefined;
   private _opening: Promise<boolean> | undefined;
 
   private constructor(private readonly _driver: SqlDriver) {}
@@ -77,6 +79,9 @@ export class UnitOfWork {
         await this._createTables(db);
       },
       onNewer: (db, stored) => this._acceptNewer(db, stored),
+      onSalvaged: (report) => {
+        this.salvageReport = report;
+      },
     });
     return true;
   }

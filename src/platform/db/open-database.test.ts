@@ -130,7 +130,7 @@ describe('openDatabase', () => {
     expect(readFileSync(path.join(directory, aside[0] ?? ''))).toEqual(damaged);
     expect(warn).toHaveBeenCalledWith(
       expect.stringMatching(
-        /game\.db is not a readable SQLite database: it was kept as .*damaged-/,
+        /game\.db was damaged: it was kept as .*damaged-.* \(nothing of it could be read\)/,
       ),
     );
     expect(existsSync(file)).toBe(true);
