@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OperationType } from './operation-type';
 import { retrieveProblem } from './problem-maker';
 import { Random } from '../platform/scene/random';
 import { ScriptedRandom } from './testing/scripted-random';
 
 const { addition, subtraction, multiplication, division } = OperationType;
-
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 const levelOne = { currentLevel: 1, elapsedGameTime: 0, gameTimeInSeconds: 90 };
 
