@@ -83,6 +83,19 @@ describe('the options page', () => {
     expect(problems).toEqual([]);
   });
 
+  it('switches "Big answers" on and off, stored at once, off at first', async () => {
+    await push(page, OPTIONS);
+    const bigAnswers = async () => (await menuState(page, OPTIONS)).bigAnswers;
+    expect(await bigAnswers()).toEqual({ state: 'off' });
+    expect(await storedSetting(page, 'bigAnswers')).toBe('0');
+    await tapNode(page, OPTIONS, 'toggle:bigAnswers');
+    await expect.poll(() => storedSetting(page, 'bigAnswers')).toBe('1');
+    expect(await bigAnswers()).toEqual({ state: 'on' });
+    await tapNode(page, OPTIONS, 'toggle:bigAnswers');
+    await expect.poll(() => storedSetting(page, 'bigAnswers')).toBe('0');
+    expect(problems).toEqual([]);
+  });
+
   it('keeps the music switched off across a reload, with its icon', async () => {
     const soundOn = await musicImage();
     await page.locator('nav.global-navigation button[aria-label="Music"]').click();

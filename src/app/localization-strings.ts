@@ -46,6 +46,7 @@ const en = {
   play: 'Play',
   trophy: 'Trophies',
   progressNotKept: 'Progress will not be kept in this browser',
+  bigAnswers: 'Big answers',
 } as const;
 
 // Typed against the English table, so a key missing on either side fails the type check.
@@ -94,6 +95,7 @@ const fr: { readonly [K in keyof typeof en]: string } = {
   play: 'Jouer',
   trophy: 'Trophées',
   progressNotKept: 'La progression ne sera pas gardée dans ce navigateur',
+  bigAnswers: 'Grandes réponses',
 };
 
 export type LocalizationKey = keyof typeof en;

@@ -13,9 +13,9 @@ function forDevice(device: string): Localization {
 }
 
 describe('Localization', () => {
-  it('has the same 43 keys in both tables', () => {
+  it('has the same 44 keys in both tables', () => {
     const en = Object.keys(LocalizationStrings.en);
-    expect(en).toHaveLength(43);
+    expect(en).toHaveLength(44);
     expect(Object.keys(LocalizationStrings.fr)).toEqual(en);
   });
 

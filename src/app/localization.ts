@@ -146,6 +146,9 @@ export class Localization {
   get limit(): string {
     return this._text('limit');
   }
+  get bigAnswers(): string {
+    return this._text('bigAnswers');
+  }
   get about(): string {
     return this._text('about');
   }

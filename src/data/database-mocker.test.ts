@@ -66,6 +66,7 @@ describe('DatabaseMocker.generate', () => {
       'soundLevel',
       'readAloud',
       'practiceWhereNeeded',
+      'bigAnswers',
     ]);
     expect((await settings().firstOrDefault("key = 'soundLevel'"))?.value).toBe('1.0');
   });
@@ -134,7 +135,7 @@ describe('DatabaseMocker.generate', () => {
   it.each([
     ['one lost row', ['coinsCount']],
     ['the first key and the sound level', ['isAdditionActivated', 'soundLevel']],
-    ['the key an older copy of the game never made', ['readAloud']],
+    ['the keys older copies of the game never made', ['readAloud', 'bigAnswers']],
   ])('restores %s with the first-run value, keeps every row there, says so', async (_, lost) => {
     await DatabaseMocker.instance.generate();
     const db = UnitOfWork.instance.openDatabase;

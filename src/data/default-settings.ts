@@ -16,4 +16,5 @@ export const defaultSettings: ReadonlyArray<readonly [key: string, value: string
   ['soundLevel', '1.0'],
   ['readAloud', '0'],
   ['practiceWhereNeeded', '0'],
+  ['bigAnswers', '0'],
 ];

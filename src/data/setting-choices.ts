@@ -30,7 +30,12 @@ export const limitKeys = [
 ] as const;
 
 /** The other "1"/"0" settings. */
-export const otherFlagKeys = ['isFirstTimeForStagePage', 'isFirstTimeForTutorial', 'readAloud'];
+export const otherFlagKeys = [
+  'isFirstTimeForStagePage',
+  'isFirstTimeForTutorial',
+  'readAloud',
+  'bigAnswers',
+];
 
 /** Decimal integers, never negative. */
 export const countKeys = ['coinsCount', 'runGameInSuccessCount'];

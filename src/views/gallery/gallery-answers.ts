@@ -6,7 +6,7 @@ import { gameStateToString, type GameEngineContract } from '../../rules';
 import type { ButtonNode } from '../common/button-node';
 import { EquationNode } from '../game/equation/equation-node';
 import { KeyboardNode } from '../game/answers/keyboard-node';
-import { MultipleChoiceNode, ROW_HEIGHT } from '../game/answers/multiple-choice-node';
+import { MultipleChoiceNode } from '../game/answers/multiple-choice-node';
 import { GalleryEngine } from './gallery-engine';
 import { caption, menuScenery } from './gallery-kit';
 import { galleryTargets } from './gallery-targets';
@@ -26,13 +26,11 @@ function liveEquation(root: Node, engine: GalleryEngine, x: number): void {
   equation.init();
 }
 
-/** The first tile of the row of a candidate that is (or is not) the answer. */
+/** The middle of the tile of a candidate that is (or is not) the answer. */
 export function tileOf(choices: MultipleChoiceNode, engine: GalleryEngine, right: boolean): Node {
   const context = engine.getGameContext();
   const row = context?.multipleChoices.findIndex((c) => (c === context.answer) === right) ?? -1;
-  const tile = (choices.container.children as ButtonNode[]).find(
-    (n) => n.y === 256 + ROW_HEIGHT * row + ROW_HEIGHT / 2 && n.callback !== null,
-  );
+  const tile = choices.tileNode(row);
   if (!tile) throw new Error(`Gallery: no ${right ? 'right' : 'wrong'} candidate is shown`);
   return tile;
 }

@@ -23,6 +23,7 @@ import { FailPopupNode } from './popups/fail-popup-node';
 import { PausedPopup } from './popups/paused-popup';
 import { LevelReadAloud } from './read-aloud/level-read-aloud';
 import { readAloudSetting } from './read-aloud/read-aloud-setting';
+import { readFlagSetting } from '../common/flag-setting';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
 import { BarrierState } from '../../rules';
 import { GameSceneNode } from './scene/game-scene-node';
@@ -45,6 +46,7 @@ export class GamePage implements Page {
   /** The speaker button and what it reads; made with the scene. */
   readAloud: LevelReadAloud | undefined;
   private _readAloudOn = false;
+  private _bigAnswers = false;
   /** Whether `load` has returned, finished or cut short by the page closing. */
   loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
@@ -89,6 +91,7 @@ export class GamePage implements Page {
       trophies: due ? [due.name] : [],
     });
     this._readAloudOn = await readAloudSetting();
+    this._bigAnswers = await readFlagSetting('bigAnswers');
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {
       gameAssets.release();
@@ -103,6 +106,7 @@ export class GamePage implements Page {
     const state = this.state;
     const { engine, gameAssets } = this._readied();
     const scene = new GameSceneNode(engine, gameAssets);
+    scene.bigAnswers = this._bigAnswers;
     state.scene = scene;
     engine.currentWorld = this.world;
     engine.currentLevel = this.level;

@@ -13,7 +13,6 @@ import { Node } from '../../platform/scene';
 import { RecordingSynthesizer, useSpeechSynthesizer } from '../../platform/speech';
 import { GameEngineChallenge, gameStateToString } from '../../rules';
 import { ImageManager } from '../../media/image-manager';
-import { ButtonNode } from '../common/button-node';
 import { FireworksNode } from '../common/fireworks-node';
 import { TextNode } from '../common/text-node';
 import type { _GamePageState } from './game-page-state';
@@ -117,18 +116,38 @@ function candidates(scene: GameSceneNode): { text: string; centre: Centre }[] {
   const choices = scene.multipleChoiceNode;
   const context = scene.engine.getGameContext();
   if (!choices || !context) return [];
-  // Each row's tiles share its top; the first tile of a row is the one a child would touch.
-  const rows = new Map<number, ButtonNode>();
-  for (const tile of nodesBelow(choices.container, ButtonNode)) {
-    if (!tile.callback) continue;
-    const key = Math.round(tile.y);
-    if (!rows.has(key)) rows.set(key, tile);
-  }
-  const tiles = [...rows.entries()].sort(([a], [b]) => a - b).map(([, tile]) => tile);
   return context.multipleChoices.map((text, i) => {
-    const tile = tiles[i];
-    return { text, centre: tile ? centreOf(tile) : { x: NaN, y: NaN } };
+    const at = choices.rowCentre(i);
+    return { text, centre: at ? { x: at.x, y: at.y } : { x: NaN, y: NaN } };
   });
+}
+
+/** In scene units: each answer tile, the equation's lower edge and the heroine's frame. */
+function answersLayout(scene: GameSceneNode): Record<string, unknown> {
+  const choices = scene.multipleChoiceNode;
+  const heroine = scene.lumeyaSprite;
+  const frame = heroine?.parent
+    ? [
+        heroine.parent.localToScene(
+          heroine.x - heroine.pivot.x * heroine.size.width * heroine.scale,
+          heroine.y - heroine.pivot.y * heroine.size.height * heroine.scale,
+        ),
+        heroine.parent.localToScene(
+          heroine.x + (1 - heroine.pivot.x) * heroine.size.width * heroine.scale,
+          heroine.y + (1 - heroine.pivot.y) * heroine.size.height * heroine.scale,
+        ),
+      ]
+    : null;
+  return {
+    tiles: choices ? [0, 1, 2, 3].map((i) => choices.tileBounds(i)) : [],
+    equationBottom: scene.equationNode?.bottomRight.y ?? null,
+    heroine: frame && {
+      left: frame[0]!.x,
+      top: frame[0]!.y,
+      right: frame[1]!.x,
+      bottom: frame[1]!.y,
+    },
+  };
 }
 
 function choicesSettled(scene: GameSceneNode): boolean {
@@ -198,6 +217,7 @@ function snapshot(page: ObservedGamePage): Record<string, unknown> {
     isBossDefeated: scene.isBossDefeated,
     /** Whether a touched answer reaches the engine (not while she lies hit, nor after the win). */
     acceptsAnswers: scene.multipleChoiceNode?.acceptsAnswers ?? false,
+    answersLayout: answersLayout(scene),
     obstacles: scene.barriers.map((o) =>
       o instanceof BarrierSprite
         ? { kind: o.kind, state: barrierStateToString(o.state), x: o.x, hasHit: o.hasHit }

@@ -1,8 +1,10 @@
-// A number drawn as one pill-shaped tile, one character per piece: a square tile for a single
-// character; otherwise a left cap, middle pieces and a right cap that touch each other. The
-// equation and the multiple choice share it, each with its own images, colour and touch.
+// A number drawn as one tile with its digits set together: a square tile for a single
+// character; otherwise a pill of a left cap, a middle stretched to the digits' width and a right
+// cap, under one label. The equation and the multiple choice share it, each with its own images,
+// colour and touch.
 import type { Node } from '../../platform/scene';
 import { ButtonNode, type ButtonCallback } from '../common/button-node';
+import { TextNode } from '../common/text-node';
 
 export interface NumberTileStyle {
   /** The square tile of a one-character number. */
@@ -12,6 +14,7 @@ export interface NumberTileStyle {
   readonly rightCap: string;
   /** Label colour. */
   readonly color: number;
+  /** Opacity of the tile and of its label. */
   readonly btnOpacity: number;
   /** Touch of every piece; null leaves the tiles inert. */
   readonly callback: ButtonCallback | null;
@@ -22,9 +25,38 @@ export function tileWidths(height: number): { single: number; cap: number; middl
   return { single: (height * 154) / 168, cap: (height * 130) / 165, middle: (height * 100) / 165 };
 }
 
+/** Label size for a tile height. */
+export function labelSize(height: number): number {
+  return height / 1.8;
+}
+
+// The rounded font's digits are about 0.56 em wide; a pill keeps this much face either side.
+const DIGIT_ADVANCE = 0.56;
+const SIDE_ROOM = 0.28;
+// Pill caps leave 14 of their 130 image pixels clear of the face on their outer side.
+const CAP_MARGIN = 14 / 165;
+// Where the faces' centres sit in the images, from the image centre: the labels go there.
+const SINGLE_FACE_DX = 10 / 168;
+const FACE_DY = 5 / 165;
+
+/** Width of the stretched middle of a pill of `characters` digits; 0 when two caps hold them. */
+function middleWidth(characters: number, height: number): number {
+  const digits = characters * DIGIT_ADVANCE * labelSize(height);
+  const capsFace = 2 * (tileWidths(height).cap - CAP_MARGIN * height);
+  return Math.max(0, digits + 2 * SIDE_ROOM * height - capsFace);
+}
+
+/** From the left edge of a number's first piece to the right edge of its last. */
+export function numberTileWidth(text: string, height: number): number {
+  const n = [...text].length;
+  const widths = tileWidths(height);
+  if (n <= 1) return n === 0 ? 0 : widths.single;
+  return 2 * widths.cap + middleWidth(n, height);
+}
+
 /**
- * Adds the pieces of `text` to `parent`, the first centred on (x, y), and returns the cursor
- * after them: one single width past a square tile, one cap width past the right cap.
+ * Adds the pieces of `text` and its label to `parent`, the first piece centred on (x, y), and
+ * returns the cursor after them: half a square tile past a square tile, half a cap past a pill.
  */
 export function placeNumberTiles(
   parent: Node,
@@ -34,36 +66,41 @@ export function placeNumberTiles(
   height: number,
   style: NumberTileStyle,
 ): number {
-  const characters = [...text];
+  const n = [...text].length;
+  if (n === 0) return x;
   const widths = tileWidths(height);
-  const piece = (image: string, width: number, label: string, offsetX: number, at: number) => {
+  const piece = (image: string, width: number, at: number) => {
     const button = new ButtonNode(style.callback, image, {
       size: { width, height },
-      label,
-      fontsize: height / 1.8,
-      color: style.color,
       btnOpacity: style.btnOpacity,
-      textOffsetX: offsetX,
-      textOffsetY: 5,
     });
+    // The middle stretches to the digits; its face is flat across, so it may.
+    button.keepProportions = false;
     button.position.set(at, y);
     parent.addChild(button);
   };
 
-  const [first] = characters;
-  if (first === undefined) return x;
-  if (characters.length === 1) {
-    piece(style.single, widths.single, first, 10, x);
-    return x + widths.single;
+  let labelX: number;
+  let end: number;
+  if (n === 1) {
+    piece(style.single, widths.single, x);
+    labelX = x + SINGLE_FACE_DX * height;
+    end = x + widths.single;
+  } else {
+    const middle = middleWidth(n, height);
+    piece(style.leftCap, widths.cap, x);
+    if (middle > 0) piece(style.middle, middle, x + widths.cap / 2 + middle / 2);
+    const right = x + widths.cap + middle;
+    piece(style.rightCap, widths.cap, right);
+    labelX = (x + right) / 2;
+    end = right + widths.cap;
   }
-  piece(style.leftCap, widths.cap, first, 15, x);
-  let cursor = x + widths.cap / 2;
-  for (const inner of characters.slice(1, -1)) {
-    cursor += widths.middle / 2;
-    piece(style.middle, widths.middle, inner, 0, cursor);
-    cursor += widths.middle / 2;
-  }
-  cursor += widths.cap / 2;
-  piece(style.rightCap, widths.cap, characters.at(-1) ?? '', -15, cursor);
-  return cursor + widths.cap;
+  // A text is drawn centred in its box, the box hanging from the node's position.
+  const width = numberTileWidth(text, height);
+  const label = new TextNode({ width, height }, text, labelSize(height), style.color, {
+    opacity: style.btnOpacity,
+  });
+  label.position.set(labelX - width / 2, y + FACE_DY * height - height / 2);
+  parent.addChild(label);
+  return end;
 }

@@ -1,7 +1,7 @@
 // One operation's panel on the options page: its title, its switch and its limit picker, dimmed
 // while the operation is forbidden. Every change is written to its setting at once.
 import type { Localization } from '../../app/localization';
-import { Repository, Setting } from '../../data';
+import type { Setting } from '../../data';
 import { ImageManager } from '../../media/image-manager';
 import type { OperationType } from '../../rules/operation-type';
 import { Node, Sprite } from '../../platform/scene';
@@ -11,18 +11,10 @@ import { ToggleButtonSprite } from '../common/toggle-button-sprite';
 import { ToggleState } from '../common/toggle-state';
 import { limitChoices } from '../../data/setting-choices';
 import { OPERATION_KEYS, limitIndex, requireSetting, type Activations } from './operation-settings';
+import { storeSetting } from './store-setting';
 
 const BROWN_TEXT = 0xffab5d49;
 const TITLE_BROWN = 0xff974935;
-
-/** Writes the record; the page already shows the new value, so a failure only reaches the console. */
-function store(setting: Setting): void {
-  new Repository<Setting>('Setting', 'id', Setting.buildFromMap)
-    .update(setting)
-    .catch((error: unknown) => {
-      console.error(`Options page: the setting "${setting.key}" could not be stored`, error);
-    });
-}
 
 export class OperationPanel extends Node {
   readonly panel: Sprite;
@@ -63,7 +55,7 @@ export class OperationPanel extends Node {
       textColor: BROWN_TEXT,
       onChanged: (_index, text) => {
         limitSetting.value = text;
-        store(limitSetting);
+        storeSetting(limitSetting);
       },
     });
     this.picker.position.set(0, 55);
@@ -93,7 +85,7 @@ export class OperationPanel extends Node {
     const allowed = wanted === ToggleState.on;
     this.showAllowed(allowed);
     switchSetting.value = allowed ? '1' : '0';
-    store(switchSetting);
+    storeSetting(switchSetting);
     return true;
   }
 }

@@ -1,5 +1,5 @@
-// The settings window: a panel per operation (switch and limit), the version in the bottom
-// left corner, and a navigation bar whose check button goes back.
+// The settings window: a panel per operation (switch and limit) and the "Big answers" switch,
+// the version in the bottom left corner, and a navigation bar whose check button goes back.
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { Localization } from '../../app/localization';
 import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
@@ -17,6 +17,7 @@ import { exposeMenuPage } from '../home/menus-test-surface';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { rockForever } from '../home/rocking';
 import { versionLabel } from '../home/version-label';
+import { BigAnswersRow } from './big-answers-row';
 import { Activations } from './operation-settings';
 import { OperationPanel } from './operation-panel';
 
@@ -26,15 +27,19 @@ const PANELS: readonly {
   x: number;
   y: number;
 }[] = [
-  { operation: OperationType.addition, title: 'addition', x: -110, y: -60 },
-  { operation: OperationType.subtraction, title: 'substraction', x: 110, y: -60 },
-  { operation: OperationType.multiplication, title: 'multiplication', x: -110, y: 115 },
-  { operation: OperationType.division, title: 'division', x: 110, y: 115 },
+  { operation: OperationType.addition, title: 'addition', x: -110, y: -72 },
+  { operation: OperationType.subtraction, title: 'substraction', x: 110, y: -72 },
+  { operation: OperationType.multiplication, title: 'multiplication', x: -110, y: 80 },
+  { operation: OperationType.division, title: 'division', x: 110, y: 80 },
 ];
+/** The panels' scale: small enough to leave the "Big answers" row room under them. */
+const PANEL_SCALE = 0.86;
+const BIG_ANSWERS_Y = 183;
 
 export class OptionsPage extends MenuPage implements Page {
   readonly activations = new Activations();
   readonly panels: OperationPanel[] = [];
+  bigAnswers: BigAnswersRow | undefined;
 
   constructor(readonly parameters: PageParameters) {
     super();
@@ -59,19 +64,20 @@ export class OptionsPage extends MenuPage implements Page {
     exposeMenuPage(
       RouteName.options,
       () =>
-        Object.fromEntries(
-          this.panels.flatMap((panel) => {
+        Object.fromEntries([
+          ...this.panels.flatMap((panel) => {
             const name = OperationType[panel.operation];
             return [
               [`toggle:${name}`, panel.toggle],
               [`minus:${name}`, panel.picker.minusButton],
               [`plus:${name}`, panel.picker.plusButton],
-            ];
+            ] as const;
           }),
-        ),
+          ['toggle:bigAnswers', this.bigAnswers?.toggle],
+        ]),
       () =>
-        Object.fromEntries(
-          this.panels.map((panel) => [
+        Object.fromEntries([
+          ...this.panels.map((panel) => [
             OperationType[panel.operation],
             {
               state: panel.toggle.state,
@@ -79,7 +85,8 @@ export class OptionsPage extends MenuPage implements Page {
               active: panel.picker.isActive,
             },
           ]),
-        ),
+          ['bigAnswers', { state: this.bigAnswers?.toggle.state }],
+        ]),
     );
     this._scene.start();
     const bar = new GlobalNavigation(context, {
@@ -110,9 +117,14 @@ export class OptionsPage extends MenuPage implements Page {
     for (const { operation, title: key, x, y } of PANELS) {
       const panel = this.retrieveOperationNode(operation, String(texts[key]), settings, texts);
       panel.position.set(x, y);
-      panel.scale = 0.95;
+      panel.scale = PANEL_SCALE;
       node.addChild(panel);
     }
+    const bigAnswers = new BigAnswersRow(texts.bigAnswers, settings);
+    bigAnswers.position.set(0, BIG_ANSWERS_Y);
+    node.addChild(bigAnswers);
+    this.bigAnswers = bigAnswers;
+    this._scene.focusable(bigAnswers.toggle, texts.bigAnswers);
     rockForever(node, 2);
     return node;
   }

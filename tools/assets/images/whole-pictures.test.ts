@@ -13,7 +13,7 @@ import { uiFamilies } from './ui';
 const VISIBLE = 24;
 
 const whole = [
-  /GameUI\/Button\/(?!Blank\/(Normal|Disable))/,
+  /GameUI\/Button\/(?!Blank\/(Normal|Disable|Grey) \()/,
   /GameUI\/Elements\/Tooltips\//,
   /GameUI\/Elements\/Icons\//,
   /Images\/Trophies\//,

@@ -11,6 +11,7 @@ import {
   imageName,
   useTileImages,
 } from '../testing/tiles-fixture';
+import { TextNode } from '../../common/text-node';
 import { EquationNode, tileHeight } from './equation-node';
 
 useTileImages();
@@ -27,7 +28,9 @@ function sceneWithEquation(engine = null as ConstructorParameters<typeof Equatio
 }
 
 const pictures = (equation: EquationNode) => equation.container.children.map(describePicture);
-const shownImages = (equation: EquationNode) => equation.container.children.map(imageName);
+/** The pictures without their labels. */
+const shownImages = (equation: EquationNode) =>
+  equation.container.children.filter((n) => !(n instanceof TextNode)).map(imageName);
 
 describe('_mergeNumbers', () => {
   it.each([
@@ -60,22 +63,26 @@ describe('tile height', () => {
 });
 
 describe('_showEquation', () => {
-  it('draws one-, two- and three-digit numbers as a square tile, two caps, caps around a middle', () => {
+  it('draws a number as a square tile or a pill fitted to its digits, under one label', () => {
     updateScreenMetrics(1024, 512);
     const { equation } = sceneWithEquation();
     equation._showEquation(contextOf('7+12=345'));
     expect(pictures(equation)).toEqual([
-      "Blank (1) 73.33×80 at 40,40 '7' +10,5",
+      'Blank (1) 73.33×80 at 40,40',
+      "'7' 44.44 at 44.76,42.42",
       'Plus 73.33×80 at 113.33,40',
-      "Normal (1) 63.03×80 at 186.67,40 '1' +15,5",
-      "Normal (3) 63.03×80 at 249.7,40 '2' -15,5",
+      // Two digits fit between the caps; three need a sliver of middle.
+      'Normal (1) 63.03×80 at 186.67,40',
+      'Normal (3) 63.03×80 at 249.7,40',
+      "'12' 44.44 at 218.18,42.42",
       'Equal 73.33×80 at 40,120',
-      "Normal (1) 63.03×80 at 113.33,120 '3' +15,5",
-      "Normal (2) 48.48×80 at 169.09,120 '4' 0,5",
-      "Normal (3) 63.03×80 at 224.85,120 '5' -15,5",
+      'Normal (1) 63.03×80 at 113.33,120',
+      'Normal (2) 6.98×80 at 148.34,120',
+      'Normal (3) 63.03×80 at 183.35,120',
+      "'345' 44.44 at 148.34,122.42",
     ]);
-    const label = equation.container.children[0] as unknown as { fontsize: number; color: number };
-    expect([label.fontsize, label.color]).toEqual([80 / 1.8, 0xff98de01]);
+    const label = equation.container.children[1] as TextNode;
+    expect([label.color, label.opacity]).toEqual([0xff98de01, 1]);
     // Scene coordinates: the node's corner, then the widest line and the second line's bottom.
     expect([equation.topLeft.x, equation.topLeft.y]).toEqual([0, 50]);
     expect(equation.bottomRight.x).toBeCloseTo(312.73, 2);
@@ -88,10 +95,8 @@ describe('_showEquation', () => {
       GameState.equationSolved,
       ['Blank (1)', 'Plus', 'Blank (1)', 'Equal', 'Blank (1)', 'Like (1)'],
     ],
-    [
-      GameState.equationFailed,
-      ['Blank (1)', 'Plus', 'Blank (1)', 'Equal', 'Help (4)', 'Cross (4)'],
-    ],
+    // A wrong answer is told by the wobble and the greyed candidate, not by a mark here.
+    [GameState.equationFailed, ['Blank (1)', 'Plus', 'Blank (1)', 'Equal', 'Help (4)']],
   ])('in %s shows the answer and the feedback after the last token', (state, images) => {
     updateScreenMetrics(1024, 512);
     const { equation } = sceneWithEquation();
@@ -99,7 +104,7 @@ describe('_showEquation', () => {
       contextOf(state === GameState.equationSolved ? '3+4=7' : '3+4=?', state),
     );
     expect(shownImages(equation)).toEqual(images);
-    if (state !== GameState.equationSolving) {
+    if (state === GameState.equationSolved) {
       expect(pictures(equation).at(-1)).toBe(`${images.at(-1)} 73.33×80 at 186.67,120`);
     }
   });
@@ -171,7 +176,7 @@ describe('reactions to the engine’s problems', () => {
     const { scene, equation, done } = await playing();
     engine().setChoice('5');
     await settle();
-    expect(shownImages(equation).slice(-2)).toEqual(['Help (4)', 'Cross (4)']);
+    expect(shownImages(equation).at(-1)).toBe('Help (4)');
     const turns: number[] = [];
     for (let i = 0; i < 10; i++) {
       expect(done).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 // The current problem at the top left of the game scene, drawn as pictures: digit tiles, sign
 // images and a "?" for the missing result. It redraws on every problem event; after a verdict it
-// shows a thumbs-up or a cross, slides away or wobbles, and then hands over to its owner.
+// shows a thumbs-up and slides away, or wobbles, and then hands over to its owner.
 import { screenRatio } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
@@ -39,9 +39,9 @@ const SIGN_IMAGES: Readonly<Record<string, string>> = {
   '?': 'Button/Help (4).png',
 };
 
+// A wrong answer shows no mark here: the wobble says it, and the touched candidate greys.
 const FEEDBACK_IMAGES: Partial<Record<GameState, string>> = {
   [GameState.equationSolved]: 'Button/Like (1).png',
-  [GameState.equationFailed]: 'Button/Cross (4).png',
 };
 
 const DIGIT_TILES: NumberTileStyle = {
@@ -55,8 +55,8 @@ const DIGIT_TILES: NumberTileStyle = {
 };
 
 /** Tile height for a problem of `items` display items: the wider the screen, the larger. */
-export function tileHeight(items: number): number {
-  return Math.min(MAX_TILE_HEIGHT, (512 * screenRatio) / items);
+export function tileHeight(items: number, largest = MAX_TILE_HEIGHT): number {
+  return Math.min(largest, (512 * screenRatio) / items);
 }
 
 export class EquationNode extends NodeWithSizeAndEngine {
@@ -67,15 +67,19 @@ export class EquationNode extends NodeWithSizeAndEngine {
   topLeft = new Point();
   /** `topLeft` plus the extent of the last drawn equation. */
   bottomRight = new Point();
+  /** The largest tile height: lower when big answer rows need the room below. */
+  readonly maxTileHeight: number;
 
   constructor(
     size: SizeLike,
     engine: GameEngineContract | null,
     gameAssets: GameAssets | null,
     onEquationDone: () => void,
+    maxTileHeight = MAX_TILE_HEIGHT,
   ) {
     super(size, engine, gameAssets);
     this.onEquationDone = onEquationDone;
+    this.maxTileHeight = maxTileHeight;
     this.container = new NodeWithSize(size);
     this.addChild(this.container);
   }
@@ -160,7 +164,7 @@ export class EquationNode extends NodeWithSizeAndEngine {
 
   /** Clears the container and draws the problem as it stands in `context`. */
   _showEquation(context: GameContext): void {
-    const a = tileHeight(context.problem.length);
+    const a = tileHeight(context.problem.length, this.maxTileHeight);
     const w1 = tileWidths(a).single;
     const container = this.container;
     container.removeAllChildren();

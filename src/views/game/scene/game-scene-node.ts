@@ -17,9 +17,9 @@ import {
 import { BackgroundNode } from '../../common/background-node';
 import type { ButtonNode } from '../../common/button-node';
 import { RootNodeWithSizeAndEngine } from '../../common/root-node-with-size-and-engine';
-import { MultipleChoiceNode } from '../answers/multiple-choice-node';
+import { answerRowsTop, MultipleChoiceNode } from '../answers/multiple-choice-node';
 import { KeyboardNode } from '../answers/keyboard-node';
-import { EquationNode } from '../equation/equation-node';
+import { EquationNode, MAX_TILE_HEIGHT } from '../equation/equation-node';
 import type { LifeNode, ProgressNode } from '../hud';
 import { TutorialNode } from '../tutorial/tutorial-node';
 import { BarrierContacts } from './barrier-contact';
@@ -57,6 +57,9 @@ export const RUNNING_SPEED = 350;
 export const SCENERY_COPIES = 3;
 /** Room kept between the head-up display and the corner buttons. */
 const HUD_MARGIN = 6;
+/** Where the equation hangs, and the room it keeps above the answer rows. */
+const EQUATION_TOP = 50;
+const EQUATION_GAP = 2;
 
 export type Obstacle = BarrierSprite | BossSprite;
 
@@ -88,6 +91,8 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   isCharacterDead = false;
   isBossDefeated = false;
   velocity = 0;
+  /** The "Big answers" setting: taller answer rows, the equation kept clear above them. */
+  bigAnswers = false;
 
   private _lifecycle: Subscription | undefined;
   /** Down the top right corner: pause, music and whatever a page adds under them. */
@@ -153,16 +158,25 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (this.frontLayer) this.addChild(this.frontLayer);
     lumeya.changeMouvement(this.velocity);
 
-    const equation = new EquationNode({ width: 512, height: 256 }, this.engine, assets, () =>
-      this.onEquationDone(),
+    // The equation's two lines of tiles end above the first answer row.
+    const equationTile = Math.min(
+      MAX_TILE_HEIGHT,
+      (answerRowsTop(this.bigAnswers) - EQUATION_TOP - EQUATION_GAP) / 2,
     );
-    equation.position.set(0, 50);
+    const equation = new EquationNode(
+      { width: 512, height: 256 },
+      this.engine,
+      assets,
+      () => this.onEquationDone(),
+      equationTile,
+    );
+    equation.position.set(0, EQUATION_TOP);
     this.addChild(equation);
     equation.init();
     this.equationNode = equation;
 
     if (!this.engine.isWarriorModeEnabled) {
-      const choices = new MultipleChoiceNode(this.engine, assets);
+      const choices = new MultipleChoiceNode(this.engine, assets, { big: this.bigAnswers });
       this.addChild(choices);
       choices.init();
       this.multipleChoiceNode = choices;

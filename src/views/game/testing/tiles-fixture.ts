@@ -11,6 +11,7 @@ import {
   type GameDatabase,
 } from '../../../rules/testing/engine-fixture';
 import { ButtonNode } from '../../common/button-node';
+import { TextNode } from '../../common/text-node';
 import {
   restoreImages,
   useFakeImages,
@@ -31,6 +32,10 @@ export const TILE_IMAGES: Readonly<Record<string, FakeImage>> = {
   'Button/Blank/Disable (1).png': cap('#213243'),
   'Button/Blank/Disable (2).png': middle('#223446'),
   'Button/Blank/Disable (3).png': cap('#233549'),
+  'Button/Blank/Grey.png': tile('#808080'),
+  'Button/Blank/Grey (1).png': cap('#818181'),
+  'Button/Blank/Grey (2).png': middle('#828282'),
+  'Button/Blank/Grey (3).png': cap('#838383'),
   'Button/Digits/Plus.png': tile('#ff0000'),
   'Button/Digits/Minus.png': tile('#ff0001'),
   'Button/Digits/Multiply.png': tile('#ff0002'),
@@ -38,7 +43,6 @@ export const TILE_IMAGES: Readonly<Record<string, FakeImage>> = {
   'Button/Digits/Equal.png': tile('#00ff00'),
   'Button/Help (4).png': tile('#0000ff'),
   'Button/Like (1).png': tile('#ffff00'),
-  'Button/Cross (4).png': tile('#00ffff'),
   'Elements/SkillButton/Locked.png': { width: 114, height: 100, color: '#ff00ff' },
 };
 
@@ -69,14 +73,24 @@ function shortName(path: string): string {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** "Normal (1) 63.03×80 at 186.67,40 '1' +15,5": image, size, centre, label and its offset. */
+/**
+ * "Normal (1) 63.03×80 at 186.67,40" for a picture (image, size, centre), "'12' 44.44 at
+ * 218.2,42.42" for a label (text, font size, centre of its box); a button's own label follows
+ * its picture.
+ */
 export function describePicture(node: Node): string {
+  const at = `at ${round(node.x)},${round(node.y)}`;
+  if (node instanceof TextNode) {
+    // A text is drawn centred in its box.
+    const centre = `${round(node.x + node.size.width / 2)},${round(node.y + node.size.height / 2)}`;
+    return `'${node.label ?? ''}' ${round(node.fontSize)} at ${centre}`;
+  }
   const sprite = node as Sprite;
   const size = `${round(sprite.size.width)}×${round(sprite.size.height)}`;
-  let text = `${imageName(node)} ${size} at ${round(node.x)},${round(node.y)}`;
-  if (node instanceof ButtonNode) {
+  let text = `${imageName(node)} ${size} ${at}`;
+  if (node instanceof ButtonNode && node.label !== null) {
     const sign = node.textOffsetX > 0 ? '+' : '';
-    text += ` '${node.label ?? ''}' ${sign}${node.textOffsetX},${node.textOffsetY}`;
+    text += ` '${node.label}' ${sign}${node.textOffsetX},${node.textOffsetY}`;
   }
   return text;
 }

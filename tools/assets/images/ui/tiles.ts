@@ -1,9 +1,8 @@
 // Equation and answer pictures: blank tiles, pill pieces, signs, the "?" tile, the feedback
-// tiles (thumbs-up, cross), the keypad key and the wide text button.
+// thumbs-up tile, the keypad key and the wide text button.
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
 import {
-  cross,
   paintShape,
   question,
   rotated,
@@ -45,7 +44,9 @@ function bar(w: number, h: number, dx = 0, dy = 0): Shape {
 const SIGNS: Record<string, Shape> = {
   Plus: union(bar(104, 30), bar(30, 104)),
   Minus: bar(104, 30),
-  Multiply: rotated(union(bar(100, 28), bar(28, 100)), 45, SIGN_CENTRE.x, SIGN_CENTRE.y),
+  // Smaller and finer than the plus, as a printed times sign is, so that it never reads as a
+  // "wrong" cross.
+  Multiply: rotated(union(bar(88, 20), bar(20, 88)), 45, SIGN_CENTRE.x, SIGN_CENTRE.y),
   Divide: union(
     bar(104, 28),
     circle(SIGN_CENTRE.x, SIGN_CENTRE.y - 36, 15),
@@ -70,6 +71,9 @@ export function tileJobs(): ImageJob[] {
     uiJob('Button/Blank/Blank (3).png', TILE.width, TILE.height, (ctx) => tileFace(ctx, ui.answer)),
     ...pillJobs('Normal', ui.ink),
     ...pillJobs('Disable', ui.answer),
+    // A wrong candidate once touched.
+    uiJob('Button/Blank/Grey.png', TILE.width, TILE.height, (ctx) => tileFace(ctx, ui.off)),
+    ...pillJobs('Grey', ui.off),
     ...signJobs(),
     uiJob('Button/Help (4).png', TILE.width, TILE.height, (ctx) => {
       tileFace(ctx, ui.home);
@@ -78,10 +82,6 @@ export function tileJobs(): ImageJob[] {
     uiJob('Button/Like (1).png', TILE.width, TILE.height, (ctx) => {
       tileFace(ctx, ui.go);
       thumbsUp(ctx, faceCentre.x, faceCentre.y, 112);
-    }),
-    uiJob('Button/Cross (4).png', TILE.width, TILE.height, (ctx) => {
-      tileFace(ctx, ui.alert);
-      cross(ctx, faceCentre.x, faceCentre.y, 112, { fill: palette.white });
     }),
     // Keypad key, 114 × 100: label offset (1, 3) puts the face centre at (58, 53).
     uiJob('Elements/SkillButton/Locked.png', 114, 100, (ctx) =>
