@@ -166,7 +166,7 @@ describe('the level results page', () => {
     await settle(page, LEVEL);
     await expect
       .poll(() => menuState(page, LEVEL).catch(() => undefined))
-      .toEqual({ stars: 3, counts: ['9 success', '1 failures'], fireworks: true });
+      .toEqual({ stars: 3, counts: ['9 successes', '1 failure'], fireworks: true });
     expect(await page.locator('.tk-page').last().locator('nav.global-navigation').count()).toBe(0);
     await tapNode(page, LEVEL, 'next');
     await expect

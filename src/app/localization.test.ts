@@ -13,9 +13,9 @@ function forDevice(device: string): Localization {
 }
 
 describe('Localization', () => {
-  it('has the same 44 keys in both tables', () => {
+  it('has the same 46 keys in both tables', () => {
     const en = Object.keys(LocalizationStrings.en);
-    expect(en).toHaveLength(44);
+    expect(en).toHaveLength(46);
     expect(Object.keys(LocalizationStrings.fr)).toEqual(en);
   });
 
@@ -31,6 +31,22 @@ describe('Localization', () => {
     for (const key of expected) {
       expect(fr[key as keyof Localization]).toBe(fr._getValue(key));
     }
+  });
+
+  it.each([
+    ['en', 0, '0 successes', '0 failures'],
+    ['en', 1, '1 success', '1 failure'],
+    ['en', 16, '16 successes', '16 failures'],
+    // French counts 0 and 1 as one.
+    ['fr', 0, '0 succès', '0 échec'],
+    ['fr', 1, '1 succès', '1 échec'],
+    ['fr', 2, '2 succès', '2 échecs'],
+  ])('in %s counts %i as %s and %s', (locale, count, success, failures) => {
+    const texts = new Localization(locale);
+    expect([texts.counted(count, 'success'), texts.counted(count, 'failures')]).toEqual([
+      success,
+      failures,
+    ]);
   });
 
   it.each([

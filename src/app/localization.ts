@@ -62,8 +62,20 @@ export class Localization {
   get success(): string {
     return this._text('success');
   }
+  get successOne(): string {
+    return this._text('successOne');
+  }
   get failures(): string {
     return this._text('failures');
+  }
+  get failuresOne(): string {
+    return this._text('failuresOne');
+  }
+
+  /** "1 success", "16 successes", "0 échec": the count and the word in the locale's plural. */
+  counted(count: number, word: 'success' | 'failures'): string {
+    const one = new Intl.PluralRules(languageCode(this.locale)).select(count) === 'one';
+    return `${count} ${this._text(one ? `${word}One` : word)}`;
   }
   get failure(): string {
     return this._text('failure');

@@ -31,7 +31,7 @@ describe('the results window', () => {
       expect(images).toContain(ui(`Elements/ScoreItems/0${stars}.png`));
       expect(window.stars.texture).toBe(ui(`Elements/LevelStars/0${stars}.png`));
       expect(window.fireworks !== undefined).toBe(fireworks);
-      expect(window.counts.map((c) => c.label)).toEqual(['8 success', '2 failures']);
+      expect(window.counts.map((c) => c.label)).toEqual(['8 successes', '2 failures']);
     },
   );
 

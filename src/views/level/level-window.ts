@@ -1,5 +1,6 @@
 // The "COMPLETE" window of the results page: stars, the obstacles disabled and failed, the
 // next-level, replay and home buttons, and fireworks for three stars.
+import { currentLocalization } from '../../app/screen-metrics';
 import { Curves, MotionTween, Node, Sprite } from '../../platform/scene';
 import { ImageManager } from '../../media/image-manager';
 import { ButtonNode } from '../common/button-node';
@@ -60,8 +61,8 @@ export class LevelWindow extends Node {
       this.addChild(node);
       this.counts.push(node);
     };
-    count(`${results.nbBarrierSuccess} success`, -3, 0xff98de01);
-    count(`${results.nbBarrierFailures} failures`, 37, 0xffff9601);
+    count(currentLocalization.counted(results.nbBarrierSuccess, 'success'), -3, 0xff98de01);
+    count(currentLocalization.counted(results.nbBarrierFailures, 'failures'), 37, 0xffff9601);
     if (results.stars === 3) {
       this.fireworks = new FireworksNode();
       this.addChild(this.fireworks);

@@ -78,8 +78,8 @@ export class CompletePopupNode extends PopupNode {
     this.addChild(icon);
 
     const texts = currentLocalization;
-    this._addCount(`${engine.nbProblemSuccess} ${texts.success}`, -3, LABEL_GREEN);
-    this._addCount(`${engine.nbProblemFailures} ${texts.failures}`, 37, FAILURES_ORANGE);
+    this._addCount(texts.counted(engine.nbProblemSuccess, 'success'), -3, LABEL_GREEN);
+    this._addCount(texts.counted(engine.nbProblemFailures, 'failures'), 37, FAILURES_ORANGE);
 
     playSound('applause');
     if (level === 3) {

@@ -206,8 +206,8 @@ describe('CompletePopupNode', () => {
     const texts = popup.children.filter((c): c is TextNode => c instanceof TextNode);
     expect(texts.map((t) => [t.label, t.x, t.y, t.fontSize, t.color])).toEqual([
       [fr.complete, 0, -168, 26, 0xff98de01],
-      [`10 ${fr.success}`, 45, -3, 22, 0xff98de01],
-      [`1 ${fr.failures}`, 45, 37, 22, 0xffff9601],
+      ['10 succès', 45, -3, 22, 0xff98de01],
+      ['1 échec', 45, 37, 22, 0xffff9601],
     ]);
   });
 
