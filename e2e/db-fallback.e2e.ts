@@ -159,6 +159,47 @@ describe('the game where the private file system refuses synchronous access', ()
       await context.close();
     }
   });
+  it('a browser that had the private file system, lost it and gained it again keeps both', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    try {
+      const first = await open(context);
+      await setSetting(first.page, 'coinsCount', '10');
+      await first.page.close();
+      await refuseStorage(context, 'no sync access');
+      const without = await open(context);
+      expect(await storage(without.page)).toBe('indexeddb');
+      await setSetting(without.page, 'coinsCount', '20');
+      await without.page.close();
+      await grantStorage(context);
+      const again = await open(context);
+      expect(await storage(again.page)).toBe('opfs');
+      expect(await storedSetting(again.page, 'coinsCount')).toBe('10');
+      expect(again.logs).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^\/Lumeya\.db was kept in IndexedDB too, but the private file system has that database already: that copy was kept as \/Lumeya\.db\.indexeddb-\d{8}T\d{6}Z$/,
+          ),
+        ]),
+      );
+      const kept = await again.page.evaluate(async () => {
+        const root = (await navigator.storage.getDirectory()) as unknown as {
+          entries(): AsyncIterable<[string, FileSystemFileHandle]>;
+        };
+        const found: string[] = [];
+        for await (const [name, handle] of root.entries()) {
+          if (name.startsWith('Lumeya.db.indexeddb-')) {
+            found.push(await (await handle.getFile()).slice(0, 15).text());
+          }
+        }
+        return found;
+      });
+      expect(kept).toEqual(['SQLite format 3']);
+      expect(await indexedDbKeys(again.page)).toEqual([]);
+      expect(again.problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the damaged-file and full-storage rules on IndexedDB', () => {

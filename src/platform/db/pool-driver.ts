@@ -72,7 +72,14 @@ export class PoolSqlDriver implements SqlDriver {
   }
 
   async open(path: string): Promise<SqlDatabase> {
-    await this._carryOver(path);
+    try {
+      await this._carryOver(path);
+    } catch (error) {
+      // The pool's file still opens; what IndexedDB holds stays there for the next start.
+      console.warn(
+        `${path}: the progress kept in IndexedDB could not be carried over this time (${error instanceof Error ? error.message : String(error)})`,
+      );
+    }
     const db = new this._pool.OpfsSAHPoolDb(path);
     // This worker is the file's only user (the tab lock sees to it): holding SQLite's lock
     // keeps its page cache valid between statements, which makes reads ~3× and commits ~2×
