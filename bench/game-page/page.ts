@@ -131,8 +131,18 @@ async function actors(frames: number): Promise<ActorsFigures> {
   obstacle.x = 700;
   const boss = new GameObjectFactory(engine, assets).generateBoss(1, 0);
   boss.x = 950;
-  const fight = () => boss.launchDelayedAttack(() => queueMicrotask(fight));
-  fight();
+  // The fight's countdown fills its bar over 5 s, and the boss swings each time it is full.
+  let countdown = 0;
+  const fight = new Node();
+  fight.update = (dt) => {
+    countdown += dt;
+    if (countdown >= 5) {
+      countdown = 0;
+      boss.attack();
+    }
+    boss.showCountdown(countdown / 5);
+  };
+  layer.addChild(fight);
   const codec = new CodecSprite(assets);
   const beam = new BeamSprite(350, 230);
   const lumeya = new LumeyaSprite(assets, 300, 113);

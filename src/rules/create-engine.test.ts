@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEngine } from './create-engine';
+import { BarrierState } from './barrier-state';
 import { GameEngine } from './game-engine';
 import { GameEngineChallenge } from './game-engine-challenge';
 import type { GameEngineContract } from './game-engine-contract';
@@ -57,9 +58,9 @@ async function playLevel(
   await engine.init();
   engine.currentWorld = 1;
   engine.currentLevel = level;
-  engine.areBarriersActivated = true;
+  engine.run.start();
   for (let i = 0; i < 6; i++) {
-    engine.elapsedGameTime = i * 15;
+    if (i > 0) engine.run.tick(15);
     engine.newProblem();
     const context = engine.getGameContext();
     if (i === 2) {
@@ -68,16 +69,15 @@ async function playLevel(
     }
     if (i % 3 === 1) {
       engine.setChoice(context?.multipleChoices.find((c) => c !== context.answer) ?? 'none');
-      engine.addCoins(-1);
+      engine.run.barrierAnswered(BarrierState.notYetValidated, false);
     } else {
       for (const digit of engine.getGameContext()?.answer ?? '') engine.setKey(digit);
-      engine.nbBarrierSuccess += 1;
-      engine.addCoins(2);
+      engine.run.barrierAnswered(BarrierState.notYetValidated, true);
     }
     await settle();
   }
-  engine.nbBarrierFailures = 1;
-  engine.characterLife = 2;
+  // One barrier hit her on the way.
+  engine.run.contact('hit');
   await end(engine);
   await settle();
   log.push(

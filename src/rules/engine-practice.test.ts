@@ -6,6 +6,7 @@ import { GameEngine } from './game-engine';
 import { OperationType } from './operation-type';
 import { retrieveProblem } from './problem-maker';
 import { gameDatabaseInEachTest, settle } from './testing/engine-fixture';
+import { playRun } from './testing/played-run';
 
 const db = gameDatabaseInEachTest();
 
@@ -41,8 +42,9 @@ describe('practice where it is needed, in the engine', () => {
     const engine = await engineAt(1, () => ++seed);
     const made = [];
     const expected = [];
+    playRun(engine.run);
     for (let i = 1; i <= 40; i++) {
-      engine.elapsedGameTime = i * 2;
+      engine.run.tick(2);
       engine.newProblem();
       made.push(numbers(engine));
       engine.setChoice('0');

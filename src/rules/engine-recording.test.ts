@@ -3,6 +3,7 @@ import { Repository } from '../data/repository';
 import { GameEngine } from './game-engine';
 import { Random } from '../platform/scene/random';
 import { gameDatabaseInEachTest, recordEvents, settle } from './testing/engine-fixture';
+import { playRun } from './testing/played-run';
 
 const wonAt = new Date(2026, 11, 19, 21, 30, 5, 250);
 
@@ -14,8 +15,8 @@ interface Run {
   barriers?: [success: number, failures: number];
   right?: number;
   wrong?: number;
+  /** The coins the run brought, barriers included. */
   coins?: number;
-  lives?: number;
 }
 
 /** An engine that has played a level as described and is about to record it. */
@@ -25,14 +26,15 @@ async function played(run: Run = {}): Promise<GameEngine> {
   await engine.init();
   engine.currentWorld = run.world ?? 1;
   engine.currentLevel = run.level ?? 1;
-  [engine.nbBarrierSuccess, engine.nbBarrierFailures] = run.barriers ?? [0, 0];
+  const [passed, failed] = run.barriers ?? [0, 0];
+  // Each barrier that hit her cost a life.
+  playRun(engine.run, { passed, failed });
   for (let i = 0; i < (run.right ?? 0) + (run.wrong ?? 0); i++) {
     engine.newProblem();
     engine.setChoice(i < (run.right ?? 0) ? (engine.getGameContext()?.answer ?? '') : 'wrong');
   }
   engine.newProblem();
-  engine.addCoins(run.coins ?? 0);
-  engine.characterLife = run.lives ?? 3;
+  engine.addCoins((run.coins ?? 0) - 2 * passed);
   await settle();
   return engine;
 }
@@ -47,7 +49,7 @@ const wonTrophies = async () =>
 describe('sucess', () => {
   it('records the first won level, unlocks the next one and wins "Sprint"', async () => {
     const before = await level(1, 1);
-    const engine = await played({ barriers: [2, 1], right: 6, wrong: 1, coins: 10, lives: 2 });
+    const engine = await played({ barriers: [2, 1], right: 6, wrong: 1, coins: 10 });
     const log = recordEvents(engine);
     await engine.sucess();
     await settle();

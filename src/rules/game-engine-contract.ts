@@ -2,6 +2,7 @@ import type { Setting } from '../data/setting';
 import type { Trophy } from '../data/trophy';
 import type { Stream } from './broadcast';
 import type { GameContext } from './game-context';
+import type { LevelRun } from './level-run';
 import type { Stage } from './stage';
 
 /** The rules of one level in play, as the game page and the game scene see them. */
@@ -46,13 +47,17 @@ export interface GameEngineContract {
   readonly initialCharacterLife: number;
   readonly isWarriorModeEnabled: boolean;
 
-  characterLife: number;
+  /** The run of the level in play, which the figures below read. */
+  readonly run: LevelRun;
+  readonly characterLife: number;
+  readonly nbBarrierSuccess: number;
+  readonly nbBarrierFailures: number;
+  readonly elapsedGameTime: number;
+  /** The Ready panel was touched: obstacles come. */
+  readonly areBarriersActivated: boolean;
+
   currentLevel: number;
   currentWorld: number;
-  nbBarrierSuccess: number;
-  nbBarrierFailures: number;
-  elapsedGameTime: number;
-  areBarriersActivated: boolean;
 
   readonly nbProblemSuccess: number;
   readonly nbProblemFailures: number;

@@ -9,6 +9,7 @@ import {
   settle,
   twelvePlusSeven,
 } from './testing/engine-fixture';
+import { playRun } from './testing/played-run';
 
 const db = gameDatabaseInEachTest();
 
@@ -393,7 +394,8 @@ describe('stars', () => {
   it.each([
     { barriers: [3, 0], solved: 6, stars: 3 },
     { barriers: [2, 1], solved: 5, stars: 2 },
-    { barriers: [0, 3], solved: 4, stars: 1 },
+    // Three barriers that hit her end the level, so a won one has two at most.
+    { barriers: [1, 2], solved: 4, stars: 1 },
     { barriers: [3, 0], solved: 3, stars: 0 },
     { barriers: [0, 0], solved: 0, stars: 3 },
     { barriers: [4, 2], solved: 10, stars: 2 },
@@ -404,7 +406,8 @@ describe('stars', () => {
     { barriers: [2, 2], solved: 5, stars: 0 },
   ])('$solved solved for obstacles $barriers gives $stars', async ({ barriers, solved, stars }) => {
     const engine = await startedEngine();
-    [engine.nbBarrierSuccess, engine.nbBarrierFailures] = barriers as [number, number];
+    const [passed, failed] = barriers as [number, number];
+    playRun(engine.run, { passed, failed });
     answer(engine, solved, true);
     answer(engine, 2, false);
     expect(engine.getSuccessLevel()).toBe(stars);
@@ -452,7 +455,7 @@ describe('problems', () => {
     });
     await engine.init();
     engine.currentLevel = 9;
-    engine.elapsedGameTime = 90;
+    playRun(engine.run, { seconds: 90 });
     engine.newProblem();
     // addition at level 9, limit 1000, t = 1: n starts at ceil(750 - 2 × 1000 / 60) + 1 = 718
     expect(engine.getGameContext()?.result).toBe(718);

@@ -8,6 +8,7 @@ import type { GameContext } from './game-context';
 import type { GameEngineContract } from './game-engine-contract';
 import { GameState } from './game-state';
 import { parseInteger } from './integer-text';
+import { LevelRun } from './level-run';
 import { operationTypeToString, type OperationType } from './operation-type';
 import { currentOperationType, retrieveDivisors, retrieveProblem } from './problem-maker';
 import { createMathRandomSource, type RandomSourceFactory } from './random-source';
@@ -48,17 +49,13 @@ export abstract class LevelEngine implements GameEngineContract {
   private _trophy: Trophy | undefined;
   operationLimits = new Map<OperationType, number>();
   private _gameTimeInSeconds = 90.0;
-  elapsedGameTime = 0.0;
-  private _initialCharacterLife = 3;
-  characterLife = 3;
+  /** The run of the level: lives, time, the barrier tally, the boss; made anew by `init`. */
+  private _run: LevelRun;
   currentLevel = 1;
   currentWorld = 1;
-  nbBarrierSuccess = 0;
-  nbBarrierFailures = 0;
   private _nbProblemSuccess = 0;
   private _nbProblemFailures = 0;
   private _isWarriorModeEnabled = false;
-  areBarriersActivated = false;
   /** Extra lives still available; nothing in the game raises it. */
   remainingGraces = 0;
   initialCoinsCount = 0;
@@ -91,6 +88,7 @@ export abstract class LevelEngine implements GameEngineContract {
     this._clock = options.clock ?? (() => performance.now());
     this._keepAnswer = options.keepAnswer ?? recordAnswer;
     this._keptAnswers = options.keptAnswers ?? keptAnswers;
+    this._run = this._newRun();
   }
 
   get trophy(): Trophy | undefined {
@@ -99,8 +97,26 @@ export abstract class LevelEngine implements GameEngineContract {
   get gameTimeInSeconds(): number {
     return this._gameTimeInSeconds;
   }
+  get run(): LevelRun {
+    return this._run;
+  }
   get initialCharacterLife(): number {
-    return this._initialCharacterLife;
+    return this._run.initialLives;
+  }
+  get characterLife(): number {
+    return this._run.lives;
+  }
+  get elapsedGameTime(): number {
+    return this._run.elapsed;
+  }
+  get nbBarrierSuccess(): number {
+    return this._run.barrierSuccess;
+  }
+  get nbBarrierFailures(): number {
+    return this._run.barrierFailures;
+  }
+  get areBarriersActivated(): boolean {
+    return this._run.started;
   }
   get isWarriorModeEnabled(): boolean {
     return this._isWarriorModeEnabled;
@@ -134,16 +150,11 @@ export abstract class LevelEngine implements GameEngineContract {
       ? FactBook.of(await this._keptAnswers())
       : undefined;
     this._isWarriorModeEnabled = false;
-    this.areBarriersActivated = false;
-    this._initialCharacterLife = 3;
     this._gameTimeInSeconds = 90.0;
-    this.characterLife = 3;
-    this.nbBarrierSuccess = 0;
-    this.nbBarrierFailures = 0;
     this._nbProblemSuccess = 0;
     this._nbProblemFailures = 0;
-    this.elapsedGameTime = 0.0;
     this.remainingGraces = 0;
+    this._run = this._newRun();
     this._playDate = this._now();
   }
 
@@ -251,6 +262,7 @@ export abstract class LevelEngine implements GameEngineContract {
 
   async gameOver(): Promise<void> {
     const context = this._currentProblem('gameOver');
+    this._run.gameOver();
     await save(settingRepository(), this._coins(), 'The coin total');
     context.state = GameState.gameOver;
     this._announce(context);
@@ -401,6 +413,15 @@ export abstract class LevelEngine implements GameEngineContract {
       this._nbProblemFailures += 1;
       context.state = GameState.equationFailed;
     }
+  }
+
+  private _newRun(): LevelRun {
+    return new LevelRun({
+      lives: 3,
+      levelSeconds: this._gameTimeInSeconds,
+      addCoins: (n) => this.addCoins(n),
+      askGrace: () => this.askGrace(),
+    });
   }
 
   private _limitOf(operation: OperationType): number {

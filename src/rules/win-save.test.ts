@@ -12,6 +12,7 @@ import type {
 import { Random } from '../platform/scene/random';
 import { GameEngine } from './game-engine';
 import { gameDatabaseInEachTest, settle } from './testing/engine-fixture';
+import { playRun } from './testing/played-run';
 
 // Each case starts from the first-run database the fixture opens.
 gameDatabaseInEachTest();
@@ -101,11 +102,12 @@ async function aboutToWin(): Promise<GameEngine> {
   let seed = 1;
   const engine = new GameEngine({ randomSource: () => new Random(seed++), now: () => wonAt });
   await engine.init();
-  engine.nbBarrierSuccess = 1;
+  // One barrier disabled (2 coins), and 7 more coins from the answers.
+  playRun(engine.run, { passed: 1 });
   engine.newProblem();
   engine.setChoice(engine.getGameContext()?.answer ?? '');
   engine.newProblem();
-  engine.addCoins(9);
+  engine.addCoins(7);
   await settle();
   return engine;
 }

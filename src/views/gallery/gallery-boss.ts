@@ -1,6 +1,7 @@
 // A boss through its fight, one card per stage: walking in, the countdown and its two attacks,
 // hurt by right answers, fallen. Each stage comes round again every few seconds.
 import { Node } from '../../platform/scene';
+import { LevelRun } from '../../rules/level-run';
 import { BossSprite } from '../game/scene/boss-sprite';
 import { after, every, GroundLine } from './gallery-characters';
 import { cardGrid, menuScenery } from './gallery-kit';
@@ -31,27 +32,35 @@ const STAGES: readonly Stage[] = [
     caption: 'fighting: the lower bar fills in 5 s, then Attack1, Attack2 in turn',
     cycle: Infinity,
     play: (boss, timers) => {
-      // The scene starts the next countdown a second after each attack.
-      boss.launchDelayedAttack(() => after(timers, 1, () => boss.launchDelayedAttack()));
+      // A run of its own, at the fight, with lives enough never to end.
+      const run = new LevelRun({
+        lives: 1000,
+        levelSeconds: 0,
+        addCoins: () => undefined,
+        askGrace: () => false,
+      });
+      run.start();
+      run.bossReached();
+      const clock = new Node();
+      clock.update = (dt) => {
+        if (run.tick(dt).some((news) => news.kind === 'bossAttack')) boss.attack();
+        boss.showCountdown(run.countdownRatio);
+      };
+      timers.addChild(clock);
     },
   },
   {
     caption: 'Hurt: two right answers, the life bar at 2/3 then 1/3',
     cycle: 4,
     play: (boss, timers) => {
-      const hit = () => {
-        boss.lives -= 1;
-        boss.getHurt();
-      };
-      hit();
-      after(timers, 1.5, hit);
+      boss.getHurt(2);
+      after(timers, 1.5, () => boss.getHurt(1));
     },
   },
   {
     caption: 'Dead: the third answer; it stays on frame 22',
     cycle: 4,
     play: (boss) => {
-      boss.lives = 0;
       boss.dead();
     },
   },

@@ -14,6 +14,7 @@ import {
 } from '../game/popups';
 import { addGameScreen, type GameScreen } from './gallery-game-screen';
 import { galleryTargets } from './gallery-targets';
+import { playRun } from '../../rules/testing/played-run';
 
 /** What the popups' actions asked for, in order. */
 function actionLog() {
@@ -61,7 +62,8 @@ export async function buildFailSection(root: Node): Promise<void> {
 
 /** Obstacles met (passed, failed) and problems solved that earn each number of stars. */
 const RESULTS: Readonly<Record<0 | 1 | 2 | 3, readonly [number, number, number]>> = {
-  0: [3, 3, 7],
+  // A third barrier that hit her would have ended the level.
+  0: [3, 2, 6],
   1: [4, 2, 8],
   2: [4, 2, 10],
   3: [5, 1, 12],
@@ -80,8 +82,7 @@ export function completeSection(stars: 0 | 1 | 2 | 3) {
     const screen = await addGameScreen(root);
     const { engine, assets } = screen;
     const [passed, failed, solved] = RESULTS[stars];
-    engine.nbBarrierSuccess = passed;
-    engine.nbBarrierFailures = failed;
+    playRun(engine.run, { passed, failed });
     solve(screen, solved);
     engine.newProblem();
     engine.setChoice('wrong');

@@ -120,7 +120,6 @@ describe('keys in a running level', () => {
     await level.settle();
     expect(engine.getGameContext()?.state).toBe(GameState.equationPaused);
     // What the game page does on a pause.
-    scene.stopGame(false);
     popup.show(true);
     const setChoice = vi.spyOn(engine, 'setChoice');
     const keys = rowKeys(level);

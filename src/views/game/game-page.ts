@@ -111,7 +111,6 @@ export class GamePage implements Page {
     engine.currentWorld = this.world;
     engine.currentLevel = this.level;
     scene.buildWorld(engine.currentWorld, engine.currentLevel);
-    scene.startGame();
     // Under the popups, as the corner buttons are.
     this.readAloud = new LevelReadAloud(scene, engine, this._readAloudOn);
 
@@ -225,30 +224,26 @@ export class GamePage implements Page {
         scene.setBarrierState(BarrierState.validated);
         break;
       case GameState.gameSuccessWithNewBadge:
-        scene.stopGame(true);
         this._showNewBadge(this._readied().engine.trophy);
         break;
       case GameState.gameSuccess:
-        scene.stopGame(true);
         this._after(1, () => completePopupNode?.show());
         break;
       case GameState.gameOver:
-        scene.stopGame(false);
         watchAdPopupNode?.show(false);
         this._after(1, () => failPopupNode?.show());
         break;
       case GameState.equationPaused:
-        scene.stopGame(false);
         pausedPopup?.show(true);
         break;
       case GameState.getGrace:
         this._after(1, () => watchAdPopupNode?.show(true));
         break;
       case GameState.equationSolving:
-        if (!scene.isGameOver && !scene.isRunning) {
-          scene.startGame();
+        // Back from a pause or the tutorial, the run goes on and their screens go.
+        scene.problemShown();
+        if (!scene.isPaused && !scene.isGameOver) {
           pausedPopup?.show(false);
-          watchAdPopupNode?.show(false);
           scene.disableTutorial();
         }
         break;
@@ -257,14 +252,10 @@ export class GamePage implements Page {
 
   /** Yes to the extra life: one life, the obstacles move again, and the next problem restarts the run. */
   private _acceptExtraLife(): void {
-    const { scene } = this.state;
-    const { engine } = this._readied();
+    const { scene, watchAdPopupNode } = this.state;
     if (!scene) return;
-    engine.characterLife = 1;
-    scene.lifeNode.setRatio(engine.characterLife / engine.initialCharacterLife);
-    scene.isCharacterDead = false;
-    scene._setObstaclesMoving(true);
-    engine.newProblem();
+    watchAdPopupNode?.show(false);
+    scene.graceAccepted();
   }
 
   private _after(seconds: number, action: () => void): void {

@@ -221,7 +221,7 @@ function snapshot(page: ObservedGamePage): Record<string, unknown> {
     obstacles: scene.barriers.map((o) =>
       o instanceof BarrierSprite
         ? { kind: o.kind, state: barrierStateToString(o.state), x: o.x, hasHit: o.hasHit }
-        : { kind: 'boss', lives: o.lives, x: o.x },
+        : { kind: 'boss', lives: engine.run.bossLives, x: o.x },
     ),
     stars: engine.getSuccessLevel(),
     fireworks: s.completePopupNode

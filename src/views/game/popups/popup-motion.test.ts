@@ -14,6 +14,7 @@ import { BadgePopupNode } from './badge-popup-node';
 import { CompletePopupNode } from './complete-popup-node';
 import { FailPopupNode } from './fail-popup-node';
 import { WatchAdPopupNode } from './watch-ad-popup-node';
+import { playRun } from '../../../rules/testing/played-run';
 
 gameDatabaseInEachTest();
 inGameEachTest(1024, 512);
@@ -40,7 +41,7 @@ const decorations: [string, () => Promise<Shown>, still: unknown, moving: (v: un
       'the stars of a three-star win, and the fireworks',
       async () => {
         const engine = await startedEngine();
-        [engine.nbBarrierSuccess, engine.nbBarrierFailures] = [2, 1];
+        playRun(engine.run, { passed: 2, failed: 1 });
         answerProblems(engine, 6);
         const popup = new CompletePopupNode(none, none, engine, await levelAssets());
         popup.show();

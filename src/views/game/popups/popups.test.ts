@@ -18,6 +18,7 @@ import { CompletePopupNode } from './complete-popup-node';
 import { FailPopupNode } from './fail-popup-node';
 import { PausedPopup } from './paused-popup';
 import { popupCentreX } from './popup-node';
+import { playRun } from '../../../rules/testing/played-run';
 
 gameDatabaseInEachTest();
 
@@ -160,14 +161,16 @@ describe('CompletePopupNode', () => {
   }
 
   function results(engine: GameEngine, barriers: [number, number], right: number, wrong: number) {
-    [engine.nbBarrierSuccess, engine.nbBarrierFailures] = barriers;
+    const [passed, failed] = barriers;
+    playRun(engine.run, { passed, failed });
     answerProblems(engine, right, wrong);
   }
 
   it.each([
     { barriers: [4, 2], right: 10, wrong: 1, stars: 2 },
     { barriers: [2, 1], right: 6, wrong: 0, stars: 3 },
-    { barriers: [3, 3], right: 7, wrong: 4, stars: 0 },
+    // A third barrier that hit her would have ended the level.
+    { barriers: [4, 2], right: 7, wrong: 4, stars: 0 },
     { barriers: [5, 1], right: 8, wrong: 2, stars: 1 },
   ] as const)(
     '$barriers obstacles met and $right solved give $stars stars',

@@ -38,7 +38,7 @@ describe('BossSprite', () => {
   it('guards off screen on the right, its two gauges over its head', () => {
     const { boss: b } = boss();
     shows(b, 'Guard', 1);
-    expect([b.x, b.y, b.scale, b.pivot.x, b.pivot.y, b.lives]).toEqual([2048, 375, 1, 0.5, 0.5, 3]);
+    expect([b.x, b.y, b.scale, b.pivot.x, b.pivot.y]).toEqual([2048, 375, 1, 0.5, 0.5]);
     expect(b.children).toEqual([b.toolSprite, b.lifeGauge, b.countdownGauge]);
     // In the image's pixels: the hit effect at its centre, the gauges a third of the way across.
     const { width, height } = assets.getBoss('Boss2', 'Guard', 1);
@@ -68,22 +68,13 @@ describe('BossSprite', () => {
     shows(b, 'Guard', 2);
   });
 
-  it('attacks once, 5 s of frame time after launchDelayedAttack; a second launch is ignored', async () => {
-    const { boss: b, scene } = boss();
-    let attacks = 0;
-    let second = 0;
-    b.launchDelayedAttack(() => (attacks += 1));
-    run(scene, 2.5);
+  it('shows the countdown on its lower bar, and swings when told, emptying it', async () => {
+    const { boss: b } = boss();
+    b.showCountdown(0.5);
     expect(b.countdownGauge.bar.scaleX).toBeCloseTo(2.57 * 0.5, 9);
-    b.launchDelayedAttack(() => (second += 1));
-    run(scene, 2.5);
-    expect([attacks, b.attackCountDown]).toEqual([0, 0]);
-    scene.tick(0.25);
-    expect([attacks, second, b.fighting, b.attackCountDown]).toEqual([1, 0, false, 5]);
+    b.attack();
     expect(b.countdownGauge.bar.scaleX).toBe(0);
     shows(b, 'Attack1', 1);
-    run(scene, 20);
-    expect(attacks).toBe(1);
     expect(await sounds.played()).toEqual(['SwordBoss']);
   });
 
@@ -91,30 +82,25 @@ describe('BossSprite', () => {
     ['Female', 'PainFemale'],
     ['Male', 'PainMale'],
     [null, 'PainMale'],
-  ])('a %s boss hurt during its countdown cries %s and waits 5 s again', async (gender, cry) => {
-    const { boss: b, scene } = boss(gender);
-    let attacks = 0;
-    b.launchDelayedAttack(() => (attacks += 1));
-    run(scene, 3);
-    b.lives -= 1;
-    b.getHurt();
-    shows(b, 'Hurt', 1);
-    expect(b.attackCountDown).toBe(5);
-    expect(b.lifeGauge.bar.scaleX).toBeCloseTo(2 / 3, 9);
-    expect(b.countdownGauge.bar.scaleX).toBe(0);
-    expect(b.toolSprite.scale).toBe(0);
-    scene.tick(0.25);
-    expect(b.toolSprite.scale).toBeGreaterThan(1);
-    run(scene, 4.75);
-    expect(attacks).toBe(0);
-    scene.tick(0.25);
-    expect(attacks).toBe(1);
-    expect(await sounds.played()).toEqual([cry, 'SwordBoss']);
-  });
+  ])(
+    'a %s boss hurt during its countdown cries %s, its bars showing what is left',
+    async (gender, cry) => {
+      const { boss: b, scene } = boss(gender);
+      b.showCountdown(0.6);
+      b.getHurt(2);
+      shows(b, 'Hurt', 1);
+      expect(b.lifeGauge.bar.scaleX).toBeCloseTo(2 / 3, 9);
+      expect(b.countdownGauge.bar.scaleX).toBe(0);
+      expect(b.toolSprite.scale).toBe(0);
+      scene.tick(0.25);
+      expect(b.toolSprite.scale).toBeGreaterThan(1);
+      expect(await sounds.played()).toEqual([cry]);
+    },
+  );
 
   it('goes back to guarding after a hurt, and its attacks take turns', async () => {
     const { boss: b } = boss();
-    b.getHurt();
+    b.getHurt(2);
     for (let i = 0; i < 7; i++) b._gotoNextFrame();
     shows(b, 'Guard', 1);
     const seen: string[] = [];
@@ -130,8 +116,6 @@ describe('BossSprite', () => {
 
   it('falls once and stays down on frame 22, its bars empty', async () => {
     const { boss: b, scene } = boss('Male', -350);
-    b.launchDelayedAttack();
-    b.lives = 0;
     b.dead();
     b.dead();
     expect(b.lifeGauge.bar.scaleX).toBe(0);
@@ -143,21 +127,5 @@ describe('BossSprite', () => {
     expect(b.x).toBe(x);
     shows(b, 'Dead', 22);
     expect(await sounds.played()).toEqual(['PainMale']);
-  });
-
-  it('counts down no more once fallen, even when the game resumes it frame after frame', () => {
-    const { boss: b, scene } = boss();
-    let attacks = 0;
-    b.launchDelayedAttack(() => (attacks += 1));
-    run(scene, 4);
-    b.lives = 0;
-    b.dead();
-    // Its fall lasts 22 frames; a pause and resume sets it animating again.
-    for (let i = 0; i < 40; i++) {
-      b.animating = true;
-      scene.tick(0.25);
-    }
-    expect([attacks, b.attackCountDown, b.countdownGauge.bar.scaleX]).toEqual([0, 5, 0]);
-    shows(b, 'Dead', 22);
   });
 });

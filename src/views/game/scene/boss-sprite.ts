@@ -1,7 +1,8 @@
-// The boss at the end of a level: it drifts in with the scenery, guards, strikes the heroine
-// whenever its countdown runs out, is hurt by each right answer and falls after the third. Its
-// hits left and its countdown hang above its head as a small life bar and progress bar.
+// The boss at the end of a level, as the run tells it: it drifts in with the scenery, guards,
+// swings when its countdown runs out, is hurt by each right answer and falls after the third.
+// Its hits left and its countdown hang above its head as a small life bar and progress bar.
 import { BossAction, type BossActionName } from '../../../media/actions';
+import { BOSS_LIVES } from '../../../rules/level-run';
 import type { GameAssets } from '../../../media/game-assets';
 import type { Sprite } from '../../../platform/scene';
 import { SpriteWithEngine } from '../../common/sprite-with-engine';
@@ -13,9 +14,6 @@ import { addToolSprite, centreOn, runHitEffect } from './hit-effect';
 import { playSound } from './play-sound';
 
 const FRAME_SECONDS = 0.03;
-/** Seconds between the start of the fight (or the last hit or attack) and the next attack. */
-const ATTACK_SECONDS = 5.0;
-const INITIAL_LIVES = 3;
 const GAUGE_SCALE = 0.2;
 
 export class BossSprite extends SpriteWithEngine {
@@ -35,14 +33,6 @@ export class BossSprite extends SpriteWithEngine {
   currentAction: BossActionName = 'Guard';
   /** Resumed after a hurt or an attack. */
   readonly defaultAction: BossActionName = 'Guard';
-  /** The attack countdown runs only while true. */
-  fighting = false;
-  /** Seconds before the next attack. */
-  attackCountDown = ATTACK_SECONDS;
-  /** Called when the countdown runs out: the attack reaches the heroine. */
-  onAttack: (() => void) | null = null;
-  /** Right answers still needed to defeat it. */
-  lives = INITIAL_LIVES;
   /** 1 or 2: which of the two attacks comes next. */
   attackVariant: 1 | 2 = 1;
   private readonly _frames: FrameTable<BossActionName>;
@@ -78,17 +68,11 @@ export class BossSprite extends SpriteWithEngine {
       this._gotoNextFrame();
       this.frameTimer = 0;
     }
-    // A fallen boss keeps its fight (the scene reads it) but never strikes again.
-    if (!this.fighting || this.currentAction === 'Dead') return;
-    this.attackCountDown -= dt;
-    this.countdownGauge.setRatio((ATTACK_SECONDS - this.attackCountDown) / ATTACK_SECONDS);
-    if (this.attackCountDown < 0) {
-      this.resetAttackCountDown();
-      this.fighting = false;
-      this.onAttack?.();
-      this.countdownGauge.setRatio(0);
-      this.attack();
-    }
+  }
+
+  /** How far the countdown to its next attack has gone, 0 to 1. */
+  showCountdown(ratio: number): void {
+    this.countdownGauge.setRatio(ratio);
   }
 
   _gotoNextFrame(): void {
@@ -96,20 +80,9 @@ export class BossSprite extends SpriteWithEngine {
     this._showFrame();
   }
 
-  resetAttackCountDown(): void {
-    this.attackCountDown = ATTACK_SECONDS;
-  }
-
-  /** Starts the countdown to the next attack, unless one is already running. */
-  launchDelayedAttack(action?: () => void): void {
-    if (this.fighting) return;
-    if (action) this.onAttack = action;
-    this.fighting = true;
-    this.resetAttackCountDown();
-  }
-
   /** Swings its weapon; the two attacks take turns, "Attack1" first. */
   attack(): void {
+    this.countdownGauge.setRatio(0);
     const action: BossActionName = this.attackVariant === 1 ? 'Attack1' : 'Attack2';
     if (this.currentAction !== action) {
       playSound('swordBoss');
@@ -121,10 +94,10 @@ export class BossSprite extends SpriteWithEngine {
     this.attackVariant = this.attackVariant === 1 ? 2 : 1;
   }
 
-  /** A right answer struck it (the caller has taken the life); the countdown starts over. */
-  getHurt(): void {
+  /** A right answer struck it, leaving it `lives`; its countdown starts over. */
+  getHurt(lives: number): void {
     if (this.currentAction !== 'Hurt') {
-      this._struck('Hurt');
+      this._struck('Hurt', lives);
     }
     this.animating = true;
   }
@@ -134,18 +107,17 @@ export class BossSprite extends SpriteWithEngine {
     if (this.currentAction !== 'Dead') {
       // Its fall may start from a frame of another size.
       centreOn(this.toolSprite, this);
-      this._struck('Dead');
+      this._struck('Dead', 0);
     }
     this.animating = true;
   }
 
-  private _struck(action: 'Hurt' | 'Dead'): void {
+  private _struck(action: 'Hurt' | 'Dead', lives: number): void {
     playSound(this.gender === 'Female' ? 'painFemale' : 'painMale');
     this.currentAction = action;
     this.frame = 1;
     this._showFrame();
-    this.resetAttackCountDown();
-    this.lifeGauge.setRatio(this.lives / INITIAL_LIVES);
+    this.lifeGauge.setRatio(lives / BOSS_LIVES);
     this.countdownGauge.setRatio(0);
     runHitEffect(this.toolSprite);
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { updateScreenMetrics } from '../../../app/screen-metrics';
-import { GameState } from '../../../rules';
+import { BarrierState, GameState } from '../../../rules';
+import { playRun } from '../../../rules/testing/played-run';
 import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 import { BarrierSprite } from './barrier-sprite';
-import { BarrierState } from '../../../rules';
 import { BossSprite } from './boss-sprite';
 import { RUNNING_SPEED } from './game-scene-node';
 import { BADGE_SIZE, ValidatedBadge } from './validated-badge';
@@ -35,6 +35,11 @@ function placeBarrier(level: LevelRig, make: 'rotatingBlade' | 'hammering', x?: 
 function leftEdgeDistance(level: LevelRig, barrier: BarrierSprite): number {
   const lumeya = level.scene.lumeyaSprite;
   return (lumeya?.x ?? 0) - (barrier.x - (barrier.size.width * barrier.scale) / 2);
+}
+
+/** The boss is in reach and its fight on. */
+function fighting(level: LevelRig): boolean {
+  return level.engine.run.phase === 'fighting';
 }
 
 async function answer(level: LevelRig, right: boolean): Promise<void> {
@@ -73,7 +78,7 @@ describe('obstacles come one at a time', () => {
   it('keeps the boss waiting while a barrier is still on screen at the end of the level time', async () => {
     const level = rig();
     await start(level);
-    level.engine.elapsedGameTime = level.engine.gameTimeInSeconds - 0.5;
+    level.engine.run.tick(level.engine.gameTimeInSeconds - 0.5);
     level.run(FRAME * 2);
     const barrier = level.scene.barriers[0];
     expect(barrier).toBeInstanceOf(BarrierSprite);
@@ -236,20 +241,20 @@ describe('collisions', () => {
     expect(hammer.opacity).toBe(0.5);
   });
 
-  it.each([
-    ['a pause', (level: LevelRig) => level.scene.pause()],
-    ['the loss of her last life', (level: LevelRig) => (level.scene.isCharacterDead = true)],
-  ])('does not restart after a hit when %s comes within the second', async (_, interrupt) => {
-    const level = rig();
-    await start(level);
-    placeBarrier(level, 'hammering', 900);
-    expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
-    level.run(0.5);
-    interrupt(level);
-    level.run(1);
-    expect(level.scene.isRunning).toBe(false);
-    expect(level.scene.velocity).toBe(0);
-  });
+  it.each([['a pause', (level: LevelRig) => level.scene.pause()]])(
+    'does not restart after a hit when %s comes within the second',
+    async (_, interrupt) => {
+      const level = rig();
+      await start(level);
+      placeBarrier(level, 'hammering', 900);
+      expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
+      level.run(0.5);
+      interrupt(level);
+      level.run(1);
+      expect(level.scene.isRunning).toBe(false);
+      expect(level.scene.velocity).toBe(0);
+    },
+  );
 
   it('hits her even when a slow frame carries the barrier past the contact band', async () => {
     const level = rig();
@@ -266,13 +271,13 @@ describe('collisions', () => {
   it('on the last life: everything stops and the engine reports the lost game', async () => {
     const level = rig();
     await start(level);
-    level.engine.characterLife = 1;
+    playRun(level.engine.run, { failed: 2 });
     const states: GameState[] = [];
     level.engine.gameContextChanged.listen((c) => states.push(c.state));
     const hammer = placeBarrier(level, 'hammering', 900);
     expect(level.runUntil(() => !level.scene.isRunning, 10)).toBe(true);
     await level.settle();
-    expect(level.scene.isCharacterDead).toBe(true);
+    expect(level.engine.characterLife).toBe(0);
     expect(level.scene.isGameOver).toBe(true);
     expect(hammer.moving).toBe(false);
     expect(states).toContain(GameState.gameOver);
@@ -311,11 +316,11 @@ describe('an answer’s feedback around a hit', () => {
       const hammer = placeBarrier(level, 'hammering', 900);
       expect(level.runUntil(() => leftEdgeDistance(level, hammer) > -60, 10)).toBe(true);
     } else {
-      level.engine.elapsedGameTime = level.engine.gameTimeInSeconds;
+      level.engine.run.tick(level.engine.gameTimeInSeconds);
       level.run(FRAME * 2);
-      const boss = level.scene.barriers[0];
-      if (!(boss instanceof BossSprite)) throw new Error('the boss did not come');
-      expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+      if (!(level.scene.barriers[0] instanceof BossSprite))
+        throw new Error('the boss did not come');
+      expect(level.runUntil(() => fighting(level), 20)).toBe(true);
     }
     if (wrongAnswer === 'before') await answerWrong();
     expect(level.runUntil(hit, 10)).toBe(true);
@@ -340,7 +345,7 @@ describe('the boss', () => {
   /** Runs the level to its boss, disabling every barrier on the way. */
   async function reachBoss(level: LevelRig): Promise<BossSprite> {
     await start(level);
-    level.engine.elapsedGameTime = level.engine.gameTimeInSeconds;
+    level.engine.run.tick(level.engine.gameTimeInSeconds);
     level.run(FRAME * 2);
     const boss = level.scene.barriers[0];
     if (!(boss instanceof BossSprite)) throw new Error('the boss did not come');
@@ -349,34 +354,34 @@ describe('the boss', () => {
 
   it('answers while the boss walks up only play sounds', async () => {
     const level = rig();
-    const boss = await reachBoss(level);
-    expect(boss.fighting).toBe(false);
+    await reachBoss(level);
+    expect(fighting(level)).toBe(false);
     level.takeSounds();
     const coins = level.engine.getCoinsCount().value;
     level.scene.setBarrierState(BarrierState.validated);
     level.scene.setBarrierState(BarrierState.failed);
     await level.settle();
     expect(level.takeSounds()).toEqual(['AnswerGood', 'AnswerWrong']);
-    expect(boss.lives).toBe(3);
+    expect(level.engine.run.bossLives).toBe(3);
     expect(level.engine.getCoinsCount().value).toBe(coins);
   });
 
   it('falls after three right answers; the level is won once she has run off the screen', async () => {
     const level = rig();
     const boss = await reachBoss(level);
-    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    expect(level.runUntil(() => fighting(level), 20)).toBe(true);
     expect(level.scene.isRunning).toBe(false);
     const states: GameState[] = [];
     level.engine.gameContextChanged.listen((c) => states.push(c.state));
     level.scene.setBarrierState(BarrierState.validated);
     level.scene.setBarrierState(BarrierState.validated);
-    expect([boss.lives, boss.currentAction, level.scene.isBossDefeated]).toEqual([
+    expect([level.engine.run.bossLives, boss.currentAction, level.scene.isBossDefeated]).toEqual([
       1,
       'Hurt',
       false,
     ]);
     level.scene.setBarrierState(BarrierState.validated);
-    expect(boss.lives).toBe(0);
+    expect(level.engine.run.bossLives).toBe(0);
     expect(level.scene.isBossDefeated).toBe(true);
     expect(boss.currentAction).toBe('Dead');
     level.run(1.9);
@@ -400,17 +405,30 @@ describe('the boss', () => {
     expect(row?.isActivated).toBe(1);
   });
 
-  it('a run restarted after the fall does not stop her on her way off the screen', async () => {
+  it('after the fall the world stands still and nothing more is asked of the child', async () => {
     const level = rig();
-    const boss = await reachBoss(level);
-    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    await reachBoss(level);
+    expect(level.runUntil(() => fighting(level), 20)).toBe(true);
     const states: GameState[] = [];
     level.engine.gameContextChanged.listen((c) => states.push(c.state));
-    for (let i = 0; i < 3; i++) level.scene.setBarrierState(BarrierState.validated);
-    level.run(2.1);
+    for (let i = 0; i < 2; i++) level.scene.setBarrierState(BarrierState.validated);
+    // The last blow is a real answer, whose feedback ends while she waits to run off; the
+    // page passes its verdict on.
+    await answer(level, true);
+    level.scene.setBarrierState(BarrierState.validated);
+    for (let t = 0; t < 1.5; t += 0.25) {
+      level.run(0.25);
+      await level.settle();
+    }
+    expect(states.filter((s) => s === GameState.equationSolving)).toEqual([]);
+    expect(level.scene.multipleChoiceNode?.acceptsAnswers).toBe(false);
+    // A problem shown late all the same (the page's reaction) starts nothing.
+    level.scene.problemShown();
+    expect(level.scene.velocity).toBe(0);
+    expect(level.scene.backLayer?.speed).toBe(0);
+    level.run(0.6);
     expect(level.scene.lumeyaSprite?.currentAction).toBe('Run');
-    // The next problem comes late, once she has set off; the page starts the run for it.
-    level.scene.startGame();
+    expect(level.scene.velocity).toBe(0);
     const won = () => states.includes(GameState.gameSuccessWithNewBadge);
     for (let t = 0; t < 10 && !won(); t += 0.5) {
       level.run(0.5);
@@ -422,12 +440,12 @@ describe('the boss', () => {
 
   it('her last life lost to the boss ends the game', async () => {
     const level = rig();
-    const boss = await reachBoss(level);
-    level.engine.characterLife = 1;
-    expect(level.runUntil(() => boss.fighting, 20)).toBe(true);
+    await reachBoss(level);
+    playRun(level.engine.run, { failed: 2 });
+    expect(level.runUntil(() => fighting(level), 20)).toBe(true);
     level.run(5.2);
     await level.settle();
-    expect(level.scene.isCharacterDead).toBe(true);
+    expect(level.engine.characterLife).toBe(0);
     expect(level.scene.isGameOver).toBe(true);
     expect(level.scene.lumeyaSprite?.currentAction).toBe('Dead');
   });

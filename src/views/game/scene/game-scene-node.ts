@@ -1,8 +1,9 @@
 // The running level: scenery, the heroine with her codec and its beam, the obstacles that come
 // one at a time, the equation, the answers, the head-up display and the start panel. The
-// engine judges the answers; this node turns its verdicts into obstacle states, coins and
-// sounds, counts the level time and sends the obstacles; contact with barriers, hits and the
-// boss fight have files of their own.
+// engine judges the answers and its run (`engine.run`) keeps the level's state; this node
+// forwards what happens on screen (a frame, a barrier reaching her, the boss in reach, a
+// verdict, a pause) to the run and draws what the run says. How the run's news look has a
+// file of its own, as has the contact of barriers.
 import { GameEngineConstants } from '../../../app/game-engine-constants';
 import { extraWidth, screenRatio } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
@@ -25,16 +26,14 @@ import { TutorialNode } from '../tutorial/tutorial-node';
 import { BarrierContacts } from './barrier-contact';
 import { BarrierSprite } from './barrier-sprite';
 import { BarrierState } from '../../../rules';
-import { barrierVerdict } from '../../../rules/barrier-verdict';
+import type { RunNews } from '../../../rules/level-run';
 import { BeamSprite } from './beam-sprite';
-import { BossFight } from './boss-fight';
 import { BossSprite } from './boss-sprite';
 import { CodecSprite } from './codec-sprite';
 import { GameObjectFactory } from './game-object-factory';
-import { HitAndRestart } from './hit-and-restart';
 import { HudRow } from './hud-row';
 import { LumeyaSprite } from './lumeya-sprite';
-import { SceneDelays } from './scene-delays';
+import { showRunNews, type RunStage } from './run-news-view';
 import { showValidatedBadge } from './validated-badge';
 import {
   buildMusicButton,
@@ -60,6 +59,8 @@ const HUD_MARGIN = 6;
 /** Where the equation hangs, and the room it keeps above the answer rows. */
 const EQUATION_TOP = 50;
 const EQUATION_GAP = 2;
+/** How close the boss walks up before the fight. */
+const BOSS_DISTANCE = 150;
 
 export type Obstacle = BarrierSprite | BossSprite;
 
@@ -85,30 +86,52 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   onTutorialFrame: ((text: string) => void) | null = null;
   barriers: Obstacle[] = [];
   readonly gameObjectFactory: GameObjectFactory;
-  isRunning = false;
-  isGameOver = false;
-  isPaused = false;
-  isCharacterDead = false;
-  isBossDefeated = false;
-  velocity = 0;
   /** The "Big answers" setting: taller answer rows, the equation kept clear above them. */
   bigAnswers = false;
 
   private _lifecycle: Subscription | undefined;
   /** Down the top right corner: pause, music and whatever a page adds under them. */
   private readonly _cornerButtons: ButtonNode[] = [];
-  private readonly _delays = new SceneDelays();
   private readonly _contacts = new BarrierContacts();
-  private readonly _hits: HitAndRestart;
-  private readonly _bossFight: BossFight;
+  private _velocity = 0;
+  /** What the run's news move and ask for. */
+  private readonly _stage: RunStage;
 
   constructor(engine: GameEngineContract, gameAssets: GameAssets) {
     super({ width: 512, height: 512 }, engine, gameAssets);
     this.pivot.set(0, 0);
     this.gameObjectFactory = new GameObjectFactory(engine, gameAssets);
-    const heroine = () => this._lumeya;
-    this._hits = new HitAndRestart(this, heroine, this._delays);
-    this._bossFight = new BossFight(this, heroine, this._delays, this._hits);
+    this._stage = {
+      heroine: () => this._lumeya,
+      lifeNode: () => this.lifeNode,
+      boss: () => {
+        const first = this.barriers[0];
+        return first instanceof BossSprite ? first : null;
+      },
+      cancelFeedback: () => this.equationNode?.cancelFeedback(),
+      newProblem: () => engine.newProblem(),
+      startTutorial: () => this._startTutorial(),
+      won: () => void engine.sucess(),
+    };
+  }
+
+  /** Scene units per second the world scrolls by: she runs, or stands. */
+  get velocity(): number {
+    return this._velocity;
+  }
+  /** She runs and the world scrolls by. */
+  get isRunning(): boolean {
+    return this.engine.run.worldMoves;
+  }
+  /** The last life is lost and no other was granted. */
+  get isGameOver(): boolean {
+    return this.engine.run.phase === 'over';
+  }
+  get isPaused(): boolean {
+    return this.engine.run.phase === 'paused';
+  }
+  get isBossDefeated(): boolean {
+    return this.engine.run.phase === 'won';
   }
 
   get lifeNode(): LifeNode {
@@ -203,6 +226,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
       const leaving = state === AppLifecycleState.paused || state === AppLifecycleState.inactive;
       if (leaving) this.pauseRun();
     });
+    this._showRun();
   }
 
   /** A button of the top right corner column, kept at its right edge across resizes. */
@@ -222,27 +246,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     if (this.startPanel) this.startPanel.x = startPanelX();
   }
 
-  startGame(): void {
-    this.isPaused = false;
-    this._setAcceptsAnswers(!this.isBossDefeated);
-    this._setVelocity(RUNNING_SPEED);
-    this._lumeya.changeMouvement(RUNNING_SPEED);
-    this.isRunning = true;
-  }
-
-  stopGame(makeIdle: boolean, { isEquationStillActive = false } = {}): void {
-    if (!isEquationStillActive) this._setAcceptsAnswers(false);
-    this._setVelocity(0);
-    if (makeIdle) this._lumeya.changeMouvement(this.velocity);
-    this.isRunning = false;
-  }
-
+  /** P on a keyboard: the pause button, or Resume while paused. */
   pause(): void {
-    const state = this.engine.getGameContext()?.state;
-    if (state !== GameState.equationSolving && state !== GameState.equationPaused) return;
-    this.isPaused = state === GameState.equationSolving;
-    this.engine.togglePause();
-    this._setObstaclesMoving(!this.isPaused);
+    if (this.engine.getGameContext()?.state === GameState.equationPaused) this.resumeRun();
+    else this.pauseRun();
   }
 
   /**
@@ -250,12 +257,35 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
    * later, so a double tap's second touch still finds the button; as a toggle it would resume.
    */
   pauseRun(): void {
-    if (this.engine.getGameContext()?.state === GameState.equationSolving) this.pause();
+    const engine = this.engine;
+    if (engine.getGameContext()?.state !== GameState.equationSolving) return;
+    if (!engine.run.pause()) return;
+    engine.togglePause();
+    this._showRun();
   }
 
   /** The pause popup's Resume: it only resumes, for the same reason. */
   resumeRun(): void {
-    if (this.engine.getGameContext()?.state === GameState.equationPaused) this.pause();
+    const engine = this.engine;
+    if (engine.getGameContext()?.state !== GameState.equationPaused) return;
+    engine.run.resume();
+    engine.togglePause();
+    this._showRun();
+  }
+
+  /** A new problem shows: after a pause, the tutorial or one more life, the run goes on. */
+  problemShown(): void {
+    this.engine.run.problemShown();
+    this._showRun();
+  }
+
+  /** One more life was accepted: the obstacles move again, and a new problem comes. */
+  graceAccepted(): void {
+    const run = this.engine.run;
+    run.graceAccepted();
+    this.lifeNode.setRatio(run.lives / run.initialLives);
+    this._showRun();
+    this.engine.newProblem();
   }
 
   disableTutorial(): void {
@@ -266,15 +296,39 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     this.gameAssets.releaseTalking();
   }
 
-  /** Ends what the scene started on its own: the lifecycle subscription and pending delays. */
+  /** Ends what the scene started on its own: the lifecycle subscription. */
   dispose(): void {
     this._lifecycle?.cancel();
     this._lifecycle = undefined;
-    this._delays.cancelAll();
   }
 
-  _setVelocity(speed: number): void {
-    this.velocity = speed;
+  /**
+   * Shows the run as it stands: the world scrolling while she runs, the answers open while
+   * they count, the obstacles moving unless everything stands still.
+   */
+  private _showRun(): void {
+    const run = this.engine.run;
+    const speed = run.worldMoves ? RUNNING_SPEED : 0;
+    if (speed !== this._velocity) {
+      this._setVelocity(speed);
+      // She starts running with the world; how she stops is the news' to tell.
+      if (speed > 0) this._lumeya.changeMouvement(speed);
+    }
+    if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = run.acceptsAnswers;
+    const moving = run.obstaclesMove;
+    for (const obstacle of this.barriers) {
+      if (obstacle instanceof BossSprite) obstacle.animating = moving;
+      else obstacle.moving = moving;
+    }
+  }
+
+  private _show(news: readonly RunNews[]): void {
+    if (news.length > 0) showRunNews(this._stage, this.engine.run, news);
+    this._showRun();
+  }
+
+  private _setVelocity(speed: number): void {
+    this._velocity = speed;
     for (const layer of [this.backLayer, this.middleLayer, this.frontLayer]) {
       if (layer) layer.speed = speed;
     }
@@ -286,11 +340,12 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
 
   override update(dt: number): void {
     const engine = this.engine;
-    if (!this.isRunning || this.isGameOver || this.isPaused || !engine.areBarriersActivated) {
-      return;
-    }
-    engine.elapsedGameTime += dt;
-    this.progressNode.setRatio(engine.elapsedGameTime / engine.gameTimeInSeconds);
+    const run = engine.run;
+    if (!run.started) return;
+    this._show(run.tick(dt));
+    if (run.phase === 'fighting') this._stage.boss()?.showCountdown(run.countdownRatio);
+    if (run.phase !== 'running') return;
+    this.progressNode.setRatio(run.elapsed / run.levelSeconds);
 
     if (this.barriers.length === 0) {
       this._spawnObstacle();
@@ -306,14 +361,16 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     for (let i = 0; i < this.barriers.length;) {
       const obstacle = this.barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) {
-        this._bossFight.update(obstacle);
+        if (obstacle.x - lumeya.x < BOSS_DISTANCE && run.bossReached()) {
+          lumeya.changeMouvement(0);
+          this._showRun();
+        }
         i++;
         continue;
       }
       const contact = this._contacts.judge(lumeya.x, obstacle, engine.isTutorialModeActivated);
-      if (contact === 'tutorial') this._startTutorial();
-      else if (contact === 'hit') this._hits.barrierHit(obstacle);
-      else if (contact === 'jump' && lumeya.currentAction !== 'Jump') lumeya.startJump();
+      if (contact === 'hit') obstacle.hasHit = true;
+      if (contact !== null) this._show(run.contact(contact));
       if (obstacle.isOutOffScreen()) {
         obstacle.removeFromParent();
         this.barriers.splice(i, 1);
@@ -324,33 +381,27 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     }
   }
 
+  /** The engine's verdict on an answer, aimed at the obstacle ahead. */
   setBarrierState(state: BarrierState): void {
     const first = this.barriers[0];
     if (!first) return;
+    const right = state === BarrierState.validated;
+    const run = this.engine.run;
     if (first instanceof BossSprite) {
-      this._bossFight.answer(first, state);
+      this._show(run.bossAnswered(right));
+      void (right ? SoundManager.instance.answerGood() : SoundManager.instance.answerWrong());
       return;
     }
     if (first.hasHit) return;
-    const verdict = barrierVerdict(first.state, state === BarrierState.validated);
+    const verdict = run.barrierAnswered(first.state, right);
     if (verdict.newState !== null) first.setBarrierState(verdict.newState);
     if (verdict.newState === BarrierState.validated) showValidatedBadge(first);
-    if (verdict.countsSuccess) this.engine.nbBarrierSuccess += 1;
     void SoundManager.instance[verdict.sound]();
-    this.engine.addCoins(verdict.coins);
   }
 
+  /** An answer's feedback has ended: the next problem, unless the run brings its own or none. */
   onEquationDone(): void {
-    if (this.isGameOver || this.isPaused || this.isCharacterDead || this._hits.isRestartDue) return;
-    this.engine.newProblem();
-  }
-
-  /** Lets every obstacle slide, animate and fight again (after a pause or a granted life). */
-  _setObstaclesMoving(moving: boolean): void {
-    for (const obstacle of this.barriers) {
-      if (obstacle instanceof BossSprite) obstacle.animating = moving;
-      else obstacle.moving = moving;
-    }
+    if (this.engine.run.asksProblems) this.engine.newProblem();
   }
 
   private _spawnObstacle(): void {
@@ -368,10 +419,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   }
 
   private _startTutorial(): void {
-    this._setAcceptsAnswers(false);
-    this._setVelocity(0);
     this._lumeya.changeMouvement(0);
-    this.isRunning = false;
     const tutorial = new TutorialNode(
       this._equation,
       this._choices(),
@@ -395,14 +443,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     panel.visible = false;
     this._codec.opacity = 1;
     this.engine.newProblem();
-    this.engine.areBarriersActivated = true;
+    this.engine.run.start();
     if (this.multipleChoiceNode) {
       this.multipleChoiceNode.isTutorialMode = this.engine.isTutorialModeActivated;
     }
-  }
-
-  _setAcceptsAnswers(accepts: boolean): void {
-    if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = accepts;
   }
 
   private get _hud(): HudRow {

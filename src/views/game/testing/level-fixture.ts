@@ -131,7 +131,6 @@ export async function buildLevel(options: LevelOptions = {}): Promise<LevelRig> 
   // The scene view's fixed-height mode: 512 high, as wide as the screen's proportions.
   scene.size.width = (512 * screen.width) / screen.height;
   scene.buildWorld(world, level);
-  scene.startGame();
   const frames = new Scene(scene);
   const players = recorded.players;
   let heard = 0;
