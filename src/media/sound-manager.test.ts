@@ -16,7 +16,7 @@ const settings = () => new Repository<Setting>('Setting', 'id', Setting.buildFro
 
 async function storeSoundLevel(value: string): Promise<void> {
   const [row] = await settings().getAll("key = 'soundLevel'");
-  if (!row) throw new Error('seeding wrote no soundLevel row');
+  if (!row) throw new Error('the first-run rows have no soundLevel row');
   row.value = value;
   await settings().update(row);
 }

@@ -18,7 +18,7 @@ describe('the counts of the level results page', () => {
   it('come from the level’s stored best result', async () => {
     const levels = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
     const row = (await levels.getAll()).find((r) => r.worldId === 2 && r.levelId === 7);
-    if (!row) throw new Error('the seed has no level 2-7');
+    if (!row) throw new Error('the first-run rows have no level 2-7');
     Object.assign(row, { nbBarrierSuccess: 11, nbBarrierFailure: 3, nbStars: 2 });
     await levels.update(row);
     expect(await readLevelResults(2, 7)).toEqual({

@@ -25,7 +25,7 @@ function row(worldId: number, levelId: number, isActivated: boolean, nbStars = 0
   });
 }
 
-const seed = (): LevelData[] =>
+const firstRunRows = (): LevelData[] =>
   [1, 2].flatMap((w) => Array.from({ length: 12 }, (_, i) => row(w, i + 1, w === 1 && i === 0)));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -35,8 +35,8 @@ beforeEach(() => useFakeImages());
 afterEach(restoreImages);
 
 describe('the level buttons of a world', () => {
-  it('shows only level 1 of world 1 unlocked on the seed data, with 0 stars and its number', () => {
-    const buttons = levelButtons(seed(), 1, () => {});
+  it('shows only level 1 of world 1 unlocked on the first-run rows, with 0 stars and its number', () => {
+    const buttons = levelButtons(firstRunRows(), 1, () => {});
     expect(buttons).toHaveLength(12);
     expect(buttons[0]?.texture).toBe(ui('Elements/LevelButton/0Star.png'));
     expect(buttons[0]?.label).toBe('1');
@@ -48,7 +48,7 @@ describe('the level buttons of a world', () => {
   });
 
   it.each([0, 1, 2, 3])('shows a level won with %i stars with its star image', (stars) => {
-    const rows = seed();
+    const rows = firstRunRows();
     rows[13] = row(2, 2, true, stars);
     const [, second] = levelButtons(rows, 2, () => {});
     expect(second?.texture).toBe(ui(`Elements/LevelButton/${stars}Star.png`));
@@ -56,7 +56,7 @@ describe('the level buttons of a world', () => {
 
   it('opens the level of the touched button; a locked one stays silent and passes the touch', async () => {
     const click = recordSounds();
-    const rows = seed();
+    const rows = firstRunRows();
     rows[4] = row(1, 5, true);
     const chosen: string[] = [];
     const root = new NodeWithSize({ width: 512, height: 512 });
@@ -90,7 +90,7 @@ describe('the level buttons of a world', () => {
   });
 
   it('shows a level that has no row as locked', () => {
-    const rows = seed().filter((r) => !(r.worldId === 1 && r.levelId === 1));
+    const rows = firstRunRows().filter((r) => !(r.worldId === 1 && r.levelId === 1));
     const [first] = levelButtons(rows, 1, () => {});
     expect(first?.texture).toBe(ui('Elements/LevelButton/Locked.png'));
     expect(first?.userInteractionEnabled).toBe(false);

@@ -22,7 +22,7 @@ import { scoreSheet, speaker } from './extra-icons';
 import { uiJob } from './job';
 import { ROUND_SIZE, roundButton, type ButtonLook } from './round-button';
 
-interface RoundSpec {
+interface RoundButtonStyle {
   name: string;
   colour: string;
   icon: Pictogram;
@@ -35,7 +35,7 @@ interface RoundSpec {
 
 const LOOKS: Record<1 | 2 | 4, ButtonLook> = { 1: 'rest', 2: 'pressed', 4: 'off' };
 
-const SPECS: readonly RoundSpec[] = [
+const ROUND_BUTTONS: readonly RoundButtonStyle[] = [
   { name: 'Play', colour: ui.go, icon: play, variants: [1] },
   { name: 'Options', colour: ui.tool, icon: gear, iconFill: '#e6e9ee', variants: [1] },
   { name: 'Help', colour: ui.nav, icon: question, variants: [1] },
@@ -53,11 +53,11 @@ const SPECS: readonly RoundSpec[] = [
 ];
 
 export function roundButtonJobs(): ImageJob[] {
-  return SPECS.flatMap((spec) =>
-    spec.variants.map((n) =>
-      uiJob(`Button/${spec.name} (${n}).png`, ROUND_SIZE, ROUND_SIZE, (ctx) => {
-        const icon = n === 4 && spec.offIcon ? spec.offIcon : spec.icon;
-        roundButton(ctx, spec.colour, LOOKS[n], icon, spec.iconFill);
+  return ROUND_BUTTONS.flatMap((style) =>
+    style.variants.map((n) =>
+      uiJob(`Button/${style.name} (${n}).png`, ROUND_SIZE, ROUND_SIZE, (ctx) => {
+        const icon = n === 4 && style.offIcon ? style.offIcon : style.icon;
+        roundButton(ctx, style.colour, LOOKS[n], icon, style.iconFill);
       }),
     ),
   );

@@ -274,7 +274,7 @@ const draws: Record<PlantKind, PlantDraw> = {
   jungle,
 };
 
-export interface RowSpec {
+export interface PlantRowStyle {
   kind: PlantKind;
   count: number;
   /** Foot line of the row and how far feet may wander from it. */
@@ -286,7 +286,7 @@ export interface RowSpec {
 }
 
 /** A row of plants of one kind, scattered across the width and wrapped over the edge. */
-export function plantRow(ctx: Ctx, r: RowSpec): void {
+export function plantRow(ctx: Ctx, r: PlantRowStyle): void {
   const items = spread(r.seed, r.count).map((x) => ({
     x,
     y: r.y + (r.yJitter ?? 0) * (r.seed() - 0.5),

@@ -22,7 +22,7 @@ export type Edge = 'grass' | 'sand' | 'stone' | 'snow' | 'tiles' | 'crust';
 /** What shows in the soil under the turf, so levels with the same turf differ. */
 export type SoilDetail = 'pebbles' | 'clods' | 'roots' | 'strata' | 'stones' | 'dry';
 
-export interface GroundSpec {
+export interface GroundStyle {
   surface: string;
   soil: string;
   soilDeep: string;
@@ -33,7 +33,7 @@ export interface GroundSpec {
   detail?: SoilDetail;
 }
 
-const soilDetails: Record<SoilDetail, (ctx: Ctx, rng: Rng, g: GroundSpec) => void> = {
+const soilDetails: Record<SoilDetail, (ctx: Ctx, rng: Rng, g: GroundStyle) => void> = {
   pebbles: (ctx, rng, g) => pebbles(ctx, rng, g),
   clods: (ctx, rng, g) => pebbles(ctx, rng, { ...g, pebble: lighten(g.soil, 0.14) }, 12, 1.9),
   roots: (ctx, rng, g) => {
@@ -66,7 +66,7 @@ function groundBody(ctx: Ctx) {
   ctx.closePath();
 }
 
-export function drawGround(ctx: Ctx, rng: Rng, g: GroundSpec): void {
+export function drawGround(ctx: Ctx, rng: Rng, g: GroundStyle): void {
   const body = ctx.createLinearGradient(0, GROUND_Y, 0, LAYER_H);
   body.addColorStop(0, g.soil);
   body.addColorStop(1, g.soilDeep);
@@ -90,7 +90,7 @@ export function drawGround(ctx: Ctx, rng: Rng, g: GroundSpec): void {
 }
 
 /** The coloured top of the ground (turf, sand crust, snow) with a scalloped lower edge. */
-function surfaceBand(ctx: Ctx, g: GroundSpec) {
+function surfaceBand(ctx: Ctx, g: GroundStyle) {
   const depth = g.edge === 'tiles' ? 26 : g.edge === 'snow' ? 20 : 16;
   const scallops = g.edge === 'stone' || g.edge === 'tiles' ? 0 : 32;
   const lower = (x: number) =>
@@ -118,7 +118,7 @@ function surfaceBand(ctx: Ctx, g: GroundSpec) {
   ctx.restore();
 }
 
-function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec, count = 26, size = 1) {
+function pebbles(ctx: Ctx, rng: Rng, g: GroundStyle, count = 26, size = 1) {
   for (const x of spread(rng, count, 0.9)) {
     const y = between(rng, GROUND_Y + 30, LAYER_H - 6);
     const r = between(rng, 4, 10) * size;
@@ -136,7 +136,7 @@ function pebbles(ctx: Ctx, rng: Rng, g: GroundSpec, count = 26, size = 1) {
 }
 
 /** Paving joints every 64 px (a whole number per tile width), none on the seam itself. */
-function joints(ctx: Ctx, g: GroundSpec) {
+function joints(ctx: Ctx, g: GroundStyle) {
   ctx.strokeStyle = darken(g.surface, 0.35);
   ctx.lineWidth = 3;
   for (let x = 32; x < LAYER_W; x += 64) {

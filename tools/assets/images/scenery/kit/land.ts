@@ -5,7 +5,7 @@ import { alpha } from './color';
 import type { Ink } from './paint';
 import { LAYER_H, profileLine, profilePath, type Ctx, type Profile } from './tile';
 
-export interface RidgeSpec extends Ink {
+export interface RidgeStyle extends Ink {
   profile: Profile;
   color: string;
   /** Colour at the foot (haze or a darker base); defaults to the fill colour. */
@@ -18,7 +18,7 @@ export interface RidgeSpec extends Ink {
   cap?: { above: number; color: string };
 }
 
-export function drawRidge(ctx: Ctx, r: RidgeSpec): void {
+export function drawRidge(ctx: Ctx, r: RidgeStyle): void {
   const bottom = LAYER_H;
   let top = bottom;
   for (let x = 0; x <= 1024; x += 8) top = Math.min(top, r.profile(x));

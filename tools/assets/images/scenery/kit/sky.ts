@@ -14,15 +14,15 @@ export interface Glow {
 }
 
 /** The repeating sky; suns and moons are the level's landmarks, passed in as behindClouds. */
-export interface SkySpec {
+export interface SkyStyle {
   stops: [number, string][];
   /** The layer's landmarks, painted over the stars and under the clouds. */
   behindClouds?: (ctx: Ctx) => void;
   stars?: { count: number; color: string; maxY: number; seed: string };
-  clouds?: CloudSpec;
+  clouds?: CloudStyle;
 }
 
-export interface CloudSpec {
+export interface CloudStyle {
   count: number;
   color: string;
   shade: string;
@@ -32,14 +32,14 @@ export interface CloudSpec {
   seed: string;
 }
 
-export function drawSky(ctx: Ctx, spec: SkySpec): void {
+export function drawSky(ctx: Ctx, style: SkyStyle): void {
   const g = ctx.createLinearGradient(0, 0, 0, LAYER_H);
-  for (const [at, color] of spec.stops) g.addColorStop(at, color);
+  for (const [at, color] of style.stops) g.addColorStop(at, color);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, LAYER_W, LAYER_H);
-  if (spec.stars) drawStars(ctx, spec.stars);
-  spec.behindClouds?.(ctx);
-  if (spec.clouds) drawClouds(ctx, spec.clouds);
+  if (style.stars) drawStars(ctx, style.stars);
+  style.behindClouds?.(ctx);
+  if (style.clouds) drawClouds(ctx, style.clouds);
 }
 
 /** A glow that repeats with the tile: drawn again one width away where it crosses an edge. */
@@ -92,7 +92,7 @@ function cutDisc(x: number, b: Glow): { ox: number; oy: number; or: number } {
   return { ox: x + b.r * (b.crescent ?? 0), oy: b.y - b.r * 0.25, or: b.r * 0.92 };
 }
 
-function drawStars(ctx: Ctx, s: NonNullable<SkySpec['stars']>): void {
+function drawStars(ctx: Ctx, s: NonNullable<SkyStyle['stars']>): void {
   const rng = makeRng(s.seed);
   ctx.fillStyle = s.color;
   for (let i = 0; i < s.count; i++) {
@@ -125,7 +125,7 @@ export function sparkle(ctx: Ctx, x: number, y: number, r: number): void {
 }
 
 /** Puffy cartoon clouds: overlapping discs on a flat base, a shade under the base. */
-function drawClouds(ctx: Ctx, c: CloudSpec): void {
+function drawClouds(ctx: Ctx, c: CloudStyle): void {
   const rng = makeRng(c.seed);
   for (const x of spread(rng, c.count, 0.6)) {
     const y = between(rng, c.yMin, c.yMax);
