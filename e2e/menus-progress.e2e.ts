@@ -242,7 +242,15 @@ describe.each(['en-GB', 'fr-FR'])('the progress page in %s', (locale) => {
         above: false,
         below: true,
       });
+      // Part way down both edges fade; at the end (the mastery map and the options lie below
+      // the cards) only the top one, and back at the top only the bottom one.
       await drag(-250);
+      expect(await fadedEdges(page, { above: true, below: true })).toEqual({
+        above: true,
+        below: true,
+      });
+      await cards.focus();
+      await page.keyboard.press('End');
       expect(await fadedEdges(page, { above: true, below: false })).toEqual({
         above: true,
         below: false,
@@ -250,12 +258,17 @@ describe.each(['en-GB', 'fr-FR'])('the progress page in %s', (locale) => {
       expect(
         await cards.evaluate((c) => c.scrollHeight - c.clientHeight - c.scrollTop),
       ).toBeLessThanOrEqual(1);
-      await drag(250);
+      await page.keyboard.press('Home');
       expect(await fadedEdges(page, { above: false, below: true })).toEqual({
         above: false,
         below: true,
       });
-      // On a larger screen everything fits: no fade at all.
+      // With the cards alone, a larger screen holds them all: no fade at all.
+      await page.evaluate(() => {
+        for (const wide of document.querySelectorAll('.progress-cards > .progress-wide')) {
+          wide.remove();
+        }
+      });
       await page.setViewportSize(SCREENS.wide);
       expect(await fadedEdges(page, { above: false, below: false })).toEqual({
         above: false,

@@ -14,7 +14,7 @@ function element(tag: string, className: string, text?: string): HTMLElement {
   return node;
 }
 
-function operationName(texts: Localization, operation: OperationType): string {
+export function operationName(texts: Localization, operation: OperationType): string {
   switch (operation) {
     case OperationType.addition:
       return texts.addition;

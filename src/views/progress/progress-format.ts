@@ -10,8 +10,14 @@ const signs: Record<OperationType, string> = {
   [OperationType.division]: '÷',
 };
 
+/** "×". */
+export const signOf = (operation: OperationType): string => signs[operation];
+
 /** "7 × 8". */
-export function factText(operation: OperationType, fact: FactFigure): string {
+export function factText(
+  operation: OperationType,
+  fact: Pick<FactFigure, 'firstOperand' | 'secondOperand'>,
+): string {
   return `${fact.firstOperand} ${signs[operation]} ${fact.secondOperand}`;
 }
 

@@ -7,11 +7,14 @@ import { keptAnswers } from '../../data/answer-log';
 import { Repository, Setting } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
-import { progressFigures, type OperationFigures } from '../../rules/progress-figures';
+import { readEngineSettings } from '../../rules/engine-settings';
+import { FactBook } from '../../rules/fact-book';
+import { operations, progressFigures, type OperationFigures } from '../../rules/progress-figures';
 import { GlobalNavigation } from '../common/global-navigation';
 import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { exposeMenuPage } from '../home/menus-test-surface';
+import { masteryMapSection } from './mastery-map-view';
 import { parentOptions, type ParentOption } from './parent-options';
 import { progressCard } from './progress-card';
 import { showScrollCue } from './progress-scroll-cue';
@@ -63,8 +66,13 @@ export class ProgressPage extends MenuPage implements Page {
     Promise.all([keptAnswers(), settings.getAll()])
       .then(([answers, rows]) => {
         this.figures = progressFigures(answers);
+        const limits = readEngineSettings(rows).operationLimits;
+        const inUse = operations
+          .filter((operation) => limits.has(operation))
+          .map((operation) => ({ operation, limit: limits.get(operation) as number }));
         cards.replaceChildren(
           ...this.figures.map((f) => progressCard(f, localization, texts)),
+          masteryMapSection(FactBook.of(answers), inUse, localization, texts),
           parentOptions(options, rows, texts),
         );
       })
