@@ -1,8 +1,8 @@
 // What the game's browser tests share: the game page's entries on the test surface, taps on
 // scene points through sceneToClient and the real pointer, and a player who answers.
-import type { Page } from 'playwright-core';
+import type { KitPage as Page } from './support/kit-page';
 import { GameAssets, TROPHY_NAMES } from '../src/media/game-assets';
-import { homeRevealed, OPTIONS, settle, STAGES, tapNode, HOME } from './menus-kit';
+import { homeRevealed, OPTIONS, settle, STAGES, tapElement, tapNode, HOME } from './menus-kit';
 import { stateTest, untilState } from './support/until-state';
 import { candidateFor } from './candidate-choice';
 
@@ -175,7 +175,7 @@ export async function openStagesFirstTime(page: Page): Promise<void> {
   await homeRevealed(page);
   await tapNode(page, HOME, 'play');
   await settle(page, OPTIONS);
-  await page.locator('nav.global-navigation button[aria-label="Done"]').click();
+  await tapElement(page, 'nav.global-navigation button[aria-label="Done"]');
   await settle(page, STAGES);
 }
 

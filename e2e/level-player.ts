@@ -5,7 +5,7 @@
 // stars ask for). When the answer races the clock (an obstacle coming, the boss's countdown),
 // the clock stops from seeing the choices to the touch, so that a loaded machine makes the run
 // slower, never a late player.
-import type { Page } from 'playwright-core';
+import type { KitPage as Page } from './support/kit-page';
 import { candidateFor } from './candidate-choice';
 import { gameState, levelReady, type Centre, type GameSnapshot } from './game-kit';
 

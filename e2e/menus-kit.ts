@@ -1,6 +1,6 @@
 // What the menu browser tests share: taps on scene nodes through sceneToClient, waiting for a
 // page to settle, and the menus' entries on the test surface.
-import type { Page } from 'playwright-core';
+import type { KitPage as Page } from './support/kit-page';
 
 export const HOME = 'RouteName.home';
 export const STAGES = 'RouteName.stages';
@@ -72,6 +72,17 @@ export async function nodeOnScreen(
 export async function tapNode(page: Page, route: string, name: string): Promise<void> {
   const at = await nodeOnScreen(page, route, name);
   if (!at) throw new Error(`${name} is not shown on ${route}`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Clicks the middle of a page element (a DOM control over the scene) through the pointer. */
+export async function tapElement(page: Page, selector: string): Promise<void> {
+  const handle = await page.waitForFunction((css) => {
+    const box = document.querySelector(css)?.getBoundingClientRect();
+    return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  }, selector);
+  const at = (await handle.jsonValue()) as { x: number; y: number };
+  await handle.dispose();
   await page.mouse.click(at.x, at.y);
 }
 

@@ -2,7 +2,7 @@
 // an expression over `s`; resolves to the state of the frame where it held. The predicate is
 // made into a function here and handed to the browser as one: the built page's policy forbids
 // evaluating text inside the page, which a text predicate would need.
-import type { Page } from 'playwright-core';
+import type { KitPage as Page } from './kit-page';
 
 /**
  * `state` is an expression read in the page each frame (it may use `arg`); `test` judges it

@@ -1,0 +1,41 @@
+// The smoke set every engine runs, over the same kits as the Chromium tests: the game starts
+// with its database open, level 1 is won through the pointer, and the progress is read back.
+import { homeRevealed } from '../menus-kit';
+import { openLevel, openStagesFirstTime, query, setTimeScale } from '../game-kit';
+import { playLevel, type PlayedLevel } from '../level-player';
+import type { EnginePage } from './engine-page';
+
+export interface StoredProgress {
+  first: { nbStars: number; nbLifeLeft: number; nbProblemSuccess: number } | undefined;
+  secondOpen: number | undefined;
+}
+
+/** Opens the game and waits for its home page, which shows once the database is open. */
+export async function openGame(page: EnginePage, url: string): Promise<void> {
+  await page.goto(url);
+  await homeRevealed(page);
+}
+
+/** From a fresh profile's home page: the stages, level 1, played with every answer right. */
+export async function winFirstLevel(page: EnginePage): Promise<PlayedLevel> {
+  await openStagesFirstTime(page);
+  // Faster game time between answers; the player holds the clock while it answers.
+  await setTimeScale(page, 4);
+  await openLevel(page, 1, 1);
+  return playLevel(page);
+}
+
+/** Level 1's row and whether level 2 is open, read from the database after a reload. */
+export async function progressAfterReload(page: EnginePage): Promise<StoredProgress> {
+  await page.reload();
+  await homeRevealed(page);
+  const [first] = await query<StoredProgress['first'] & object>(
+    page,
+    'SELECT nbStars, nbLifeLeft, nbProblemSuccess FROM LevelData WHERE worldId = 1 AND levelId = 1',
+  );
+  const [second] = await query<{ isActivated: number }>(
+    page,
+    'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
+  );
+  return { first, secondOpen: second?.isActivated };
+}
