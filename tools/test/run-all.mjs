@@ -1,7 +1,9 @@
 // `npm test`: every test of the project, unit and browser, with one closing count.
-// Steps: generate the assets when stale, unit tests (Node), build, browser tests (Chromium).
+// Steps: generate the assets when stale, unit tests (Node), build, browser tests (Chromium, and
+// Gecko and WebKit where Debian's browsers are installed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { skippedEnginesLine } from './engines.mjs';
 
 const results = '.cache/test-results';
 rmSync(results, { recursive: true, force: true });
@@ -74,5 +76,7 @@ const failed = unit.failed + e2e.failed + (setupFailed ? 1 : 0);
 console.log(
   `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed${setupFailed ? '; a setup step failed (see above)' : ''}`,
 );
+const skipped = skippedEnginesLine();
+if (skipped) console.log(skipped);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && unitStatus === 0 && e2eStatus === 0 && !setupFailed ? 0 : 1);
