@@ -65,7 +65,8 @@ function pwaPlugin() {
 
 // The built page's Content-Security-Policy: everything from the game's own origin, WebAssembly
 // (the SQLite engine) allowed, and no inline script or style, plugins or base rewriting. Only
-// the build gets it: the development server injects its styles inline.
+// the build gets it: the development server injects its styles inline. The manifest falls under
+// default-src: WebKit knows no manifest-src and complains of it on every load.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
@@ -75,7 +76,6 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self'",
   "media-src 'self'",
   "connect-src 'self'",
-  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { RouteName } from '../src/app/routes';
 import { HOME, homeRevealed, tapNode } from './menus-kit';
 import { appUrl, newContext, openApp } from './support/browser';
+import { inlineProbe } from './support/inline-probe';
 
 interface SoundState {
   channels: string[];
@@ -110,5 +111,22 @@ describe('the Content-Security-Policy of the built page', () => {
       .toBeGreaterThan(before);
     expect(violations).toEqual([]);
     expect(problems).toEqual([]);
+  });
+});
+
+describe('the policy against inline code', () => {
+  it('lets no inline script, style sheet or style attribute run', async () => {
+    const context = await newContext();
+    try {
+      const { page } = await openApp(context);
+      await homeRevealed(page);
+      expect(await page.evaluate(inlineProbe)).toEqual({
+        script: false,
+        styleSheet: false,
+        styleAttribute: false,
+      });
+    } finally {
+      await context.close();
+    }
   });
 });
