@@ -1,19 +1,15 @@
 // The start-up's guard for uncaught errors: whatever escapes a callback or a promise inside
-// the app prints its stack trace (the stack only) and the game goes on.
-
-function stackOf(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
-}
+// the app prints its name, message and stack trace, and the game goes on.
+import { errorText } from '../platform/log/error-text';
 
 export function runGuarded(body: () => void): void {
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    console.error(stackOf(event.error ?? event.message));
+    console.error(errorText(event.error ?? event.message));
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    console.error(stackOf(event.reason));
+    console.error(errorText(event.reason));
   });
   body();
 }

@@ -1,5 +1,6 @@
 // Errors the toolkit catches in its own callbacks (page building, back handlers, transitions,
 // button presses) go to one replaceable handler, so one failing callback never stops the app.
+import { errorText } from '../log/error-text';
 
 export class ToolkitErrorDetails {
   constructor(
@@ -10,12 +11,9 @@ export class ToolkitErrorDetails {
 
   /** The detailed form written to the console: what was going on, the error, its stack. */
   toDetailedString(): string {
-    const error = this.error;
-    const summary = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
     return (
       `══╡ EXCEPTION CAUGHT BY THE TOOLKIT ╞══\n` +
-      `The following error was thrown while ${this.context}:\n${summary}${stack}`
+      `The following error was thrown while ${this.context}:\n${errorText(this.error)}`
     );
   }
 }
