@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type JSHandle, type Page } from 'puppeteer-core';
 import { findProgram } from '../../tools/test/engines.mjs';
 import { browserHome, type EnginePage } from './engine-page';
 import { SCREENS } from '../support/browser';
@@ -25,11 +25,23 @@ function pulseaudio(env: Record<string, string>, ...args: string[]): void {
 }
 
 function drive(page: Page): EnginePage {
-  const problems: string[] = [];
+  const problems: Promise<string>[] = [];
+  // Over BiDi an error argument reads as "JSHandle@error": each argument is read in the page.
+  const describe = (handle: JSHandle) =>
+    handle
+      .evaluate((value) =>
+        value instanceof Error ? `${value.name}: ${value.message}` : String(value),
+      )
+      .catch(() => String(handle));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    problems.push(
+      Promise.all(message.args().map(describe)).then(
+        (args) => `console error: ${args.join(' ') || message.text()}`,
+      ),
+    );
   });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
+  page.on('pageerror', (error) => problems.push(Promise.resolve(`uncaught: ${String(error)}`)));
   return {
     evaluate: (fn, arg) => page.evaluate(fn, arg as never),
     waitForFunction: (fn, arg, options) =>
@@ -41,7 +53,7 @@ function drive(page: Page): EnginePage {
     reload: async () => {
       await page.reload();
     },
-    problems: async () => [...problems],
+    problems: () => Promise.all(problems),
     close: () => page.close(),
   };
 }
