@@ -49,6 +49,10 @@ const en = {
   trophy: 'Trophies',
   progressNotKept: 'Progress will not be kept in this browser',
   bigAnswers: 'Big answers',
+  levelNotLoaded: 'This level could not be loaded.',
+  levelRetryHint: 'Check the connection: the game tries again by itself when it comes back.',
+  retry: 'RETRY',
+  back: 'BACK',
 } as const;
 
 // Typed against the English table, so a key missing on either side fails the type check.
@@ -100,6 +104,10 @@ const fr: { readonly [K in keyof typeof en]: string } = {
   trophy: 'Trophées',
   progressNotKept: 'La progression ne sera pas gardée dans ce navigateur',
   bigAnswers: 'Grandes réponses',
+  levelNotLoaded: 'Ce niveau n’a pas pu être chargé.',
+  levelRetryHint: 'Vérifiez la connexion : le jeu réessaie tout seul dès qu’elle revient.',
+  retry: 'RÉESSAYER',
+  back: 'RETOUR',
 };
 
 export type LocalizationKey = keyof typeof en;

@@ -149,6 +149,18 @@ export class Localization {
   get loading(): string {
     return this._text('loading');
   }
+  get levelNotLoaded(): string {
+    return this._text('levelNotLoaded');
+  }
+  get levelRetryHint(): string {
+    return this._text('levelRetryHint');
+  }
+  get retry(): string {
+    return this._text('retry');
+  }
+  get back(): string {
+    return this._text('back');
+  }
   get world(): string {
     return this._text('world');
   }

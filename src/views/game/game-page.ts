@@ -50,6 +50,8 @@ export class GamePage implements Page {
   /** Whether `load` has returned, finished or cut short by the page closing. */
   loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
+  /** Set while a failed load waits for the network to come back. */
+  private _onOnline: (() => void) | undefined;
 
   constructor(readonly parameters: PageParameters) {
     ({ world: this.world, level: this.level } = readStageParameters(parameters, 'Game page'));
@@ -65,22 +67,19 @@ export class GamePage implements Page {
     this._host = host;
     this._loading = new LoadingScreen(Localization.of(context).loading);
     host.append(this._loading.element);
-    this.load()
-      .catch((error: unknown) => {
-        console.error(`Game page: world ${this.world} level ${this.level} could not open`, error);
-      })
-      .finally(() => {
-        this.loadSettled = true;
-      });
+    this._attempt(true);
     SoundManager.instance.pause();
     exposeGamePage(this);
     return host;
   }
 
-  /** Waits at least a second, readies the engine and the images, then builds the scene. */
-  async load(): Promise<void> {
+  /**
+   * Waits at least a second (on the first attempt), readies the engine and the images, then
+   * builds the scene.
+   */
+  async load(wait = true): Promise<void> {
     const { engine, gameAssets } = this._readied();
-    await Scheduler.instance.wait(LOADING_SECONDS);
+    if (wait) await Scheduler.instance.wait(LOADING_SECONDS);
     if (this._closed) return;
     await engine.init();
     if (this._closed) return;
@@ -176,6 +175,7 @@ export class GamePage implements Page {
 
   dispose(): void {
     this._closed = true;
+    if (this._onOnline) globalThis.removeEventListener('online', this._onOnline);
     const state = this.state;
     for (const task of this._delays) task.cancel();
     this._delays.clear();
@@ -186,6 +186,46 @@ export class GamePage implements Page {
     state.gameAssets?.release();
     this._loading?.dispose();
     this._screen?.dispose();
+  }
+
+  private _attempt(first: boolean): void {
+    this.loadSettled = false;
+    this.load(first)
+      .catch((error: unknown) => {
+        console.error(`Game page: world ${this.world} level ${this.level} could not open`, error);
+        this._offerRetry();
+      })
+      .finally(() => {
+        this.loadSettled = true;
+      });
+  }
+
+  // The pictures that came in stay; a new attempt asks only for the others. It starts by
+  // itself when the network comes back, or when the child presses Retry.
+  private _offerRetry(): void {
+    const context = this._context;
+    if (this._closed || !this._loading || !context) return;
+    const texts = Localization.of(context);
+    this._loading.showFailure(
+      {
+        message: texts.levelNotLoaded,
+        hint: texts.levelRetryHint,
+        retry: texts.retry,
+        back: texts.back,
+      },
+      () => this._retry(),
+      () => this._onBackToHomeTriggered(),
+    );
+    if (!this._onOnline) {
+      this._onOnline = () => this._retry();
+      globalThis.addEventListener('online', this._onOnline);
+    }
+  }
+
+  private _retry(): void {
+    if (this._closed || !this.loadSettled || this.state.isLoaded) return;
+    this._loading?.showLoading();
+    this._attempt(false);
   }
 
   private _showGame(): void {
