@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: Playwright drives a real Chromium against the built app (dist/),
-// served on 127.0.0.1 by e2e/support/global-setup.ts.
+// Browser tests: Playwright drives a real Chromium against a test build of the app (dist-test/,
+// made again when the sources changed), served on 127.0.0.1 by e2e/support/global-setup.ts.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { newContext } from './support/browser';
 import { startStaticServer, type StaticServer } from './support/static-server';
 
@@ -50,7 +50,7 @@ describe('an update of the installed game', () => {
   let context: BrowserContext;
   beforeAll(async () => {
     work = mkdtempSync(path.join(tmpdir(), 'lumeya-update-'));
-    server = await startStaticServer(process.env.LUMEYA_DIST ?? 'dist');
+    server = await startStaticServer(inject('distDir'));
     context = await newContext();
   });
   afterAll(async () => {

@@ -3,6 +3,7 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { inject } from 'vitest';
 import type { KitPage } from '../support/kit-page';
 import {
   ENGINES,
@@ -55,7 +56,7 @@ export function engineRuns(engine: EngineId): boolean {
   return false;
 }
 
-/** The built game's folder (LUMEYA_DIST lets a developer test a build of their own). */
+/** The built game's folder: the run's test build, or the one LUMEYA_DIST names. */
 export function builtGame(): string {
-  return process.env.LUMEYA_DIST ?? 'dist';
+  return inject('distDir');
 }

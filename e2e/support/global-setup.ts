@@ -1,10 +1,12 @@
-// Serves the built app on 127.0.0.1 and starts one Chromium for all browser test files.
+// Makes a test build when the sources changed, serves it on 127.0.0.1 and starts one Chromium
+// for all browser test files.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { ensureBuild, TEST_BUILD } from '../../tools/build/fresh-build';
 import { CHROMIUM_ARGS, findBrowser } from './find-browser';
 
 declare module 'vitest' {
@@ -25,11 +27,14 @@ let browser: BrowserServer | undefined;
 let profileRoot: string | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  // LUMEYA_DIST lets a developer test a build of their own folder while others build theirs.
-  const outDir = process.env.LUMEYA_DIST ?? 'dist';
-  if (!existsSync(`${outDir}/index.html`)) {
+  // The tests make their own test build when the sources changed. LUMEYA_DIST
+  // names a folder built beforehand instead, for a developer testing a build of their own.
+  const named = process.env.LUMEYA_DIST;
+  const outDir = named ?? TEST_BUILD;
+  if (!named) ensureBuild(process.cwd(), outDir, 'dev');
+  else if (!existsSync(`${outDir}/index.html`)) {
     throw new Error(
-      `${outDir}/index.html is missing: run "npm run build" before the browser tests`,
+      `${outDir}/index.html is missing: LUMEYA_DIST names a test build to make first, with "LUMEYA_ENV=dev npx vite build --outDir ${outDir}"`,
     );
   }
   server = await preview({

@@ -1,6 +1,6 @@
 // `npm test`: every test of the project, unit and browser, with one closing count.
-// Steps: generate the assets when stale, unit tests (Node), build, browser tests (Chromium, and
-// Gecko and WebKit where Debian's browsers are installed).
+// Steps: generate the assets when stale, unit tests (Node), a test build when stale, browser
+// tests (Chromium, and Gecko and WebKit where Debian's browsers are installed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { skippedEnginesLine } from './engines.mjs';
@@ -44,10 +44,9 @@ const unitStatus = run('unit tests', npx, [
   '--reporter=json',
   `--outputFile.json=${results}/unit.json`,
 ]);
-// The browser tests exercise the developer's reload button too, so they test a dev build.
-const buildStatus = run('build', npx, ['vite', 'build', '--logLevel', 'warn'], {
-  LUMEYA_ENV: 'dev',
-});
+// The browser tests exercise the developer's reload button too, so they test a dev build
+// (dist-test/, made again only when its sources changed).
+const buildStatus = run('test build', npx, ['tsx', 'tools/build/test-build.ts']);
 let e2eStatus = 1;
 if (buildStatus === 0) {
   e2eStatus = run('browser tests', npx, [
