@@ -7,6 +7,7 @@ import { homeRevealed, PROGRESS, push, STAGES, storedSetting } from './menus-kit
 
 const OPTIONS = [
   { key: 'practiceWhereNeeded', en: 'Practice where it is needed', fr: 'S’exercer là où il faut' },
+  { key: 'gentlePace', en: 'A gentler pace', fr: 'Un rythme plus doux' },
 ];
 
 let page: Page;

@@ -36,6 +36,8 @@ const en = {
   practice: 'Practice where it is needed',
   practiceHint:
     'Brings back more often the facts your child misses or answers slowly, until they are known.',
+  gentlePace: 'A gentler pace',
+  gentlePaceHint: 'Obstacles come more slowly and the boss waits longer before it strikes.',
 } as const;
 
 export type ProgressTexts = { readonly [K in keyof typeof en]: string };
@@ -68,6 +70,8 @@ const fr: ProgressTexts = {
   practice: 'S’exercer là où il faut',
   practiceHint:
     'Repropose plus souvent les calculs que votre enfant rate ou trouve lentement, jusqu’à ce qu’ils soient acquis.',
+  gentlePace: 'Un rythme plus doux',
+  gentlePaceHint: 'Les obstacles arrivent plus lentement et le boss attend plus avant de frapper.',
 };
 
 export function progressTexts(localization: Localization): ProgressTexts {

@@ -42,7 +42,7 @@ describe('DatabaseMocker.generate', () => {
     }
   });
 
-  it('fills the 15 settings in order, every value as text ("1.0", not "1")', async () => {
+  it('fills the 17 settings in order, every value as text ("1.0", not "1")', async () => {
     await DatabaseMocker.instance.generate();
     const rows = await UnitOfWork.instance.openDatabase.query(
       'SELECT id, key, value, typeof(value) AS kind FROM Setting ORDER BY id',
@@ -67,6 +67,7 @@ describe('DatabaseMocker.generate', () => {
       'readAloud',
       'practiceWhereNeeded',
       'bigAnswers',
+      'gentlePace',
     ]);
     expect((await settings().firstOrDefault("key = 'soundLevel'"))?.value).toBe('1.0');
   });
@@ -135,7 +136,10 @@ describe('DatabaseMocker.generate', () => {
   it.each([
     ['one lost row', ['coinsCount']],
     ['the first key and the sound level', ['isAdditionActivated', 'soundLevel']],
-    ['the keys older copies of the game never made', ['readAloud', 'bigAnswers']],
+    [
+      'the keys older copies of the game never made',
+      ['readAloud', 'practiceWhereNeeded', 'bigAnswers', 'gentlePace'],
+    ],
   ])('restores %s with the first-run value, keeps every row there, says so', async (_, lost) => {
     await DatabaseMocker.instance.generate();
     const db = UnitOfWork.instance.openDatabase;

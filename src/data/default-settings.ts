@@ -17,4 +17,5 @@ export const defaultSettings: ReadonlyArray<readonly [key: string, value: string
   ['readAloud', '0'],
   ['practiceWhereNeeded', '0'],
   ['bigAnswers', '0'],
+  ['gentlePace', '0'],
 ];

@@ -26,7 +26,7 @@ import { readAloudSetting } from './read-aloud/read-aloud-setting';
 import { readFlagSetting } from '../common/flag-setting';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
 import { BarrierState } from '../../rules';
-import { GameSceneNode } from './scene/game-scene-node';
+import { GameSceneNode, GENTLE_PACE } from './scene/game-scene-node';
 
 /** How long the loading screen shows at least, in seconds. */
 const LOADING_SECONDS = 1;
@@ -47,6 +47,7 @@ export class GamePage implements Page {
   readAloud: LevelReadAloud | undefined;
   private _readAloudOn = false;
   private _bigAnswers = false;
+  private _gentlePace = false;
   /** Whether `load` has returned, finished or cut short by the page closing. */
   loadSettled = false;
   private readonly _delays = new Set<ScheduledTask>();
@@ -91,6 +92,7 @@ export class GamePage implements Page {
     });
     this._readAloudOn = await readAloudSetting();
     this._bigAnswers = await readFlagSetting('bigAnswers');
+    this._gentlePace = await readFlagSetting('gentlePace');
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {
       gameAssets.release();
@@ -106,6 +108,7 @@ export class GamePage implements Page {
     const { engine, gameAssets } = this._readied();
     const scene = new GameSceneNode(engine, gameAssets);
     scene.bigAnswers = this._bigAnswers;
+    if (this._gentlePace) scene.pace = GENTLE_PACE;
     state.scene = scene;
     engine.currentWorld = this.world;
     engine.currentLevel = this.level;

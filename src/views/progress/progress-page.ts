@@ -61,6 +61,7 @@ export class ProgressPage extends MenuPage implements Page {
     );
     const options: ParentOption[] = [
       { key: 'practiceWhereNeeded', label: texts.practice, hint: texts.practiceHint },
+      { key: 'gentlePace', label: texts.gentlePace, hint: texts.gentlePaceHint },
     ];
     const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
     Promise.all([keptAnswers(), settings.getAll()])

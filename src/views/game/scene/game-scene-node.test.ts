@@ -5,7 +5,7 @@ import { playRun } from '../../../rules/testing/played-run';
 import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
 import { BarrierSprite } from './barrier-sprite';
 import { BossSprite } from './boss-sprite';
-import { RUNNING_SPEED } from './game-scene-node';
+import { GENTLE_PACE, RUNNING_SPEED } from './game-scene-node';
 import { BADGE_SIZE, ValidatedBadge } from './validated-badge';
 
 const rig = levelInEachTest();
@@ -449,6 +449,61 @@ describe('the boss', () => {
     expect(level.scene.isGameOver).toBe(true);
     expect(level.scene.lumeyaSprite?.currentAction).toBe('Dead');
   });
+});
+
+describe('the gentler pace', () => {
+  async function paced(pace: number): Promise<LevelRig> {
+    const level = rig();
+    level.scene.pace = pace;
+    await start(level);
+    return level;
+  }
+
+  it.each([
+    { pace: 1, speed: RUNNING_SPEED },
+    { pace: GENTLE_PACE, speed: RUNNING_SPEED * 0.7 },
+  ])('at pace $pace, obstacles and scenery move at $speed', async ({ pace, speed }) => {
+    const level = await paced(pace);
+    level.run(FRAME);
+    const hammer = placeBarrier(level, 'hammering', 1500);
+    const layers = [level.scene.backLayer, level.scene.middleLayer];
+    expect([level.scene.velocity, ...layers.map((l) => l?.speed), -hammer.worldSpeed]).toEqual(
+      Array(4).fill(speed),
+    );
+    const x = hammer.x;
+    level.run(1);
+    expect(x - hammer.x).toBeCloseTo(speed, 0);
+    // She runs as ever; only the world goes by more slowly.
+    expect(level.scene.lumeyaSprite?.currentAction).toBe('Run');
+    expect(level.engine.gameTimeInSeconds).toBe(90);
+  });
+
+  it.each([
+    { pace: 1, seconds: 5 },
+    { pace: GENTLE_PACE, seconds: 5 / 0.7 },
+  ])(
+    'at pace $pace, the boss strikes after $seconds s, and again as long after she gets up',
+    async ({ pace, seconds }) => {
+      const level = await paced(pace);
+      level.engine.run.tick(level.engine.gameTimeInSeconds);
+      level.run(FRAME * 2);
+      const boss = level.scene.barriers[0];
+      if (!(boss instanceof BossSprite)) throw new Error('the boss did not come');
+      expect(boss.velocity).toBeCloseTo(-RUNNING_SPEED * pace);
+      expect(level.runUntil(() => fighting(level), 20)).toBe(true);
+      // When each blow lands, counted from the start of the fight in frames.
+      const blows: number[] = [];
+      for (let t = 0; blows.length < 2 && t < 30; t += FRAME) {
+        const lives = level.engine.characterLife;
+        level.run(FRAME);
+        if (level.engine.characterLife < lives) blows.push(t + FRAME);
+      }
+      // Between the blows she gets up in her usual second, then the countdown runs again.
+      const [first = NaN, second = NaN] = blows;
+      expect(first).toBeCloseTo(seconds, 1);
+      expect(second - first).toBeCloseTo(seconds + 1, 1);
+    },
+  );
 });
 
 describe('pause', () => {

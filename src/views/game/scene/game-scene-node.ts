@@ -47,6 +47,12 @@ import {
 /** Scene units per second while she runs. */
 export const RUNNING_SPEED = 350;
 /**
+ * The gentler pace: obstacles and scenery at this share of their speed, and the boss's
+ * countdown run on a clock this much slower, so it lasts 1 / 0.7 as long. The rules keep their
+ * figures; only what the scene moves and the time it gives the countdown change.
+ */
+export const GENTLE_PACE = 0.7;
+/**
  * Copies of each scenery layer. A copy that has left on the left joins the end of its row only
  * on the next frame, so a row must reach one frame's step past the right edge. Two copies of a
  * 1024-wide picture reach just the 2 : 1 frame, leaving a strip unpainted at its right edge on
@@ -88,6 +94,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   readonly gameObjectFactory: GameObjectFactory;
   /** The "Big answers" setting: taller answer rows, the equation kept clear above them. */
   bigAnswers = false;
+  /** The share of their speed obstacles and scenery move at: 1, or `GENTLE_PACE`. */
+  pace = 1;
+  /** She is getting up from the boss's blow: its countdown waits, and her wait is not slowed. */
+  private _bossBlowWait = false;
 
   private _lifecycle: Subscription | undefined;
   /** Down the top right corner: pause, music and whatever a page adds under them. */
@@ -308,11 +318,11 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
    */
   private _showRun(): void {
     const run = this.engine.run;
-    const speed = run.worldMoves ? RUNNING_SPEED : 0;
+    const speed = run.worldMoves ? RUNNING_SPEED * this.pace : 0;
     if (speed !== this._velocity) {
       this._setVelocity(speed);
-      // She starts running with the world; how she stops is the news' to tell.
-      if (speed > 0) this._lumeya.changeMouvement(speed);
+      // She starts running with the world, at her own pace; how she stops is the news' to tell.
+      if (speed > 0) this._lumeya.changeMouvement(RUNNING_SPEED);
     }
     if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = run.acceptsAnswers;
     const moving = run.obstaclesMove;
@@ -323,6 +333,10 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   }
 
   private _show(news: readonly RunNews[]): void {
+    for (const { kind } of news) {
+      if (kind === 'bossAttack') this._bossBlowWait = true;
+      else if (kind === 'recovered') this._bossBlowWait = false;
+    }
     if (news.length > 0) showRunNews(this._stage, this.engine.run, news);
     this._showRun();
   }
@@ -342,7 +356,9 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     const engine = this.engine;
     const run = engine.run;
     if (!run.started) return;
-    this._show(run.tick(dt));
+    if (run.phase !== 'fighting') this._bossBlowWait = false;
+    const countdownRuns = run.phase === 'fighting' && !this._bossBlowWait;
+    this._show(run.tick(countdownRuns ? dt * this.pace : dt));
     if (run.phase === 'fighting') this._stage.boss()?.showCountdown(run.countdownRatio);
     if (run.phase !== 'running') return;
     this.progressNode.setRatio(run.elapsed / run.levelSeconds);
