@@ -49,8 +49,8 @@ describe('a level whose pictures fail to load', () => {
     [
       'fr-FR',
       [
-        'Ce niveau n’a pas pu être chargé.',
-        'Vérifiez la connexion : le jeu réessaie tout seul dès qu’elle revient.',
+        "Ce niveau n'a pas pu être chargé.",
+        "Vérifiez la connexion : le jeu réessaie tout seul dès qu'elle revient.",
         'RÉESSAYER',
         'RETOUR',
       ],

@@ -104,8 +104,8 @@ const fr: { readonly [K in keyof typeof en]: string } = {
   trophy: 'Trophées',
   progressNotKept: 'La progression ne sera pas gardée dans ce navigateur',
   bigAnswers: 'Grandes réponses',
-  levelNotLoaded: 'Ce niveau n’a pas pu être chargé.',
-  levelRetryHint: 'Vérifiez la connexion : le jeu réessaie tout seul dès qu’elle revient.',
+  levelNotLoaded: "Ce niveau n'a pas pu être chargé.",
+  levelRetryHint: "Vérifiez la connexion : le jeu réessaie tout seul dès qu'elle revient.",
   retry: 'RÉESSAYER',
   back: 'RETOUR',
 };

@@ -13,9 +13,9 @@ function forDevice(device: string): Localization {
 }
 
 describe('Localization', () => {
-  it('has the same 46 keys in both tables', () => {
+  it('has the same 50 keys in both tables', () => {
     const en = Object.keys(LocalizationStrings.en);
-    expect(en).toHaveLength(46);
+    expect(en).toHaveLength(50);
     expect(Object.keys(LocalizationStrings.fr)).toEqual(en);
   });
 
