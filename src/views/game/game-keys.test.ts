@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KEYBOARD_POINTER } from '../../platform/toolkit';
 import { GameState } from '../../rules';
 import { KeyboardNode } from './answers/keyboard-node';
-import { GameKeys } from './game-keys';
+import { GameKeys, listenToGameKeys } from './game-keys';
 import { PausedPopup } from './popups/paused-popup';
 import { levelInEachTest, type LevelRig } from './testing/level-fixture';
 
@@ -168,5 +168,39 @@ describe('keys in the first game’s tutorial', () => {
     await level.settle();
     expect(setChoice.mock.calls).toEqual([[keys.answer]]);
     expect(level.engine.getGameContext()?.state).toBe(GameState.equationSolved);
+  });
+});
+
+describe('the window’s keys', () => {
+  /** A key event as the browser sends it: `repeat` while the key is held down. */
+  function keyDown(key: string, more: { repeat?: boolean; ctrlKey?: boolean } = {}): Event {
+    return Object.assign(new Event('keydown', { cancelable: true }), {
+      key,
+      repeat: false,
+      ctrlKey: false,
+      altKey: false,
+      metaKey: false,
+      ...more,
+    });
+  }
+
+  it('a held key answers once; Ctrl with it not at all', () => {
+    const window = new EventTarget();
+    vi.stubGlobal('window', window);
+    vi.stubGlobal('HTMLElement', class {});
+    try {
+      const host = { isConnected: true, closest: () => null } as unknown as HTMLElement;
+      const press = vi.fn(() => true);
+      const stop = listenToGameKeys(host, { press } as unknown as GameKeys);
+      window.dispatchEvent(keyDown('1'));
+      for (let i = 0; i < 5; i++) window.dispatchEvent(keyDown('1', { repeat: true }));
+      window.dispatchEvent(keyDown('2', { ctrlKey: true }));
+      expect(press.mock.calls).toEqual([['1']]);
+      stop();
+      window.dispatchEvent(keyDown('3'));
+      expect(press).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { GameEngineConstants } from '../../../app/game-engine-constants';
 import { updateScreenMetrics } from '../../../app/screen-metrics';
+import { AppLifecycleState } from '../../../platform/toolkit/lifecycle';
 import { BarrierState, GameState } from '../../../rules';
 import { playRun } from '../../../rules/testing/played-run';
 import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/level-fixture';
@@ -259,9 +261,16 @@ describe('collisions', () => {
   it('hits her even when a slow frame carries the barrier past the contact band', async () => {
     const level = rig();
     await start(level);
-    placeBarrier(level, 'hammering', 900);
-    // 0.25 s is the longest frame the view makes: the barrier moves 87.5 units in it.
-    expect(level.runUntil(() => !level.scene.isRunning, 10, 0.25)).toBe(true);
+    const hammer = placeBarrier(level, 'hammering');
+    // Its left edge 30 units ahead of her, 10 short of the contact band.
+    const lumeyaX = level.scene.lumeyaSprite?.x ?? 0;
+    hammer.x = lumeyaX + 30 + (hammer.size.width * hammer.scale) / 2;
+    // 0.25 s is the longest frame the view makes: the barrier moves 87.5 units in it, from
+    // before the band to well past it, and the frame after judges where it landed.
+    level.run(0.25, 0.25);
+    expect(leftEdgeDistance(level, hammer)).toBeCloseTo(57.5, 6);
+    expect(level.engine.characterLife).toBe(3);
+    level.run(0.25, 0.25);
     expect(level.engine.characterLife).toBe(2);
     // It is behind her now and never tested again.
     level.run(1.5, 0.25);
@@ -507,6 +516,21 @@ describe('the gentler pace', () => {
 });
 
 describe('pause', () => {
+  it.each([
+    [AppLifecycleState.inactive, true],
+    [AppLifecycleState.paused, true],
+    [AppLifecycleState.resumed, false],
+  ])('the page %s pauses the run: %s', async (state, pauses) => {
+    const level = rig();
+    await start(level);
+    GameEngineConstants._appLifecycleStateController.emit(state);
+    await level.settle();
+    expect(level.scene.isPaused).toBe(pauses);
+    expect(level.engine.getGameContext()?.state).toBe(
+      pauses ? GameState.equationPaused : GameState.equationSolving,
+    );
+  });
+
   it('freezes the obstacle, and a second pause lets it slide again', async () => {
     const level = rig();
     await start(level);
