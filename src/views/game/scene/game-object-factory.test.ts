@@ -97,20 +97,23 @@ describe('GameObjectFactory.generateRandomBarrier', () => {
 
 describe('the six families', () => {
   it.each([
-    // method, world, kinds, jumpable, x, y, scale, disappear, stopped, own speed
-    ['_generateHammering', 1, 3, false, 2048, 80, 1.0, true, false, 0],
-    ['_generateRotatingBlade', 1, 3, true, 2048, 280, 0.8, false, false, 0],
-    ['_generateTeslaGate', 1, 2, false, 2048, 110, 0.4, false, true, 0],
-    ['_generateHammeringBlades', 2, 3, false, 2048, 70, 1.0, true, false, 0],
-    ['_generateFire', 2, 3, false, 2048, 180, 0.5, false, true, 0],
-    ['_generateRocket', 2, 3, true, 2560, 330, 1.0, false, false, -350],
+    // family, world, kinds, jumpable, x, y, scale, disappear, stopped, own speed
+    ['Hammering', 1, 3, false, 2048, 80, 1.0, true, false, 0],
+    ['RotatingBlades', 1, 3, true, 2048, 280, 0.8, false, false, 0],
+    ['Tesla', 1, 2, false, 2048, 110, 0.4, false, true, 0],
+    ['HammeringBlades', 2, 3, false, 2048, 70, 1.0, true, false, 0],
+    ['Fire', 2, 3, false, 2048, 180, 0.5, false, true, 0],
+    ['Rocket', 2, 3, true, 2560, 330, 1.0, false, false, -350],
   ] as const)(
     '%s (world %i): %i variants, jumpable %s, at (%i, %i + image height × scale), scale %d',
-    (method, world, variants, jumpable, x, y, scale, disappear, stopped, own) => {
+    (family, world, variants, jumpable, x, y, scale, disappear, stopped, own) => {
       const kinds = new Set<string>();
       for (let v = 0; v < variants; v++) {
         const images = worldImages[world] as GameAssets;
-        const b = new GameObjectFactory(null, images, new ScriptedRandom([v]))[method](-350);
+        const b = new GameObjectFactory(null, images, new ScriptedRandom([v])).generateBarrier(
+          family,
+          -350,
+        );
         kinds.add(b.kind);
         expect(b.kind).toMatch(new RegExp(`^[A-Za-z]+${v + 1}$`));
         const image = images.getBarriers(b.kind, 1);
@@ -129,7 +132,7 @@ describe('the six families', () => {
   );
 
   it('a rocket flies at twice the scrolling speed, at its own once the scenery stops, and leaves', () => {
-    const rocket = factory(2, 7, new ScriptedRandom([0]))._generateRocket(-350);
+    const rocket = factory(2, 7, new ScriptedRandom([0])).generateBarrier('Rocket', -350);
     rocket.x = 0;
     rocket.update(0.5);
     expect(rocket.x).toBeCloseTo(-350, 9);

@@ -3,7 +3,7 @@ import type { GameAssets } from '../../../media/game-assets';
 import { Random } from '../../../platform/scene';
 import type { GameEngineContract, RandomSource } from '../../../rules';
 import { BarrierSprite } from './barrier-sprite';
-import { BARRIER_FAMILIES, type BarrierFamily } from './barrier-families';
+import { BARRIER_FAMILIES, type BarrierFamily, type BarrierFamilyName } from './barrier-families';
 import { BossSprite } from './boss-sprite';
 import { bossGenderOf } from './boss-genders';
 
@@ -37,6 +37,11 @@ export class GameObjectFactory {
   /** The level's boss, drifting in at the world speed. */
   generateBoss(level: number, speed: number): BossSprite {
     return new BossSprite(this.gameAssets, `Boss${level}`, bossGenderOf(level), speed);
+  }
+
+  /** A barrier of the named family, of one of its kinds at random. */
+  generateBarrier(family: BarrierFamilyName, speed: number): BarrierSprite {
+    return this._generate(BARRIER_FAMILIES[family], speed);
   }
 
   _generateHammering(speed: number): BarrierSprite {

@@ -26,8 +26,8 @@ function placeBarrier(level: LevelRig, make: 'rotatingBlade' | 'hammering', x?: 
   const speed = -scene.velocity;
   const barrier =
     make === 'rotatingBlade'
-      ? scene.gameObjectFactory._generateRotatingBlade(speed)
-      : scene.gameObjectFactory._generateHammering(speed);
+      ? scene.gameObjectFactory.generateBarrier('RotatingBlades', speed)
+      : scene.gameObjectFactory.generateBarrier('Hammering', speed);
   if (x !== undefined) barrier.x = x;
   scene.barriers.push(barrier);
   scene.middleLayer?.addChild(barrier);
@@ -163,7 +163,10 @@ describe('the check badge of a disabled obstacle', () => {
     const level = rig();
     await start(level);
     // Blades are drawn at 0.8 (level 1 meets no Tesla gate, drawn at 0.4).
-    const blade = level.scene.gameObjectFactory._generateRotatingBlade(-level.scene.velocity);
+    const blade = level.scene.gameObjectFactory.generateBarrier(
+      'RotatingBlades',
+      -level.scene.velocity,
+    );
     level.scene.barriers.push(blade);
     level.scene.middleLayer?.addChild(blade);
     level.scene.setBarrierState(BarrierState.validated);
