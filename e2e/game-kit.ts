@@ -84,6 +84,7 @@ export interface GameSnapshot {
   problem: {
     state: string;
     answer: string;
+    equation: string;
     candidates: { text: string; centre: Centre }[];
     choicesSettled: boolean;
   } | null;
@@ -99,6 +100,7 @@ export interface GameSnapshot {
   elapsed: number;
   levelTime: number;
   isRunning: boolean;
+  velocity: number;
   isGameOver: boolean;
   isBossDefeated: boolean;
   acceptsAnswers: boolean;

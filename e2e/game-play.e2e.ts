@@ -201,6 +201,59 @@ describe('pausing', () => {
   });
 });
 
+describe('the parents’ options in play', () => {
+  const openLevelOne = async () => {
+    await setSetting(page, 'isFirstTimeForTutorial', '0');
+    await page.evaluate(() =>
+      (window.__lumeya!.game as { open(w: number, l: number): void }).open(1, 1),
+    );
+    await startLevel(page);
+  };
+
+  it.each([
+    { gentlePace: '0', velocity: 350 },
+    { gentlePace: '1', velocity: 245 },
+  ])('with gentlePace "$gentlePace" the world scrolls at $velocity', async (option) => {
+    await setSetting(page, 'gentlePace', option.gentlePace);
+    await openLevelOne();
+    const running = await waitForGame(page, 's.velocity > 0');
+    expect(running.velocity).toBeCloseTo(option.velocity, 6);
+    expect(running.levelTime).toBe(90);
+    expect(problems).toEqual([]);
+  });
+
+  it('with practice on, the facts missed before come back among the first problems', async () => {
+    const missed = ['7+8', '6+9', '8+5', '9+4'];
+    const play = Date.UTC(2026, 11, 20, 10);
+    await page.evaluate(
+      (answers) =>
+        (window.__lumeya!.menus as { keepAnswers(a: unknown[]): Promise<void> }).keepAnswers(
+          answers,
+        ),
+      missed.map((fact) => {
+        const [a, b] = fact.split('+').map(Number);
+        return [0, a, b, false, 3000, 1, 1, play];
+      }),
+    );
+    await setSetting(page, 'practiceWhereNeeded', '1');
+    await openLevelOne();
+    await setTimeScale(page, 2);
+    const asked: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const state = await answer(page, true);
+      asked.push(state.problem!.equation.split('=')[0]!);
+      await waitForGame(
+        page,
+        `!s.problem || s.problem.state !== 'GameState.equationSolving' || s.problem.equation !== ${JSON.stringify(state.problem!.equation)}`,
+      );
+    }
+    // Each problem goes to a missed fact with a chance of 0.7 while one is due: all six
+    // missing them has a chance below one in a thousand.
+    expect(asked.filter((fact) => missed.includes(fact)).length).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('leaving', () => {
   it('back while loading keeps the level music from starting', async () => {
     await setSetting(page, 'isFirstTimeForStagePage', '0');

@@ -190,6 +190,8 @@ function snapshot(page: ObservedGamePage): Record<string, unknown> {
       ? {
           state: gameStateToString(context.state),
           answer: context.answer,
+          /** The equation as shown, "7+8=??". */
+          equation: context.placeHolders.join(''),
           candidates: candidates(scene),
           // The list can be touched where it is drawn only once it has swung in.
           choicesSettled: choicesSettled(scene),
@@ -213,6 +215,8 @@ function snapshot(page: ObservedGamePage): Record<string, unknown> {
     elapsed: engine.elapsedGameTime,
     levelTime: engine.gameTimeInSeconds,
     isRunning: scene.isRunning,
+    /** The world's scrolling speed, scene units a second. */
+    velocity: scene.velocity,
     isGameOver: scene.isGameOver,
     isBossDefeated: scene.isBossDefeated,
     /** Whether a touched answer reaches the engine (not while she lies hit, nor after the win). */
