@@ -109,6 +109,24 @@ describe('the browser’s synthesizer', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  // A speech service's voice would send every sentence off the device.
+  const service = { lang: 'fr-FR', name: 'Service', default: true, localService: false };
+  const device = { lang: 'fr-FR', name: 'Device', default: false, localService: true };
+
+  it('speaks with a voice of the device, never one of a speech service', () => {
+    const synthesis = withSynthesis([service, device]);
+    browserSynthesizer().speak('douze plus sept', 'fr');
+    expect(synthesis.spoken[0]?.voice?.name).toBe('Device');
+  });
+
+  it('has no voice of a language only a speech service speaks', () => {
+    const synthesis = withSynthesis([service]);
+    const speech = browserSynthesizer();
+    expect(speech.hasVoice('fr')).toBe(false);
+    speech.speak('douze plus sept', 'fr');
+    expect(synthesis.calls).toEqual([]);
+  });
+
   it('is silent where the browser has no speech synthesis', () => {
     const speech = browserSynthesizer();
     expect(speech.hasVoice('en')).toBe(false);

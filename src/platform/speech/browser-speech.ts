@@ -1,5 +1,5 @@
 // The browser's speech synthesis behind `SpeechSynthesizer`. A browser without it, or without a
-// voice of the language, has no voice and says nothing.
+// voice of the language on the device itself, has no voice and says nothing.
 import { silentSynthesizer, speaksLanguage, type SpeechSynthesizer } from './speech-synthesizer';
 
 class BrowserSynthesizer implements SpeechSynthesizer {
@@ -33,9 +33,14 @@ class BrowserSynthesizer implements SpeechSynthesizer {
     return () => this._synthesis.removeEventListener('voiceschanged', listener);
   }
 
-  /** The language's default voice, else its first one. */
+  /**
+   * The language's default voice, else its first one, among the device's own: a voice of a
+   * speech service (localService false) would send what is said off the device.
+   */
   private _voice(language: string): SpeechSynthesisVoice | undefined {
-    const voices = this._synthesis.getVoices().filter((v) => speaksLanguage(v.lang, language));
+    const voices = this._synthesis
+      .getVoices()
+      .filter((v) => v.localService !== false && speaksLanguage(v.lang, language));
     return voices.find((v) => v.default) ?? voices[0];
   }
 }
