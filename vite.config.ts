@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { thirdPartyNotices } from './tools/notices/vite-plugin';
+// With its extension: Vite's native config loader (its coming default) resolves no other form.
+import { thirdPartyNotices } from './tools/notices/vite-plugin.js';
 
 // Version information of the build: the package version, and a build number that
 // LUMEYA_BUILD_NUMBER sets (a CI counter) or else the build's UTC minute, which only grows.

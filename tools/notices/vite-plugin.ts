@@ -4,8 +4,8 @@
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { noticesText, SHIPPED_FILES } from './notices-text';
-import { installedPackages } from './third-party';
+import { noticesText, SHIPPED_FILES } from './notices-text.js';
+import { installedPackages } from './third-party.js';
 
 export const NOTICES_FILE = 'THIRD-PARTY-NOTICES';
 

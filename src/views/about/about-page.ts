@@ -1,5 +1,5 @@
-// The small information screen: the privacy-policy entry, which opens the policy in the
-// browser, and the version in the bottom left corner.
+// The small information screen: the privacy-policy entry, which shows the policy the game
+// ships (its online copy behind the parents' gate), and the version in the bottom left corner.
 import { Localization } from '../../app/localization';
 import type { PageParameters } from '../../app/routes';
 import { screenRatio } from '../../app/screen-metrics';
@@ -9,11 +9,13 @@ import { NodeWithSize } from '../../platform/scene';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
+import { askParents } from '../parents/parents-gate';
 import { MenuPage } from '../home/menu-page';
 import { addRain, menuBackground } from '../home/menu-scenery';
 import { versionLabel, versionText } from '../home/version-label';
 import './about.css';
 import { launchPrivacyPolicy, type UrlOpener } from './privacy-policy';
+import { showPrivacyPolicy } from './privacy-policy-board';
 
 const browserOpener: UrlOpener = { canLaunch: canLaunchUrl, launch: launchUrl };
 
@@ -48,27 +50,29 @@ export class AboutPage extends MenuPage implements Page {
       isCheckButton: false,
       parameters: this.parameters,
     });
-    return layerStack(
-      this._scene.canvas,
-      this._entries(Localization.of(context)),
-      this._versionLabel,
-      bar.element,
-    );
+    return layerStack(this._scene.canvas, this._entries(context), this._versionLabel, bar.element);
   }
 
-  /** Opens the privacy policy; an address that cannot be opened fails to the error handler. */
+  /** Opens the online privacy policy; an address that cannot be opened fails to the error handler. */
   _launch(): Promise<void> {
     return launchPrivacyPolicy(this._opener);
   }
 
-  private _entries(texts: Localization): HTMLElement {
+  /** The online copy leaves the game: a grown-up answers the parents' gate first. */
+  private async _openOnline(context: BuildContext): Promise<void> {
+    if (await askParents(context.pages, context.locale)) await this._launch();
+  }
+
+  private _entries(context: BuildContext): HTMLElement {
     const list = document.createElement('div');
     list.className = 'about-entries';
     const entry = document.createElement('button');
     entry.type = 'button';
     entry.className = 'about-privacy';
-    entry.textContent = texts.privacyPolicy;
-    entry.addEventListener('click', () => void this._launch());
+    entry.textContent = Localization.of(context).privacyPolicy;
+    entry.addEventListener('click', () =>
+      showPrivacyPolicy(context.pages, context.locale, () => void this._openOnline(context)),
+    );
     list.append(entry);
     return list;
   }

@@ -18,17 +18,21 @@ export interface GameDialogOptions {
   readonly buttons: readonly GameDialogButton[];
   /** The button that has the focus when the dialog opens (an index in `buttons`). */
   readonly focused?: number;
+  /** "reading": a board as large as the screen allows, for a text to read through. */
+  readonly size?: 'question' | 'reading';
 }
 
 /** The dialog's board, not yet shown. */
 export function gameDialogBoard(options: GameDialogOptions): HTMLElement {
   const board = document.createElement('div');
-  board.className = 'game-dialog';
+  board.className = `game-dialog game-dialog--${options.size ?? 'question'}`;
   const title = document.createElement('h2');
   title.className = 'game-dialog__title';
   title.textContent = options.title;
   const content = document.createElement('div');
   content.className = 'game-dialog__body';
+  // A text to read scrolls from the keyboard too (arrows, Page Down) once Tab reaches it.
+  if (options.size === 'reading') content.tabIndex = 0;
   for (const part of options.body) {
     if (typeof part !== 'string') {
       content.append(part);
