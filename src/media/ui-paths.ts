@@ -74,6 +74,7 @@ const GAME_UI: readonly string[] = [
   'Button/Blank/Grey (1).png',
   'Button/Blank/Grey (2).png',
   'Button/Blank/Grey (3).png',
+  'Elements/LevelStars/Spark.png',
   'Button/Blank/Normal (1).png',
   'Button/Blank/Normal (2).png',
   'Button/Blank/Normal (3).png',

@@ -8,6 +8,7 @@ import { buildLevel, FRAME, levelInEachTest, type LevelRig } from '../testing/le
 import { BarrierSprite } from './barrier-sprite';
 import { BossSprite } from './boss-sprite';
 import { GENTLE_PACE, RUNNING_SPEED } from './game-scene-node';
+import { RewardStar, STAR_COUNT } from './reward-stars';
 import { BADGE_SIZE, ValidatedBadge } from './validated-badge';
 
 const rig = levelInEachTest();
@@ -350,6 +351,38 @@ describe('an answer’s feedback around a hit', () => {
     const equation = level.scene.equationNode?.container;
     expect([equation?.rotation, equation?.y]).toEqual([0, 0]);
     expect(level.engine.getGameContext()?.state).toBe(GameState.equationSolving);
+  });
+});
+
+describe('a right answer', () => {
+  it('sends stars from its tile to the coin panel; each goes once there', async () => {
+    const level = rig();
+    const { scene, engine } = level;
+    await start(level);
+    const context = engine.getGameContext()!;
+    const from = scene.multipleChoiceNode!.rowCentre(
+      context.multipleChoices.indexOf(context.answer),
+    )!;
+    const coins = scene.hudRow!.rects().coins;
+    const to = {
+      x: (coins.topLeft.x + coins.bottomRight.x) / 2,
+      y: (coins.topLeft.y + coins.bottomRight.y) / 2,
+    };
+    engine.setChoice(context.answer);
+    await level.settle();
+    const stars = () => scene.children.filter((c): c is RewardStar => c instanceof RewardStar);
+    expect(stars()).toHaveLength(STAR_COUNT);
+    const gap = (star: RewardStar, p: { x: number; y: number }) =>
+      Math.hypot(star.x - p.x, star.y - p.y);
+    for (const star of stars()) expect(gap(star, from)).toBeLessThanOrEqual(26.5);
+    const closest = new Map<RewardStar, number>();
+    for (let t = 0; t < 1.2 && stars().length > 0; t += FRAME) {
+      level.run(FRAME);
+      for (const star of stars())
+        closest.set(star, Math.min(closest.get(star) ?? Infinity, gap(star, to)));
+    }
+    expect(stars()).toHaveLength(0);
+    expect([...closest.values()].every((d) => d < 12)).toBe(true);
   });
 });
 

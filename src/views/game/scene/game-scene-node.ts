@@ -8,6 +8,7 @@ import { GameEngineConstants } from '../../../app/game-engine-constants';
 import { extraWidth, screenRatio } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { SoundManager } from '../../../media/sound-manager';
+import type { PointLike } from '../../../platform/scene';
 import { AppLifecycleState } from '../../../platform/toolkit/lifecycle';
 import {
   GameState,
@@ -33,6 +34,7 @@ import { CodecSprite } from './codec-sprite';
 import { GameObjectFactory } from './game-object-factory';
 import { HudRow } from './hud-row';
 import { LumeyaSprite } from './lumeya-sprite';
+import { flyRewardStars } from './reward-stars';
 import { showRunNews, type RunStage } from './run-news-view';
 import { showValidatedBadge } from './validated-badge';
 import {
@@ -210,6 +212,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
 
     if (!this.engine.isWarriorModeEnabled) {
       const choices = new MultipleChoiceNode(this.engine, assets, { big: this.bigAnswers });
+      choices.onRightTile = (at) => this._rewardStars(at);
       this.addChild(choices);
       choices.init();
       this.multipleChoiceNode = choices;
@@ -418,6 +421,16 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   /** An answer's feedback has ended: the next problem, unless the run brings its own or none. */
   onEquationDone(): void {
     if (this.engine.run.asksProblems) this.engine.newProblem();
+  }
+
+  /** Stars from a right answer's tile to the middle of the coin panel. */
+  private _rewardStars(from: PointLike): void {
+    const coins = this.hudRow?.rects().coins;
+    if (!coins) return;
+    flyRewardStars(this, from, {
+      x: (coins.topLeft.x + coins.bottomRight.x) / 2,
+      y: (coins.topLeft.y + coins.bottomRight.y) / 2,
+    });
   }
 
   private _spawnObstacle(): void {

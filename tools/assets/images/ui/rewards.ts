@@ -1,5 +1,6 @@
 // Stars and results: the stars of a won level, the score plates, the level buttons of the
-// stages page (295 × 222, shown 85 units wide with an orange number in the middle).
+// stages page (295 × 222, shown 85 units wide with an orange number in the middle), and the star
+// that flies from a right answer.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageJob } from '../image-job';
 import { palette } from '../palette';
@@ -71,6 +72,8 @@ export function rewardJobs(): ImageJob[] {
   }
   jobs.push(
     uiJob('Elements/LevelButton/Locked.png', 295, 222, (ctx) => levelButton(ctx, 'locked')),
+    // One star of the handful that flies from a right answer to the coins.
+    uiJob('Elements/LevelStars/Spark.png', 96, 96, (ctx) => star(ctx, 48, 48, 84)),
   );
   return jobs;
 }
