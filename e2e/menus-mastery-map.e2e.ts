@@ -63,6 +63,15 @@ describe.each(['en-GB', 'fr-FR'] as const)('the mastery map in %s', (locale) => 
     expect(await range('addition', '11-20')).toBe('known');
     expect(await range('addition', '21-50')).toBe('unmet');
     expect(await range('addition', '501-1000')).toBe('learning');
+    const count = (span: string) =>
+      page
+        .locator(
+          `.mastery-map[data-operation="addition"] .mastery-range[data-range="${span}"] .mastery-range-count`,
+        )
+        .innerText();
+    expect([await count('11-20'), await count('21-50')]).toEqual(
+      locale === 'fr-FR' ? ['1 vu', '0 vu'] : ['1 met', '0 met'],
+    );
     // The addition limit is 1000: no range beyond it.
     expect(
       await page.locator('.mastery-map[data-operation="addition"] .mastery-range').count(),

@@ -28,7 +28,8 @@ const en = {
   /** Under the table of ÷. */
   axesDivision: 'Rows: the number divided by. Columns: the answer.',
   largerNumbers: 'Larger numbers, grouped (known once every fact met is known):',
-  /** "{met}" is replaced by the count. */
+  /** "{met}" is replaced by the count: the first for a count the language says in the singular. */
+  metCountOne: '{met} met',
   metCount: '{met} met',
   parentOptions: 'Options for parents',
   on: 'On',
@@ -63,6 +64,7 @@ const fr: ProgressTexts = {
   axesSubtraction: 'Lignes : le nombre enlevé. Colonnes : la réponse.',
   axesDivision: 'Lignes : le nombre par lequel on divise. Colonnes : la réponse.',
   largerNumbers: 'Grands nombres, par groupes (su quand chaque calcul vu est su) :',
+  metCountOne: '{met} vu',
   metCount: '{met} vus',
   parentOptions: 'Options pour les parents',
   on: 'Oui',

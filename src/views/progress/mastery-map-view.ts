@@ -106,6 +106,7 @@ function ranges(map: MasteryMap, texts: ProgressTexts, locale: string): HTMLElem
   box.append(element('p', 'mastery-caption', texts.largerNumbers));
   const list = element('ul', 'mastery-range-list');
   const number = new Intl.NumberFormat(locale);
+  const plural = new Intl.PluralRules(locale);
   for (const range of map.ranges) {
     const item = element('li', 'mastery-range');
     item.dataset.standing = range.standing;
@@ -113,7 +114,14 @@ function ranges(map: MasteryMap, texts: ProgressTexts, locale: string): HTMLElem
     const label = `${number.format(range.low)}–${number.format(range.high)}`;
     item.append(
       element('span', 'mastery-range-label', `${marks[range.standing]} ${label}`.trim()),
-      element('span', 'mastery-range-count', texts.metCount.replace('{met}', String(range.met))),
+      element(
+        'span',
+        'mastery-range-count',
+        (plural.select(range.met) === 'one' ? texts.metCountOne : texts.metCount).replace(
+          '{met}',
+          String(range.met),
+        ),
+      ),
     );
     item.setAttribute('aria-label', `${label}: ${standingName(texts, range.standing)}`);
     list.append(item);
