@@ -483,6 +483,24 @@ describe('the boss', () => {
     expect(won()).toBe(true);
   });
 
+  it('she runs off in front of the fallen boss, hopping over it, not through it', async () => {
+    const level = rig();
+    const boss = await reachBoss(level);
+    expect(level.runUntil(() => fighting(level), 20)).toBe(true);
+    for (let i = 0; i < 3; i++) level.scene.setBarrierState(BarrierState.validated);
+    const heroine = level.scene.lumeyaSprite!;
+    expect(level.runUntil(() => heroine.currentAction === 'Run', 5)).toBe(true);
+    const layer = heroine.parent!;
+    expect(boss.parent).toBe(layer);
+    expect(layer.children.indexOf(heroine)).toBeGreaterThan(layer.children.indexOf(boss));
+    let hoppedOver = false;
+    level.runUntil(() => {
+      if (Math.abs(heroine.x - boss.x) < 40 && heroine.jumpOffset < 0) hoppedOver = true;
+      return !heroine.visible;
+    }, 10);
+    expect(hoppedOver).toBe(true);
+  });
+
   it('her last life lost to the boss ends the game', async () => {
     const level = rig();
     await reachBoss(level);

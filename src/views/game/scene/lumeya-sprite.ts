@@ -34,6 +34,7 @@ export class LumeyaSprite extends SpriteWithEngine {
   animating = true;
   /** She moves right by herself only while true (`runToEnd`). */
   moving = false;
+  private _hopAt: number | null = null;
   /** Current frame of the current action, from 1. */
   frame = 1;
   readonly originX: number;
@@ -93,6 +94,10 @@ export class LumeyaSprite extends SpriteWithEngine {
     if (!this.moving) return;
     this.distance += (dt * this.velocity) / 1.5;
     this._place();
+    if (this._hopAt !== null && this.x >= this._hopAt) {
+      this._hopAt = null;
+      this.startJump();
+    }
     if (this.x > 512 * screenRatio) {
       this.animating = false;
       const onRunEnd = this.onRunEnd;
@@ -133,10 +138,14 @@ export class LumeyaSprite extends SpriteWithEngine {
     runHitEffect(this.toolSprite);
   }
 
-  /** Runs right until she has left the screen, then calls `action`. */
-  runToEnd(action: () => void): void {
+  /**
+   * Runs right until she has left the screen, then calls `action`; with `hopAt`, she jumps once
+   * as her centre reaches that x (over what lies in her way).
+   */
+  runToEnd(action: () => void, hopAt: number | null = null): void {
     this._request('Run', { loop: true, speedFactor: 0 });
     this.onRunEnd = action;
+    this._hopAt = hopAt;
     this.velocity = RUN_TO_END_SPEED;
     this.moving = true;
   }

@@ -6,6 +6,9 @@ import type { LifeNode } from '../hud/life-node';
 import type { BossSprite } from './boss-sprite';
 import type { LumeyaSprite } from './lumeya-sprite';
 
+/** How far before the fallen boss she takes off, so that the top of her hop is over it. */
+const HOP_LEAD = 60;
+
 /** The parts of the level scene the news move, and what they ask of it. */
 export interface RunStage {
   heroine(): LumeyaSprite;
@@ -54,14 +57,21 @@ export function showRunNews(stage: RunStage, run: LevelRun, news: readonly RunNe
         heroine.attack();
         stage.boss()?.dead();
         break;
-      case 'runOff':
-        heroine.runToEnd(() => {
-          // She stops as her centre crosses the edge; where no black bar covers it (4 : 3),
-          // half of her would stay frozen there behind the popups.
-          heroine.visible = false;
-          stage.won();
-        });
+      case 'runOff': {
+        // She passes in front of the fallen boss, hopping over it, not through it.
+        const boss = stage.boss();
+        heroine.parent?.addChild(heroine);
+        heroine.runToEnd(
+          () => {
+            // She stops as her centre crosses the edge; where no black bar covers it (4 : 3),
+            // half of her would stay frozen there behind the popups.
+            heroine.visible = false;
+            stage.won();
+          },
+          boss ? boss.x - HOP_LEAD : null,
+        );
         break;
+      }
     }
   }
 }
