@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { GAME, waitForGame } from './game-kit';
-import { HOME, homeRevealed, settle } from './menus-kit';
+import { HOME, homeRevealed, OPTIONS, settle, tapNode } from './menus-kit';
 import { newContext, openApp, SCREENS } from './support/browser';
 
 // The scenery of world 1 level 1, which only that level loads.
@@ -90,5 +90,33 @@ describe('a level whose pictures fail to load', () => {
     const { page } = await levelThatFails();
     await page.getByRole('button', { name: 'BACK' }).click();
     await settle(page, HOME);
+  });
+});
+
+// The rest of the interface comes after the home buttons; lost on the way, as offline before
+// the offline copy exists, a page opened from the home page cannot be drawn.
+describe('a page opened while the interface pictures fail', () => {
+  it('stays on the home page with the cause on the console, and opens once they come', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    const interfacePicture = '**/Backgrounds/world1Logo.*';
+    await context.route(interfacePicture, (route) => route.abort('internetdisconnected'));
+    const { page, problems } = await openApp(context);
+    await homeRevealed(page);
+    await tapNode(page, HOME, 'play');
+    await expect
+      .poll(() => problems.filter((line) => line.includes('Opening RouteName.stages')).length, {
+        timeout: 30_000,
+      })
+      .toBe(1);
+    // Named, not left to the last-resort handler (an unnamed "Error: …" or an uncaught one).
+    expect(problems.filter((line) => /^(uncaught|console error: Error)/.test(line))).toEqual([]);
+    expect(problems.join('\n')).toMatch(
+      /Opening RouteName\.stages failed: .*world1Logo.* could not be fetched/,
+    );
+    expect(await page.evaluate(() => window.__lumeya?.route)).toBe(HOME);
+    await context.unroute(interfacePicture);
+    await tapNode(page, HOME, 'play');
+    await settle(page, OPTIONS);
   });
 });

@@ -133,9 +133,14 @@ describe('NavigationHelper.gotoPage', () => {
     it('keeps the current page when they fail, and the next tap loads them again', async () => {
       const images = heldLoader();
       const context = recordingContext(navigator);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const failed = NavigationHelper.gotoPage(context, RouteName.about, { isGoBackEnabled: true });
       await images.fail();
-      await expect(failed).rejects.toThrow('offline: assets/Images/');
+      await failed;
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Opening RouteName\.about failed: offline: assets\/Images\//),
+        expect.any(Error),
+      );
       expect(navigator.opened).toEqual([]);
       const retried = NavigationHelper.gotoPage(context, RouteName.about, {
         isGoBackEnabled: true,
@@ -203,11 +208,14 @@ describe('NavigationHelper.gotoPage', () => {
 
     it('leaves the current page when the read fails', async () => {
       await db.dispose();
-      await expect(
-        NavigationHelper.gotoPage(recordingContext(navigator), RouteName.options, {
-          isGoBackEnabled: true,
-        }),
-      ).rejects.toThrow();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.options, {
+        isGoBackEnabled: true,
+      });
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Opening RouteName\.options failed: /),
+        expect.any(Error),
+      );
       expect(navigator.opened).toEqual([]);
       db = useTemporaryDatabase();
     });

@@ -58,6 +58,12 @@ export const NavigationHelper = {
           await Promise.all([startUpDone(), needsImages ? images.loadResources() : undefined]);
         }
         await work?.(map);
+      } catch (error) {
+        // A page whose pictures or data did not come cannot be drawn: the child stays where
+        // she is, and her next tap asks for them again. Every caller would only log it.
+        const cause = error instanceof Error ? error.message : String(error);
+        console.error(`Opening ${routeName} failed: ${cause}`, error);
+        return;
       } finally {
         preparing.delete(context.pages);
       }
