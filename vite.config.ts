@@ -3,6 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 // With its extension: Vite's native config loader (its coming default) resolves no other form.
 import { thirdPartyNotices } from './tools/notices/vite-plugin.js';
+import { SCREENSHOTS } from './tools/screenshots/screenshots.js';
+import { gameScreenshots } from './tools/screenshots/vite-plugin.js';
 
 // Version information of the build: the package version, and a build number that
 // LUMEYA_BUILD_NUMBER sets (a CI counter) or else the build's UTC minute, which only grows.
@@ -22,6 +24,8 @@ function pwaPlugin() {
     injectRegister: null,
     includeAssets: ['favicon.svg', 'icons/*.png'],
     manifest: {
+      // The app's identity for the browser, kept when start_url changes.
+      id: 'lumeya',
       name: 'Lumeya',
       short_name: 'Lumeya',
       description: 'A side-scrolling arithmetic game for children',
@@ -42,6 +46,13 @@ function pwaPlugin() {
           purpose: 'maskable',
         },
       ],
+      screenshots: SCREENSHOTS.map((shot) => ({
+        src: shot.src,
+        sizes: `${shot.width}x${shot.height}`,
+        type: 'image/png',
+        form_factor: shot.formFactor,
+        label: shot.label,
+      })),
     },
     workbox: {
       // The worker takes over from the next visit on, never in the middle of a page's life:
@@ -125,7 +136,13 @@ export default defineConfig(({ command }) => {
   const notices = thirdPartyNotices();
   return {
     base: './',
-    plugins: [contentSecurityPolicyPlugin(), framesPreloadPlugin(), pwaPlugin(), notices.main],
+    plugins: [
+      contentSecurityPolicyPlugin(),
+      framesPreloadPlugin(),
+      gameScreenshots(),
+      pwaPlugin(),
+      notices.main,
+    ],
     define: {
       __LUMEYA_VERSION__: JSON.stringify(packageVersion),
       __LUMEYA_BUILD_NUMBER__: JSON.stringify(buildNumber),

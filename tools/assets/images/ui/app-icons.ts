@@ -1,5 +1,7 @@
 // Icons of the installable app (192, 512 and a maskable 512 whose art keeps inside the
-// central safe circle). They go to public/icons, beside the asset tree.
+// central safe circle), and the 180 × 180 home-screen icon of iPads and iPhones, opaque and
+// edge to edge as the maskable one (they round its corners themselves and would fill a
+// transparent corner with black). They go to public/icons, beside the asset tree.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { ImageFamily } from '../image-job';
 import { palette } from '../palette';
@@ -52,6 +54,12 @@ export function appIconFamily(): ImageFamily {
         width: 512,
         height: 512,
         draw: (c) => icon(c, 512, true),
+      },
+      {
+        path: 'icons/apple-touch-icon.png',
+        width: 180,
+        height: 180,
+        draw: (c) => icon(c, 180, true),
       },
     ],
   };
