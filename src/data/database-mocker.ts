@@ -3,7 +3,7 @@
 // Levels and trophies are filled only when their table is empty; settings key by key. Then
 // every stored value is held to what the game can write.
 import { createAnswerTable } from './answer-log';
-import { defaultSettings } from './default-settings';
+import { defaultSettings } from './setting-table';
 import { LevelData, unplayedLevel } from './level-data';
 import { Repository } from './repository';
 import { Setting } from './setting';

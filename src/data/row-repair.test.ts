@@ -71,6 +71,13 @@ const cases: Case[] = [
     warning: '"abc" → "1000"',
   },
   {
+    what: 'a parent’s switch out of range goes to the nearer of on and off, or off',
+    tamper: [setting('gentlePace', '7'), setting('practiceWhereNeeded', 'yes')],
+    read: "SELECT value FROM Setting WHERE key IN ('gentlePace', 'practiceWhereNeeded') ORDER BY key",
+    expected: [{ value: '1' }, { value: '0' }],
+    warning: 'Setting "practiceWhereNeeded" value "yes" → "0"',
+  },
+  {
     what: 'coins as words go to 0',
     tamper: [setting('coinsCount', 'abc')],
     read: "SELECT value FROM Setting WHERE key = 'coinsCount'",

@@ -4,15 +4,8 @@
 // comes back as on a first run. Valid rows are kept as they are; one warning names the repairs.
 import type { Row, SqlStatement, SqlValue } from '../platform/db/sql-types';
 import { answerTableName } from './answer-log';
-import { defaultSettings } from './default-settings';
-import {
-  countKeys,
-  limitChoices,
-  limitKeys,
-  operationFlagKeys,
-  otherFlagKeys,
-  soundLevels,
-} from './setting-choices';
+import { limitChoices, soundLevels } from './setting-choices';
+import { isSettingKey, SETTING_TABLE, settingKeysOf } from './setting-table';
 import { trophySeeds } from './trophy-seeds';
 import { UnitOfWork } from './unit-of-work';
 import { validChoice, validCount, validDate, validInteger } from './valid-values';
@@ -52,19 +45,22 @@ function drop(plan: Plan, table: string, row: Row, name: string): void {
 }
 
 function settingRule(key: string): ((value: SqlValue, firstRun: string) => string) | undefined {
-  if ((operationFlagKeys as readonly string[]).includes(key) || otherFlagKeys.includes(key)) {
-    return (value, firstRun) => validChoice(value, flags, firstRun);
+  if (!isSettingKey(key)) return undefined;
+  switch (SETTING_TABLE[key].kind) {
+    case 'operation':
+    case 'flag':
+      return (value, firstRun) => validChoice(value, flags, firstRun);
+    case 'limit':
+      return (value, firstRun) => validChoice(value, limitChoices, firstRun);
+    case 'count':
+      return validCount;
+    case 'soundLevel':
+      return (value, firstRun) => validChoice(value, soundLevels, firstRun);
   }
-  if ((limitKeys as readonly string[]).includes(key)) {
-    return (value, firstRun) => validChoice(value, limitChoices, firstRun);
-  }
-  if (countKeys.includes(key)) return validCount;
-  if (key === 'soundLevel') return (value, firstRun) => validChoice(value, soundLevels, firstRun);
-  return undefined;
 }
 
 function planSettings(plan: Plan, rows: readonly Row[]): void {
-  const firstRun = new Map(defaultSettings);
+  const operations: readonly string[] = settingKeysOf('operation');
   const flagRows = new Map<string, Row>();
   for (const row of rows) {
     const key = row.key ?? null;
@@ -74,27 +70,27 @@ function planSettings(plan: Plan, rows: readonly Row[]): void {
       continue;
     }
     const rule = settingRule(key);
-    const first = firstRun.get(key);
-    if (rule === undefined || first === undefined) {
+    if (rule === undefined || !isSettingKey(key)) {
       // A key the game does not know is never read, unless as text by a later version.
       if (typeof row.value !== 'string') drop(plan, 'Setting', row, name);
       continue;
     }
-    const value = rule(row.value ?? null, first);
+    const value = rule(row.value ?? null, SETTING_TABLE[key].firstRun);
     mend(plan, 'Setting', row, { value }, name);
-    if ((operationFlagKeys as readonly string[]).includes(key) && !flagRows.has(key)) {
+    if (operations.includes(key) && !flagRows.has(key)) {
       flagRows.set(key, { ...row, value });
     }
   }
   // Problems need at least one operation: with every one off, addition comes back on.
   const on = [...flagRows.values()].some((row) => row.value === '1');
-  const addition = flagRows.get(operationFlagKeys[0]);
+  const [first] = operations;
+  const addition = first === undefined ? undefined : flagRows.get(first);
   if (!on && addition !== undefined) {
     plan.statements.push({
       sql: 'UPDATE Setting SET value = ? WHERE id = ?',
       params: ['1', addition.id ?? null],
     });
-    plan.repairs.push(`Setting "${operationFlagKeys[0]}" switched on: every operation was off`);
+    plan.repairs.push(`Setting "${first}" switched on: every operation was off`);
   }
 }
 

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { RouteName } from '../../src/app/routes';
-import { defaultSettings } from '../../src/data/default-settings';
+import { defaultSettings } from '../../src/data/setting-table';
 import { launchChromium } from '../../e2e/support/find-browser';
 import { actionKinds, Monkey, type ActionKind } from './monkey';
 
