@@ -1,7 +1,7 @@
 // Every change of screen: a page is pushed when it can go back, and replaces the current one
 // otherwise. A page opens once the interface images are in; the options page also gets every
 // setting row before it opens.
-import { Repository, Setting } from '../data';
+import { settingsStore } from '../data';
 import { ImageManager } from '../media/image-manager';
 import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
@@ -17,7 +17,7 @@ export interface GotoPageOptions {
 /** Work a route needs done before its page is made; a failure keeps the current page. */
 const extraWork: Partial<Record<string, (parameters: PageParameters) => Promise<void>>> = {
   [RouteName.options]: async (parameters) => {
-    const settings = await new Repository<Setting>('Setting', 'id', Setting.buildFromMap).getAll();
+    const settings = await settingsStore.all();
     parameters.set(PageParameter.settings, settings);
   },
 };

@@ -35,5 +35,8 @@ export { Setting, type SettingFields } from './setting';
 export { Trophy, type TrophyFields } from './trophy';
 export { UnitOfWork } from './unit-of-work';
 export { Repository } from './repository';
+export { levelTable, settingTable, trophyTable } from './tables';
+export { settingsStore, type SettingValue } from './settings-store';
+export { SETTING_TABLE, isSettingKey, type SettingKey } from './setting-table';
 export { DatabaseMocker, defaultSettings } from './database-mocker';
 export { databaseFileName, schemaVersion, tableNames, type TableName } from './schema';

@@ -138,8 +138,8 @@ describe('SoundManager channels', () => {
   beforeEach(() => {
     recorded = recordingPlayers();
     const unused: SettingStore = {
-      getAll: () => Promise.reject(new Error('no settings in these tests')),
-      update: () => Promise.reject(new Error('no settings in these tests')),
+      row: () => Promise.reject(new Error('no settings in these tests')),
+      store: () => Promise.reject(new Error('no settings in these tests')),
     };
     manager = SoundManager.use({ createPlayer: recorded.factory, settings: () => unused });
   });
@@ -267,8 +267,8 @@ describe('SoundManager without any audio', () => {
     AudioHost.use({ AudioContext: undefined, events: new EventTarget(), isVisible: () => true });
     const errors = vi.spyOn(console, 'error');
     const store: SettingStore = {
-      getAll: async () => [new Setting({ id: 1, key: 'soundLevel', value: '1.0' })],
-      update: async () => 1,
+      row: async () => new Setting({ id: 1, key: 'soundLevel', value: '1.0' }),
+      store: async () => undefined,
     };
     const manager = SoundManager.use({ createPlayer: webAudioPlayers, settings: () => store });
     await manager.initSoundlevel();

@@ -1,11 +1,11 @@
 // The game's music and sound effects on five channels, and the player's sound setting.
 // Sound is on (1.0) or off (0.0); the "soundLevel" setting keeps it across runs.
-import { Repository, Setting } from '../data';
+import { settingsStore, type Setting } from '../data';
 import type { ChannelPlayer, ChannelPlayerFactory } from '../platform/audio/channel-player';
 import { webAudioPlayers } from '../platform/audio/web-audio-player';
 
-/** What the manager needs of the "Setting" table. */
-export type SettingStore = Pick<Repository<Setting>, 'getAll' | 'update'>;
+/** What the manager needs of the settings: the "soundLevel" row, read and written. */
+export type SettingStore = Pick<typeof settingsStore, 'row' | 'store'>;
 
 export interface SoundManagerDependencies {
   createPlayer: ChannelPlayerFactory;
@@ -14,7 +14,7 @@ export interface SoundManagerDependencies {
 
 const browserDependencies: SoundManagerDependencies = {
   createPlayer: webAudioPlayers,
-  settings: () => new Repository<Setting>('Setting', 'id', Setting.buildFromMap),
+  settings: () => settingsStore,
 };
 
 /** The sounds played once, each on its own channel. */
@@ -31,7 +31,6 @@ export type SoundEffect =
   | 'painFemale'
   | 'swordBoss';
 
-const SOUND_LEVEL_WHERE = "key = 'soundLevel'";
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 function toDouble(value: string): number {
@@ -92,9 +91,7 @@ export class SoundManager {
   }
 
   async _retrieveSoundSetting(): Promise<Setting> {
-    const [setting] = await this._dependencies.settings().getAll(SOUND_LEVEL_WHERE);
-    if (!setting) throw new Error('SoundManager: the "soundLevel" setting is missing');
-    return setting;
+    return this._dependencies.settings().row('soundLevel');
   }
 
   async initSoundlevel(): Promise<void> {
@@ -107,7 +104,7 @@ export class SoundManager {
   async toggleSoundlevel(): Promise<number> {
     const setting = await this._retrieveSoundSetting();
     setting.value = setting.value === '0.0' ? '1.0' : '0.0';
-    await this._dependencies.settings().update(setting);
+    await this._dependencies.settings().store(setting);
     const level = toDouble(setting.value);
     await this._setSoundlevel(level);
     this.soundLevel = level;

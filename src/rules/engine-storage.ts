@@ -1,17 +1,15 @@
 // How the engine reaches its three tables, and how its writes report a failure.
 import type { Entity } from '../data/entity';
-import { LevelData } from '../data/level-data';
-import { Repository } from '../data/repository';
-import { Setting } from '../data/setting';
-import { Trophy } from '../data/trophy';
+import type { LevelData } from '../data/level-data';
+import type { Repository } from '../data/repository';
+import { levelTable, settingTable, trophyTable } from '../data/tables';
+import type { Trophy } from '../data/trophy';
 import { parseInteger } from './integer-text';
 import { trophiesWithinCondition } from './where-clauses';
 
-export const settingRepository = () =>
-  new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-export const levelRepository = () =>
-  new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
-export const trophyRepository = () => new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);
+export const settingRepository = settingTable;
+export const levelRepository = levelTable;
+export const trophyRepository = trophyTable;
 
 /** The trophies not won yet that `wonLevels` won levels reach, the most valuable first. */
 export function trophiesReachedBy(wonLevels: number): Promise<Trophy[]> {

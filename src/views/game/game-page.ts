@@ -23,7 +23,7 @@ import { FailPopupNode } from './popups/fail-popup-node';
 import { PausedPopup } from './popups/paused-popup';
 import { LevelReadAloud } from './read-aloud/level-read-aloud';
 import { readAloudSetting } from './read-aloud/read-aloud-setting';
-import { readFlagSetting } from '../common/flag-setting';
+import { settingsStore } from '../../data';
 import { WatchAdPopupNode } from './popups/watch-ad-popup-node';
 import { BarrierState } from '../../rules';
 import { GameSceneNode, GENTLE_PACE } from './scene/game-scene-node';
@@ -91,8 +91,8 @@ export class GamePage implements Page {
       trophies: due ? [due.name] : [],
     });
     this._readAloudOn = await readAloudSetting();
-    this._bigAnswers = await readFlagSetting('bigAnswers');
-    this._gentlePace = await readFlagSetting('gentlePace');
+    this._bigAnswers = await settingsStore.get('bigAnswers');
+    this._gentlePace = await settingsStore.get('gentlePace');
     // A page closed meanwhile keeps nothing of what finished loading after it let go.
     if (this._closed) {
       gameAssets.release();

@@ -5,7 +5,7 @@ import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { PageParameter, RouteName } from '../../app/routes';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
-import { LevelData, Repository, Setting, Trophy } from '../../data';
+import { isSettingKey, levelTable, settingsStore, trophyTable, type LevelData } from '../../data';
 import type { Node } from '../../platform/scene';
 import { keepAnswer } from '../../data/answer-log';
 import { answerOf, type AnswerTuple } from '../../data/answer-fixture';
@@ -73,16 +73,15 @@ function defineMenusTestEntries(): void {
         ]);
         void NavigationHelper.gotoPage(app, RouteName.level, { isGoBackEnabled: true, parameters });
       },
+      /** Writes `value` as the text of the setting, valid or not (tests tamper with it). */
       async setSetting(key: string, value: string): Promise<void> {
-        const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-        const all = await settings.getAll();
-        const setting = all.find((s) => s.key === key);
-        if (!setting) throw new Error(`menus test surface: no setting "${key}"`);
+        if (!isSettingKey(key)) throw new Error(`menus test surface: no setting "${key}"`);
+        const setting = await settingsStore.row(key);
         setting.value = value;
-        await settings.update(setting);
+        await settingsStore.store(setting);
       },
       async winTrophy(name: string): Promise<void> {
-        const trophies = new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap);
+        const trophies = trophyTable();
         const trophy = (await trophies.getAll()).find((t) => t.name === name);
         if (!trophy) throw new Error(`menus test surface: no trophy "${name}"`);
         trophy.isActivated = true;
@@ -91,7 +90,7 @@ function defineMenusTestEntries(): void {
       },
       /** Changes some columns of a level's row. */
       async setLevel(world: number, level: number, fields: Partial<LevelFields>): Promise<void> {
-        const levels = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
+        const levels = levelTable();
         const row = (await levels.getAll()).find((r) => r.worldId === world && r.levelId === level);
         if (!row) throw new Error(`menus test surface: no level ${world}-${level}`);
         Object.assign(row, fields);

@@ -1,6 +1,6 @@
 // What the results page shows for a level: its stored best result. A page opened on its own
 // has no game behind it, so the level's own row is the one source of its counts.
-import { LevelData, Repository } from '../../data';
+import { levelTable } from '../../data';
 import { levelCondition } from '../../rules/where-clauses';
 
 export interface LevelResults {
@@ -13,7 +13,7 @@ export interface LevelResults {
 export const NO_RESULTS: LevelResults = { nbBarrierSuccess: 0, nbBarrierFailures: 0, stars: 0 };
 
 export async function readLevelResults(world: number, level: number): Promise<LevelResults> {
-  const repository = new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap);
+  const repository = levelTable();
   const row = await repository.firstOrDefault(levelCondition(level, world));
   if (!row) return NO_RESULTS;
   return {

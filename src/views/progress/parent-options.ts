@@ -1,15 +1,13 @@
 // The options a parent chooses on the progress page: each a switch over a "1"/"0" setting,
 // stored as soon as it is touched. A failed write puts the switch back and says so.
-import { Repository, Setting } from '../../data';
+import { settingsStore, type Setting, type SettingKey } from '../../data';
 import type { ProgressTexts } from '../../app/progress-texts';
 
 export interface ParentOption {
-  readonly key: string;
+  readonly key: SettingKey;
   readonly label: string;
   readonly hint: string;
 }
-
-const settings = () => new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
 
 function optionSwitch(option: ParentOption, row: Setting, texts: ProgressTexts): HTMLElement {
   const item = document.createElement('div');
@@ -37,16 +35,11 @@ function optionSwitch(option: ParentOption, row: Setting, texts: ProgressTexts):
     const on = was !== '1';
     row.value = on ? '1' : '0';
     show(on);
-    settings()
-      .update(row)
-      .then((changed) => {
-        if (changed !== 1) throw new Error(`no Setting row with id ${row.id}`);
-      })
-      .catch((error: unknown) => {
-        row.value = was;
-        show(was === '1');
-        console.error(`Progress page: the "${option.key}" setting could not be stored`, error);
-      });
+    settingsStore.store(row).catch((error: unknown) => {
+      row.value = was;
+      show(was === '1');
+      console.error(`Progress page: the "${option.key}" setting could not be stored`, error);
+    });
   });
   const words = document.createElement('span');
   words.className = 'parent-option-words';

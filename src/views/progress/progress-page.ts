@@ -4,7 +4,7 @@ import { Localization } from '../../app/localization';
 import { progressTexts } from '../../app/progress-texts';
 import { RouteName, type PageParameters } from '../../app/routes';
 import { keptAnswers } from '../../data/answer-log';
-import { Repository, Setting } from '../../data';
+import { settingsStore } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { readEngineSettings } from '../../rules/engine-settings';
@@ -63,8 +63,7 @@ export class ProgressPage extends MenuPage implements Page {
       { key: 'practiceWhereNeeded', label: texts.practice, hint: texts.practiceHint },
       { key: 'gentlePace', label: texts.gentlePace, hint: texts.gentlePaceHint },
     ];
-    const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-    Promise.all([keptAnswers(), settings.getAll()])
+    Promise.all([keptAnswers(), settingsStore.all()])
       .then(([answers, rows]) => {
         this.figures = progressFigures(answers);
         const limits = readEngineSettings(rows).operationLimits;

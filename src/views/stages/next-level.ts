@@ -1,13 +1,11 @@
 // The level a child most likely opens from the stages page, and its images brought into the
 // browser's caches while the page is idle, so that opening it reads them locally.
-import { LevelData, Repository, Setting } from '../../data';
+import { levelTable, settingsStore, type LevelData } from '../../data';
 import { GameAssets } from '../../media/game-assets';
 import { trophyDueOnNextWin } from '../../rules/engine-storage';
 import { IdlePrefetch } from '../../platform/assets/idle-prefetch';
 import type { PrefetchOptions } from '../../platform/assets/idle-prefetch';
 import { Stage } from '../../rules/stage';
-
-const TUTORIAL_WHERE = "key = 'isFirstTimeForTutorial'";
 
 /**
  * The newest level not won yet: children play on, and a won level opens the next one from its
@@ -31,15 +29,10 @@ export function prefetchNextLevel(options: PrefetchOptions = {}): IdlePrefetch {
   return new IdlePrefetch(
     'the next level',
     async () => {
-      const rows = await new Repository<LevelData>(
-        'LevelData',
-        'id',
-        LevelData.buildFromMap,
-      ).getAll();
+      const rows = await levelTable().getAll();
       const next = likelyNextLevel(rows);
       if (!next) return [];
-      const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-      const tutorial = (await settings.firstOrDefault(TUTORIAL_WHERE))?.value === '1';
+      const tutorial = await settingsStore.get('isFirstTimeForTutorial');
       const due = await trophyDueOnNextWin();
       return GameAssets.pathsFor(next.world, next.level, {
         tutorial,

@@ -1,6 +1,6 @@
 // The twelve level buttons of a world, from the level table: unlocked levels show their stars
 // and number and open the level; locked ones (and any level without a row) are inert.
-import { LevelData, Repository } from '../../data';
+import { levelTable, type LevelData } from '../../data';
 import { ImageManager } from '../../media/image-manager';
 import { ButtonNode } from '../common/button-node';
 
@@ -65,6 +65,6 @@ export async function generateButtonGrid(
   world: number,
   onChosen: LevelChosen,
 ): Promise<ButtonNode[]> {
-  const rows = await new Repository<LevelData>('LevelData', 'id', LevelData.buildFromMap).getAll();
+  const rows = await levelTable().getAll();
   return levelButtons(rows, world, onChosen);
 }

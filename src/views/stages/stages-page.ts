@@ -2,7 +2,7 @@
 import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
-import { Repository, Setting } from '../../data';
+import { settingsStore } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
@@ -13,8 +13,6 @@ import { exposeMenuPage } from '../home/menus-test-surface';
 import { prefetchNextLevel } from './next-level';
 import { shownStars } from './stage-grid';
 import { StagesScene } from './stages-scene';
-
-const FIRST_VISIT_WHERE = "key = 'isFirstTimeForStagePage'";
 
 export class StagesPage extends MenuPage implements Page {
   private _context: BuildContext | undefined;
@@ -92,11 +90,8 @@ export class StagesPage extends MenuPage implements Page {
   }
 
   private async _openOptionsOnFirstVisit(): Promise<void> {
-    const settings = new Repository<Setting>('Setting', 'id', Setting.buildFromMap);
-    const firstVisit = await settings.firstOrDefault(FIRST_VISIT_WHERE);
-    if (firstVisit?.value !== '1' || !this._context) return;
-    firstVisit.value = '0';
-    settings.update(firstVisit).catch((error: unknown) => {
+    if (!(await settingsStore.get('isFirstTimeForStagePage')) || !this._context) return;
+    settingsStore.set('isFirstTimeForStagePage', false).catch((error: unknown) => {
       console.error('Stages page: the first visit could not be stored', error);
     });
     void NavigationHelper.gotoPage(this._context, RouteName.options, { isGoBackEnabled: true });

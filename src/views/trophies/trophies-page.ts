@@ -1,7 +1,7 @@
 // The trophies: a scrolling grid of twelve cards over the menu scenery, half the screen's
 // height per cell; a tap on a card shows it large with its description.
 import type { PageParameters } from '../../app/routes';
-import { Repository, Trophy } from '../../data';
+import { trophyTable, type Trophy } from '../../data';
 import { layerStack, scrollGrid } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
@@ -32,15 +32,17 @@ export class TrophiesPage extends MenuPage implements Page {
     addRain(root);
     this._scene.start();
     this._gridLayer.className = 'trophy-grid-layer';
-    new Repository<Trophy>('Trophy', 'id', Trophy.buildFromMap).getAll().then(
-      (rows) => {
-        this.trophies = rows;
-        this._layoutGrid();
-      },
-      (error: unknown) => {
-        console.error('Trophies page: the trophies could not be read', error);
-      },
-    );
+    trophyTable()
+      .getAll()
+      .then(
+        (rows) => {
+          this.trophies = rows;
+          this._layoutGrid();
+        },
+        (error: unknown) => {
+          console.error('Trophies page: the trophies could not be read', error);
+        },
+      );
     window.addEventListener('resize', this._onResize);
     const bar = new GlobalNavigation(context, {
       isFirstButtonEnabled: true,

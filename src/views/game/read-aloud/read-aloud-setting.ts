@@ -1,7 +1,7 @@
 // The player's choice of reading aloud, kept in the "readAloud" setting ("1" on, "0" off).
-import { readFlagSetting, storeFlagSetting } from '../../common/flag-setting';
+import { settingsStore } from '../../../data';
 
-export const readAloudSetting = (): Promise<boolean> => readFlagSetting('readAloud');
+export const readAloudSetting = (): Promise<boolean> => settingsStore.get('readAloud');
 
 export const storeReadAloudSetting = (enabled: boolean): Promise<void> =>
-  storeFlagSetting('readAloud', enabled);
+  settingsStore.set('readAloud', enabled);
