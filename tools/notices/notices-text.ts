@@ -21,7 +21,8 @@ const HEADER = `THIRD-PARTY NOTICES
 
 Lumeya's own code, pictures and sounds are under the MIT licence (see LICENSE). The game ships,
 and is built with, the work of others, listed below. The build writes this file from the
-installed packages (tools/notices): do not edit it by hand.`;
+installed packages (tools/notices), once they match package-lock.json; the build tools' packages
+for some platforms only are listed from the lockfile, for every platform. Do not edit it by hand.`;
 
 function shippedEntry(pkg: InstalledPackage, why: string | undefined): string {
   const lines = [`--- ${pkg.name} ${pkg.version} (${pkg.licenses})`];

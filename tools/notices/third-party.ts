@@ -18,6 +18,10 @@ type CheckerInfo = {
   licenseFile?: string;
 };
 
+export function byNameAndVersion(a: InstalledPackage, b: InstalledPackage): number {
+  return a.name.localeCompare(b.name, 'en') || a.version.localeCompare(b.version, 'en');
+}
+
 /** `name@version` split at the version's "@" (scoped names start with one too). */
 function splitKey(key: string): [string, string] {
   const at = key.lastIndexOf('@');
@@ -49,9 +53,7 @@ export function installedPackages(root: string): Promise<InstalledPackage[]> {
           licenseText: licenseText(info.licenseFile),
         };
       });
-      packages.sort(
-        (a, b) => a.name.localeCompare(b.name, 'en') || a.version.localeCompare(b.version),
-      );
+      packages.sort(byNameAndVersion);
       resolve(packages);
     });
   });

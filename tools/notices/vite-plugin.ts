@@ -4,8 +4,9 @@
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { lockedTree, missingFrom } from './locked-tree.js';
 import { noticesText, SHIPPED_FILES } from './notices-text.js';
-import { installedPackages } from './third-party.js';
+import { byNameAndVersion, installedPackages } from './third-party.js';
 
 export const NOTICES_FILE = 'THIRD-PARTY-NOTICES';
 
@@ -61,9 +62,22 @@ export function thirdPartyNotices(): NoticesPlugins {
             shipped.add(name);
           }
         }
-        const text = noticesText(await installedPackages(config.root), shipped);
+        const tree = lockedTree(config.root);
+        const installed = (await installedPackages(config.root)).filter(
+          (p) => !tree.platformOnly.has(`${p.name}@${p.version}`),
+        );
+        const text = noticesText(
+          [...installed, ...tree.platformOnly.values()].sort(byNameAndVersion),
+          shipped,
+        );
+        const missing = missingFrom(tree, new Set(installed.map((p) => `${p.name}@${p.version}`)));
         const kept = path.join(config.root, NOTICES_FILE);
-        if (!existsSync(kept) || readFileSync(kept, 'utf8') !== text) {
+        if (missing.length > 0) {
+          config.logger.warn(
+            `${NOTICES_FILE} left as it is: node_modules does not match package-lock.json ` +
+              `(${missing.slice(0, 3).join(', ')}${missing.length > 3 ? ', …' : ''} missing); run npm install`,
+          );
+        } else if (!existsSync(kept) || readFileSync(kept, 'utf8') !== text) {
           writeFileSync(kept, text);
           config.logger.info(`${NOTICES_FILE} updated: commit it with the dependency change`);
         }
