@@ -6,7 +6,7 @@ import { inlineProbe } from './support/inline-probe';
 import { startStaticServer, type StaticServer } from './support/static-server';
 import { builtGame, engineRuns, type EnginePage } from './engines/engine-page';
 import { launchGecko, type Gecko } from './engines/gecko';
-import { openGame, progressAfterReload, winFirstLevel } from './engines/smoke';
+import { openGame, progressAfterReload, reportedUncaught, winFirstLevel } from './engines/smoke';
 
 interface SoundState {
   channels: string[];
@@ -79,6 +79,15 @@ describe.skipIf(!engineRuns('gecko'))('the game in Gecko', () => {
         styleSheet: false,
         styleAttribute: false,
       });
+    });
+
+    it('logs an uncaught error with its name and message', async () => {
+      await openGame(page, `${server.url}?e2e=1`);
+      const logged = await reportedUncaught(page);
+      expect(
+        logged.find((line) => line.startsWith('console error:')),
+        logged.join('\n'),
+      ).toMatch(/^console error: RangeError: level 13 of 12\n\S/);
     });
   });
 

@@ -6,7 +6,7 @@ import { inlineProbe } from './support/inline-probe';
 import { startStaticServer, type StaticServer } from './support/static-server';
 import { builtGame, engineRuns, type EnginePage } from './engines/engine-page';
 import { consoleOfStart, launchWebKit, type WebKit } from './engines/webkit';
-import { openGame, progressAfterReload, winFirstLevel } from './engines/smoke';
+import { openGame, progressAfterReload, reportedUncaught, winFirstLevel } from './engines/smoke';
 
 describe.skipIf(!engineRuns('webkit'))('the game in WebKit', () => {
   let server: StaticServer;
@@ -57,5 +57,14 @@ describe.skipIf(!engineRuns('webkit'))('the game in WebKit', () => {
     // policy; an error on the way ends the wait too.
     const lines = await consoleOfStart(server.url, /Tables successfully created|CONSOLE \w+ ERROR/);
     expect(lines.filter((line) => /ERROR|Content-Security-Policy/.test(line))).toEqual([]);
+  });
+
+  it('logs an uncaught error with its name and message', async () => {
+    await openGame(page, `${server.url}?e2e=1`);
+    const logged = await reportedUncaught(page);
+    expect(
+      logged.find((line) => line.startsWith('console error:')),
+      logged.join('\n'),
+    ).toMatch(/^console error: RangeError: level 13 of 12\n\S/);
   });
 });

@@ -1,5 +1,6 @@
 // The smoke set every engine runs, over the same kits as the Chromium tests: the game starts
 // with its database open, level 1 is won through the pointer, and the progress is read back.
+import { expect } from 'vitest';
 import { homeRevealed } from '../menus-kit';
 import { openLevel, openStagesFirstTime, query, setTimeScale } from '../game-kit';
 import { playLevel, type PlayedLevel } from '../level-player';
@@ -38,4 +39,19 @@ export async function progressAfterReload(page: EnginePage): Promise<StoredProgr
     'SELECT isActivated FROM LevelData WHERE worldId = 1 AND levelId = 2',
   );
   return { first, secondOpen: second?.isActivated };
+}
+
+/**
+ * Throws an error out of a timer in the page, past every handler of the game, and returns the
+ * problems the page reported for it: the game's guard logs it.
+ */
+export async function reportedUncaught(page: EnginePage): Promise<string[]> {
+  const before = (await page.problems()).length;
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new RangeError('level 13 of 12');
+    });
+  });
+  await expect.poll(async () => (await page.problems()).length).toBeGreaterThan(before);
+  return (await page.problems()).slice(before);
 }
