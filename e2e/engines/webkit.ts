@@ -38,17 +38,29 @@ const step = () => Promise.resolve().then(() => (%FN%)(arg)).then((value) => {
 }, failed);
 step();`;
 
-// Laid into each page once it has loaded: console errors and uncaught errors, kept in the page.
-const HOOK = `if (!window.__engineProblems) {
-  const problems = (window.__engineProblems = []);
+// Laid into each page once it has loaded: console errors and uncaught errors, kept in the page
+// and in its session's storage, so that what a page logs as it is left reaches the next one.
+const PROBLEMS = '__engineProblems';
+const HOOK = `if (!window.${PROBLEMS}) {
+  const problems = (window.${PROBLEMS} = JSON.parse(sessionStorage.getItem('${PROBLEMS}') || '[]'));
+  const note = (text) => {
+    problems.push(text);
+    sessionStorage.setItem('${PROBLEMS}', JSON.stringify(problems));
+  };
   const error = console.error.bind(console);
   console.error = (...args) => {
-    problems.push('console error: ' + args.map((a) => (a instanceof Error ? a.name + ': ' + a.message : String(a))).join(' '));
+    note('console error: ' + args.map((a) => (a instanceof Error ? a.name + ': ' + a.message : String(a))).join(' '));
     error(...args);
   };
-  addEventListener('error', (event) => problems.push('uncaught: ' + event.message));
-  addEventListener('unhandledrejection', (event) => problems.push('uncaught: ' + String(event.reason)));
+  addEventListener('error', (event) => note('uncaught: ' + event.message));
+  addEventListener('unhandledrejection', (event) => note('uncaught: ' + String(event.reason)));
 }`;
+const READ = `return window.${PROBLEMS} || []`;
+// Before going to another address: the problems so far are kept here, and the page's store
+// starts again, to hold only what it logs from now on.
+const TAKE = `const problems = window.${PROBLEMS} || [];
+sessionStorage.setItem('${PROBLEMS}', '[]');
+return problems;`;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -115,9 +127,7 @@ function drive(driver: WebDriver): EnginePage {
     return value;
   }
   async function keepProblems(): Promise<void> {
-    earlier.push(
-      ...((await driver.executeScript('return window.__engineProblems || []')) as string[]),
-    );
+    earlier.push(...((await driver.executeScript(TAKE)) as string[]));
   }
   async function arrived(): Promise<void> {
     await driver.executeScript(HOOK);
@@ -156,10 +166,7 @@ function drive(driver: WebDriver): EnginePage {
       await driver.navigate().refresh();
       await arrived();
     },
-    problems: async () => [
-      ...earlier,
-      ...((await driver.executeScript('return window.__engineProblems || []')) as string[]),
-    ],
+    problems: async () => [...earlier, ...((await driver.executeScript(READ)) as string[])],
     close: async () => undefined,
   };
 }
