@@ -6,7 +6,13 @@ import { inlineProbe } from './support/inline-probe';
 import { startStaticServer, type StaticServer } from './support/static-server';
 import { builtGame, engineRuns, type EnginePage } from './engines/engine-page';
 import { launchGecko, type Gecko } from './engines/gecko';
-import { openGame, progressAfterReload, reportedUncaught, winFirstLevel } from './engines/smoke';
+import {
+  openGame,
+  progressAfterReload,
+  reloadedWhileRegistering,
+  reportedUncaught,
+  winFirstLevel,
+} from './engines/smoke';
 
 interface SoundState {
   channels: string[];
@@ -124,5 +130,16 @@ describe.skipIf(!engineRuns('gecko'))('the game in Gecko', () => {
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       expect(await page.problems()).toEqual([]);
     });
+  });
+
+  it('registers its offline copy with no error when reloaded as the registration starts', async () => {
+    const copying = await startStaticServer(builtGame());
+    const page = await gecko.newPage();
+    try {
+      expect(await reloadedWhileRegistering(page, copying)).toEqual([]);
+    } finally {
+      await page.close();
+      await copying.close();
+    }
   });
 });

@@ -6,7 +6,13 @@ import { inlineProbe } from './support/inline-probe';
 import { startStaticServer, type StaticServer } from './support/static-server';
 import { builtGame, engineRuns, type EnginePage } from './engines/engine-page';
 import { consoleOfStart, launchWebKit, type WebKit } from './engines/webkit';
-import { openGame, progressAfterReload, reportedUncaught, winFirstLevel } from './engines/smoke';
+import {
+  openGame,
+  progressAfterReload,
+  reloadedWhileRegistering,
+  reportedUncaught,
+  winFirstLevel,
+} from './engines/smoke';
 
 describe.skipIf(!engineRuns('webkit'))('the game in WebKit', () => {
   let server: StaticServer;
@@ -66,5 +72,14 @@ describe.skipIf(!engineRuns('webkit'))('the game in WebKit', () => {
       logged.find((line) => line.startsWith('console error:')),
       logged.join('\n'),
     ).toMatch(/^console error: RangeError: level 13 of 12\n\S/);
+  });
+
+  it('registers its offline copy with no error when reloaded as the registration starts', async () => {
+    const copying = await startStaticServer(builtGame());
+    try {
+      expect(await reloadedWhileRegistering(page, copying)).toEqual([]);
+    } finally {
+      await copying.close();
+    }
   });
 });

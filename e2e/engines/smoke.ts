@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { homeRevealed } from '../menus-kit';
 import { openLevel, openStagesFirstTime, query, setTimeScale } from '../game-kit';
 import { playLevel, type PlayedLevel } from '../level-player';
+import type { StaticServer } from '../support/static-server';
 import type { EnginePage } from './engine-page';
 
 export interface StoredProgress {
@@ -54,4 +55,27 @@ export async function reportedUncaught(page: EnginePage): Promise<string[]> {
   });
   await expect.poll(async () => (await page.problems()).length).toBeGreaterThan(before);
   return (await page.problems()).slice(before);
+}
+
+/**
+ * Opens the game with its offline copy wanted and reloads it while the service worker's script
+ * is still on its way; resolves once the reloaded page's copy is ready, with the problems
+ * reported from the first load on (what a page logs as it is left included).
+ */
+export async function reloadedWhileRegistering(
+  page: EnginePage,
+  server: StaticServer,
+): Promise<string[]> {
+  const script = server.holdNext('/sw.js');
+  try {
+    await openGame(page, `${server.url}?e2e=1&offline=1`);
+    await script.requested;
+    await page.reload();
+    script.release();
+    await homeRevealed(page);
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready) !== undefined);
+    return await page.problems();
+  } finally {
+    script.release();
+  }
 }

@@ -28,10 +28,19 @@ export async function installOfflineCopy(): Promise<void> {
   if (requested || !import.meta.env.PROD || !('serviceWorker' in navigator) || !wanted()) return;
   requested = true;
   await whenIdle();
+  // Leaving the page (a reload, say) cuts short a registration whose script is still on its
+  // way in WebKit, and the page would report that as it goes: the next page registers again.
+  let leaving = false;
+  const onLeave = () => {
+    leaving = true;
+  };
+  addEventListener('beforeunload', onLeave);
   try {
     await navigator.serviceWorker.register('./sw.js', { scope: './' });
     await caches.delete(RETIRED_CACHE);
   } catch (error) {
-    console.error('Offline copy: the service worker could not be registered', error);
+    if (!leaving) console.error('Offline copy: the service worker could not be registered', error);
+  } finally {
+    removeEventListener('beforeunload', onLeave);
   }
 }
