@@ -66,6 +66,7 @@ export async function reloadedWhileRegistering(
   page: EnginePage,
   server: StaticServer,
 ): Promise<string[]> {
+  const before = (await page.problems()).length;
   const script = server.holdNext('/sw.js');
   try {
     await openGame(page, `${server.url}?e2e=1&offline=1`);
@@ -74,7 +75,7 @@ export async function reloadedWhileRegistering(
     script.release();
     await homeRevealed(page);
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready) !== undefined);
-    return await page.problems();
+    return (await page.problems()).slice(before);
   } finally {
     script.release();
   }

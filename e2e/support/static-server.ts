@@ -67,6 +67,7 @@ export async function startStaticServer(folder: string): Promise<StaticServer> {
       return {
         requested,
         release: () => {
+          if (released) return;
           released = true;
           send?.();
         },
