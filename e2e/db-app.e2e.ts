@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { freshContext } from './support/fresh-app';
+import { defaultSettings } from '../src/data/setting-table';
 
 type Rows = Record<string, unknown>[];
 
@@ -31,7 +32,12 @@ describe('the game on its database file', () => {
     const snapshot =
       'SELECT (SELECT count(*) FROM LevelData) AS levels, (SELECT count(*) FROM Setting) AS settings, (SELECT count(*) FROM Trophy) AS trophies, (SELECT group_concat(recordDate) FROM LevelData) AS dates, (SELECT user_version FROM pragma_user_version) AS version';
     const [before] = await query(page, snapshot);
-    expect(before).toMatchObject({ levels: 24, settings: 14, trophies: 12, version: 8 });
+    expect(before).toMatchObject({
+      levels: 24,
+      settings: defaultSettings.length,
+      trophies: 12,
+      version: 8,
+    });
     await page.reload();
     await seeded(page);
     expect(await query(page, snapshot)).toEqual([before]);

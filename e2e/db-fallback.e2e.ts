@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { setSetting, storedSetting } from './menus-kit';
 import { appUrl, launchPersistent, newContext, watch } from './support/browser';
 import { grantStorage, refuseStorage, type StorageRefusal } from './support/storage-refusal';
+import { defaultSettings } from '../src/data/setting-table';
 
 interface Opened {
   page: Page;
@@ -49,7 +50,7 @@ async function seededCounts(page: Page): Promise<unknown> {
   );
 }
 
-const firstRun = [{ levels: 24, settings: 14, trophies: 12, version: 8 }];
+const firstRun = [{ levels: 24, settings: defaultSettings.length, trophies: 12, version: 8 }];
 
 async function indexedDbKeys(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -230,7 +231,7 @@ describe('the damaged-file and full-storage rules on IndexedDB', () => {
       expect(after.logs).toEqual(
         expect.arrayContaining([
           expect.stringMatching(
-            /^\/Lumeya\.db is not a readable SQLite database: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z/,
+            /^\/Lumeya\.db was damaged: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z and a new database was started with what still read/,
           ),
         ]),
       );

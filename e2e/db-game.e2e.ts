@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { POOL_HELD_MARK } from '../src/platform/db/install-pool';
 import { serveDbPage, type DbPageServer } from './db-pages/serve';
 import { launchPersistent, newContext, watch } from './support/browser';
+import { defaultSettings } from '../src/data/setting-table';
 
 type Rows = Record<string, unknown>[];
 
@@ -81,7 +82,9 @@ describe('the game database in the browser', () => {
 
   it('a first start creates Lumeya.db at version 8 and seeds it', async () => {
     const { page, problems, logs } = await openGame(context);
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
     expect(
       await query(page, 'SELECT worldId, levelId FROM LevelData WHERE isActivated = 1'),
@@ -102,7 +105,9 @@ describe('the game database in the browser', () => {
     for (const sql of ['DELETE FROM Setting', 'PRAGMA user_version = 1', 'DROP TABLE Trophy']) {
       await expect(query(page, sql)).rejects.toThrow(/read-only query refused/);
     }
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     await page.close();
   });
 
@@ -114,7 +119,9 @@ describe('the game database in the browser', () => {
     await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
     expect(await coins(page)).toBe('57');
     expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 8 }]);
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     expect(logs).toContain('Init Database');
     expect(logs).not.toContain('Creating Tables...');
     await page.close();
@@ -132,7 +139,9 @@ describe('the game database in the browser', () => {
       expect.arrayContaining(['Dropping Database....', 'Database dropped', 'Creating Tables...']),
     );
     expect(await coins(page)).toBe('0');
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -151,7 +160,9 @@ describe('the game database in the browser', () => {
     await first.page.close();
     const again = await openGame(context);
     expect(await coins(again.page)).toBe('58');
-    expect(await counts(again.page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(again.page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     await again.page.close();
   });
 
@@ -201,12 +212,16 @@ describe('the game database in the browser', () => {
       expect(logs).toEqual(
         expect.arrayContaining([
           expect.stringMatching(
-            /^\/Lumeya\.db was damaged: it was kept as \/Lumeya\.db\.damaged-\d{8}T\d{6}Z and a new database was started with what still read \(LevelData 24 rows; Setting 14 rows; Trophy 0 rows, lost; AnswerRecord 0 rows\)$/,
+            new RegExp(
+              String.raw`^/Lumeya\.db was damaged: it was kept as /Lumeya\.db\.damaged-\d{8}T\d{6}Z and a new database was started with what still read \(LevelData 24 rows; Setting ${defaultSettings.length} rows; Trophy 0 rows, lost; AnswerRecord 0 rows\)$`,
+            ),
           ),
         ]),
       );
       expect(await coins(page)).toBe('228');
-      expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+      expect(await counts(page)).toEqual([
+        { levels: 24, settings: defaultSettings.length, trophies: 12 },
+      ]);
       expect(await query(page, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
       expect(problems).toEqual([]);
     } finally {
@@ -232,7 +247,9 @@ describe('the game database in the browser', () => {
           ),
         ]),
       );
-      expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+      expect(await counts(page)).toEqual([
+        { levels: 24, settings: defaultSettings.length, trophies: 12 },
+      ]);
       expect(await coins(page)).toBe('0');
       const kept = await page.evaluate(async () => {
         const names: string[] = [];
@@ -297,7 +314,9 @@ describe('a database worker that stops or fails', () => {
     );
     await page.reload();
     await page.waitForSelector('#status[data-state="ready"]', { timeout: 20_000 });
-    expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+    expect(await counts(page)).toEqual([
+      { levels: 24, settings: defaultSettings.length, trophies: 12 },
+    ]);
     await page.close();
   });
 
@@ -363,7 +382,9 @@ describe("damage to the storage pool's own header of the file", () => {
           expect.stringMatching(line),
         ]);
         expect(await coins(page)).toBe(expectedCoins);
-        expect(await counts(page)).toEqual([{ levels: 24, settings: 14, trophies: 12 }]);
+        expect(await counts(page)).toEqual([
+          { levels: 24, settings: defaultSettings.length, trophies: 12 },
+        ]);
         const kept = (await rootFiles(page)).filter((file) => file.name.startsWith('pool-slot-'));
         expect(kept.map((file) => file.head)).toEqual(['SQLite format 3\0']);
         expect(problems).toEqual([]);
