@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshApp } from './support/fresh-app';
+import { afterFrames } from './support/frames';
 import { pickCandidates } from './candidate-choice';
 import {
   ANSWERABLE,
@@ -168,6 +169,30 @@ describe('pausing', () => {
     await tapGameButton(page, 'paused.resume');
     const resumed = await waitForGame(page, 's.popup === null && s.isRunning');
     expect(resumed.problem?.state).toBe('GameState.equationSolving');
+    expect(problems).toEqual([]);
+  });
+
+  it('pauses once on a double tap of the pause button, the popup waiting', async () => {
+    await waitForGame(page, "s.problem.state === 'GameState.equationSolving' && s.isRunning");
+    const at = (await gameState(page)).buttons.pause!;
+    const client = await page.evaluate(
+      ([x, y]) =>
+        (window.__lumeya!.sceneToClient as (x: number, y: number) => { x: number; y: number })(
+          x!,
+          y!,
+        ),
+      [at.x, at.y],
+    );
+    await page.mouse.dblclick(client.x, client.y);
+    await waitForGame(page, "s.popup === 'pausedPopup'");
+    // The second touch has been delivered once the press returns; a resume would show by now.
+    await afterFrames(page, 10);
+    const state = await gameState(page);
+    expect([state.popup, state.isRunning, state.problem?.state]).toEqual([
+      'pausedPopup',
+      false,
+      'GameState.equationPaused',
+    ]);
     expect(problems).toEqual([]);
   });
 
