@@ -2,8 +2,11 @@
 // every uncaught error and console error it provokes. On a level it also touches the level's
 // own controls (answers, start panel, pause, music, popups' buttons). The pages it jumps to
 // are the route names it is given, so a page added to the game joins without a change here.
-import type { Page } from 'playwright-core';
+// Two moments check what they provoke: a phone turned upright mid-level must pause the run,
+// and Escape pressed again and again on a CPU slowed six times must never leave the app.
+import type { CDPSession, Page } from 'playwright-core';
 import { seededRandom } from '../assets/sounds/dsp/random';
+import { ResetWatch } from './reset-watch';
 
 export const actionKinds = [
   'tap',
@@ -14,6 +17,8 @@ export const actionKinds = [
   'back',
   'forward',
   'resize',
+  'rotate',
+  'escapes',
   'reload',
   'page',
   'wait',
@@ -29,6 +34,8 @@ const weights: Record<ActionKind, number> = {
   back: 5,
   forward: 3,
   resize: 5,
+  rotate: 4,
+  escapes: 4,
   reload: 2,
   page: 9,
   wait: 10,
@@ -57,6 +64,10 @@ export class Monkey {
   consoleErrors = 0;
   /** Times the back action left the game's page (a child's back at the bottom page does). */
   leftGame = 0;
+  /** Upright turns that met a running level. */
+  rotationsMidLevel = 0;
+  readonly resets = new ResetWatch();
+  private _cdp: CDPSession | undefined;
   private readonly _next: () => number;
   private _page: Page | undefined;
   private _screen = screens[0] ?? { width: 780, height: 360 };
@@ -87,8 +98,11 @@ export class Monkey {
       this.problems.push(`console error: ${message.text()}`);
     });
     await page.setViewportSize(this._screen);
+    this._cdp = await page.context().newCDPSession(page);
+    await this.resets.install(page);
     await page.goto(this._url);
     await this.settled();
+    await this.resets.firstRun(page);
   }
 
   /**
@@ -138,8 +152,15 @@ export class Monkey {
     this._recent.push(kind);
     if (this._recent.length > 8) this._recent.shift();
     try {
+      const page = await this.settled();
+      await this.resets.beforeAction(page);
+      const left = this.leftGame;
       await this._act(kind);
       await this.settled();
+      if (kind === 'escapes' && this.leftGame > left) {
+        this.problems.push(`monkey: Escape again and again left the app (action ${this.total})`);
+      }
+      this.problems.push(...(await this.resets.afterAction(page, this.total)));
       await this._frames(1 + Math.floor(this._next() * 6));
       const route = await this._page?.evaluate(() => window.__lumeya?.route as string | undefined);
       if (route) this.routesSeen.add(route);
@@ -212,6 +233,10 @@ export class Monkey {
       case 'resize':
         this._screen = this._choose(screens);
         return page.setViewportSize(this._screen);
+      case 'rotate':
+        return this._rotate(page);
+      case 'escapes':
+        return this._escapes(page);
       case 'reload':
         await page.reload();
         return;
@@ -253,6 +278,120 @@ export class Monkey {
     });
     const at = targets.length > 0 ? this._choose(targets) : this._point();
     await page.mouse.click(at.x, at.y);
+  }
+
+  /**
+   * The screen turned a quarter: a landscape one upright, an upright one back. Half of the time
+   * it meets a level just started (opened if need be, in landscape): a level running when the
+   * overlay comes must pause behind it.
+   */
+  private async _rotate(page: Page): Promise<void> {
+    if (this._next() < 0.5) {
+      if (this._screen.height > this._screen.width) await this._turn(page);
+      await this._startLevel(page);
+    }
+    const running = await page.evaluate(() => {
+      const state = (
+        window.__lumeya?.game as
+          { state(): { isRunning: boolean; problem: { state: string } | null } | null } | undefined
+      )?.state();
+      return (
+        window.__lumeya?.route === 'RouteName.game' &&
+        state?.isRunning === true &&
+        state.problem?.state === 'GameState.equationSolving'
+      );
+    });
+    await this._turn(page);
+    if (!running || this._screen.width > this._screen.height) return;
+    this.rotationsMidLevel += 1;
+    const paused = await page
+      .waitForFunction(
+        () =>
+          window.__lumeya?.route !== 'RouteName.game' ||
+          (
+            window.__lumeya?.game as { state(): { problem: { state: string } | null } | null }
+          ).state()?.problem?.state !== 'GameState.equationSolving',
+        undefined,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!paused) {
+      this.problems.push(
+        `monkey: the level ran on behind the rotate overlay (action ${this.total})`,
+      );
+    }
+  }
+
+  private async _turn(page: Page): Promise<void> {
+    const { width, height } = this._screen;
+    this._screen = { width: height, height: width };
+    await page.setViewportSize(this._screen);
+  }
+
+  /** A level of the game running: the one on screen, or one opened for it, started. */
+  private async _startLevel(page: Page): Promise<void> {
+    const onLevel = await page.evaluate(() => window.__lumeya?.route === 'RouteName.game');
+    if (!onLevel) await this._openPage(page, 'RouteName.game');
+    const panel = await page
+      .waitForFunction(
+        () => {
+          const surface = window.__lumeya;
+          const state = (
+            surface?.game as
+              | {
+                  state(): {
+                    isLoaded: boolean;
+                    buttons: Record<string, { x: number; y: number }>;
+                  } | null;
+                }
+              | undefined
+          )?.state();
+          if (surface?.route !== 'RouteName.game' || !state?.isLoaded) return null;
+          const at = state.buttons.startPanel;
+          if (!at) return { x: -1, y: -1 };
+          return (surface.sceneToClient as (x: number, y: number) => { x: number; y: number })(
+            at.x,
+            at.y,
+          );
+        },
+        undefined,
+        { timeout: 30_000 },
+      )
+      .then(
+        (handle) => handle.jsonValue(),
+        () => null,
+      );
+    // Not on a level after all (the home page was not up), or one already started.
+    if (!panel || panel.x < 0) return;
+    await page.mouse.click(panel.x, panel.y);
+    await page
+      .waitForFunction(
+        () =>
+          (window.__lumeya?.game as { state(): { isRunning: boolean } | null }).state()
+            ?.isRunning === true,
+        undefined,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+  }
+
+  /**
+   * Escape two or three times, each press sent as soon as the last one was, on a CPU slowed
+   * six times; from the home page, in a level just opened half of the time.
+   */
+  private async _escapes(page: Page): Promise<void> {
+    if (this._next() < 0.5) await this._openPage(page, 'RouteName.game');
+    const presses = 2 + Math.floor(this._next() * 2);
+    await this._cdp?.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      for (let i = 0; i < presses; i++) await page.keyboard.press('Escape');
+      await this._frames(10);
+    } finally {
+      await this._cdp?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   }
 
   /** Opens a route as the test surface allows: levels with a world and a level number. */

@@ -1,8 +1,11 @@
 // `npm run soak` (not part of the tests): a seeded monkey plays a test build the way a child
 // might — random taps, double taps and drags, Escape, back and forward, resizes between phone,
-// tablet, portrait and desktop, reloads, and jumps to every page — for a while (10 minutes by
-// default), then checks that nothing went wrong on the way: no uncaught error, no console error,
-// and a database that passes integrity_check with its first-run rows all there. Then, on the
+// tablet, portrait and desktop, the screen turned upright and back, Escape again and again on a
+// CPU slowed six times, reloads, and jumps to every page — for a while (10 minutes by default),
+// then checks that nothing went wrong on the way: no uncaught error, no console error, no level
+// running on behind the rotate overlay, no Escape out of the app, the progress whole before and
+// the first run's after each developers' reset the monkey's taps set off, and a database that
+// passes integrity_check with its first-run rows all there. Then, on the
 // same build and seed, the long sessions of soak/*.soak.ts in the browser tests' set-up: 64 won
 // levels to every trophy, with the memory measured between levels.
 //
@@ -136,6 +139,10 @@ async function monkeyRun(): Promise<void> {
     console.log(
       `soak: ${monkey.uncaught} uncaught errors, ${monkey.consoleErrors} console errors; the back action left the game ${monkey.leftGame} times (opened again)`,
     );
+    console.log(
+      `soak: ${monkey.rotationsMidLevel} upright turns in a running level; ${monkey.resets.resets} developers' resets, progress checked before and after each:`,
+    );
+    for (const line of monkey.resets.lines) console.log(`  ${line}`);
     for (const finding of findings.slice(0, 20)) console.log(`  ${finding}`);
     console.log(findings.length === 0 ? 'soak: passed' : `soak: FAILED (${findings.length})`);
     if (findings.length > 0) process.exitCode = 1;
