@@ -34,6 +34,8 @@ export class SystemBack {
   private _depth = 0;
   /** History moves we made ourselves, whose popstate must not count as a back action. */
   private _ownMoves = 0;
+  /** Entries of routes opened while one of our own moves was in flight, not pushed yet. */
+  private _waitingEntries = 0;
   /** Escape's history.back(), sent and not yet arrived as a popstate. */
   private _escapeInFlight = false;
   /** From Escape until the back action it brought has been carried out. */
@@ -66,6 +68,12 @@ export class SystemBack {
   /** A route was opened above the others: give it an entry of its own. */
   addEntry(): void {
     this._depth += 1;
+    // A back of ours still on its way would take this entry instead of the one it was sent
+    // for (a dialog closed and a page opened at once): the entry waits for it to land.
+    if (this._ownMoves > 0) {
+      this._waitingEntries += 1;
+      return;
+    }
     history.pushState({ lumeyaDepth: this._depth } satisfies EntryState, '');
   }
 
@@ -73,6 +81,10 @@ export class SystemBack {
   removeEntry(): void {
     if (this._depth === 0) return;
     this._depth -= 1;
+    if (this._waitingEntries > 0) {
+      this._waitingEntries -= 1;
+      return;
+    }
     this._ownMoves += 1;
     if (this._escapeInFlight) {
       // Escape's move, still on its way, takes this entry away: a second move would go on
@@ -83,6 +95,14 @@ export class SystemBack {
     history.back();
   }
 
+  private _pushWaitingEntries(): void {
+    const first = this._depth - this._waitingEntries + 1;
+    for (let depth = first; depth <= this._depth; depth++) {
+      history.pushState({ lumeyaDepth: depth } satisfies EntryState, '');
+    }
+    this._waitingEntries = 0;
+  }
+
   private _addBottomEntry(): void {
     history.pushState({ lumeyaDepth: 0 } satisfies EntryState, '');
   }
@@ -90,7 +110,10 @@ export class SystemBack {
   private _popped(state: unknown): void {
     if (this._ownMoves > 0) {
       this._ownMoves -= 1;
-      if (this._ownMoves === 0 && !this._escapeInFlight) this._escaping = false;
+      if (this._ownMoves === 0) {
+        this._pushWaitingEntries();
+        if (!this._escapeInFlight) this._escaping = false;
+      }
       return;
     }
     this._escapeInFlight = false;
