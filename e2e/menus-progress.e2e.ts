@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp, SCREENS, type WatchedPage } from './support/browser';
 import { freshApp } from './support/fresh-app';
 import { candidateFor } from './candidate-choice';
+import { passParentsGate } from './parents-gate-kit';
 import {
   answer,
   openLevel,
@@ -89,6 +90,7 @@ describe('the progress page', () => {
     await tapNode(page, HOME, 'play');
     await settle(page, STAGES);
     await tapNode(page, STAGES, 'progress');
+    await passParentsGate(page);
     await settle(page, PROGRESS);
     const operation = kept[0]!.operationType;
     const card = page.locator(`.progress-card[data-operation="${OPERATIONS[operation]}"]`);
@@ -110,12 +112,24 @@ describe('the progress page', () => {
     expect(problems).toEqual([]);
   }, 120_000);
 
+  it('asks for a grown-up first: a gate left unanswered stays on the stages page', async () => {
+    await tapNode(page, STAGES, 'progress');
+    await page.locator('.parents-gate__sum').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('.parents-gate__sum').waitFor({ state: 'detached' });
+    await settle(page, STAGES);
+    expect(await page.evaluate(() => window.__lumeya!.route)).toBe(STAGES);
+    expect(await page.locator('.progress-layer').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
   it('opens from the stages page and goes back by the keyboard alone', async () => {
     for (let i = 0; i < 12 && (await focused()) !== 'Progress'; i++) {
       await page.keyboard.press('Tab');
     }
     expect(await focused()).toBe('Progress');
     await page.keyboard.press('Enter');
+    await passParentsGate(page);
     await settle(page, PROGRESS);
     await page.locator('.progress-card').first().waitFor();
     await page.keyboard.press('Tab');

@@ -6,6 +6,7 @@ import { settingsStore } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { GlobalNavigation } from '../common/global-navigation';
+import { askParents } from '../parents/parents-gate';
 import type { ButtonNode } from '../common/button-node';
 import { MenuPage } from '../home/menu-page';
 import type { IdlePrefetch } from '../../platform/assets/idle-prefetch';
@@ -24,6 +25,13 @@ export class StagesPage extends MenuPage implements Page {
     super();
   }
 
+  /** The progress page holds the parents' options: a grown-up answers the parents' gate first. */
+  private async _openProgress(context: BuildContext): Promise<void> {
+    if (await askParents(context.pages, context.locale)) {
+      await NavigationHelper.gotoPage(context, RouteName.progress, { isGoBackEnabled: true });
+    }
+  }
+
   build(context: BuildContext): HTMLElement {
     this._context = context;
     const push = (route: string) => () => {
@@ -33,7 +41,11 @@ export class StagesPage extends MenuPage implements Page {
       gotoLevel: (world, level) => this.gotoLevel(world, level),
       openTrophies: push(RouteName.trophies),
       openOptions: push(RouteName.options),
-      openProgress: push(RouteName.progress),
+      openProgress: () => {
+        this._openProgress(context).catch((error: unknown) => {
+          console.error('Stages page: the progress page could not be opened', error);
+        });
+      },
       focusable: (node, label, options) => this._scene.focusable(node, label, options),
     });
     const stages = this.stages;
