@@ -56,8 +56,7 @@ async function indexedDbKeys(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
       new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('lumeya-databases', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        const request = indexedDB.open('lumeya-databases');
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const keys = request.result.transaction('files').objectStore('files').getAllKeys();
@@ -108,6 +107,26 @@ describe('the game where the private file system refuses synchronous access', ()
       await setSetting(first.page, 'coinsCount', '12');
       expect(await storedSetting(first.page, 'coinsCount')).toBe('12');
       expect(first.problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('without Web Locks, a second tab plays, and a stale tab is refused its write', async () => {
+    const context = await refusedContext('no sync access, no Web Locks');
+    try {
+      const first = await open(context);
+      expect(first.logs).toContain(
+        'This browser has no Web Locks: a second tab of the game is not kept out',
+      );
+      const second = await open(context);
+      await setSetting(second.page, 'coinsCount', '30');
+      await expect(setSetting(first.page, 'coinsCount', '99')).rejects.toThrow(
+        /DatabaseInUseError|already open in another tab/,
+      );
+      await second.page.reload();
+      await started(second.page);
+      expect(await storedSetting(second.page, 'coinsCount')).toBe('30');
     } finally {
       await context.close();
     }
@@ -212,7 +231,7 @@ describe('the damaged-file and full-storage rules on IndexedDB', () => {
       await before.page.evaluate(
         () =>
           new Promise<void>((resolve, reject) => {
-            const request = indexedDB.open('lumeya-databases', 1);
+            const request = indexedDB.open('lumeya-databases');
             request.onerror = () => reject(request.error);
             request.onsuccess = () => {
               const scribble = new TextEncoder().encode('crayon over the save\n'.repeat(400));

@@ -12,6 +12,9 @@ const prologues = {
   /** The private file system without synchronous access (WebKit outside Apple's platforms). */
   'no sync access':
     "FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException('The operation is not supported.', 'NotSupportedError'));",
+  /** As WebKit before Web Locks (an iPad left on iOS 15.3 or older). */
+  'no sync access, no Web Locks':
+    "FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException('The operation is not supported.', 'NotSupportedError')); delete WorkerNavigator.prototype.locks;",
   /** Neither the private file system nor IndexedDB (as in some private windows). */
   'no lasting storage':
     "delete StorageManager.prototype.getDirectory; IDBFactory.prototype.open = () => { throw new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError'); };",

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseInUseError } from './database-failures';
 import { driverContract } from './driver-contract';
 import type { FileImages } from './file-images';
 import { ImageSqlDriver } from './image-driver';
@@ -115,9 +116,30 @@ describe('the image of a database', () => {
   });
 });
 
+describe('two tabs on the IndexedDB images, where no Web Lock keeps one out', () => {
+  it("the later write of a stale tab is refused, and the other tab's progress stays", async () => {
+    const factory = new IDBFactory();
+    const first = new ImageSqlDriver(nodeEngine, await openIndexedDbImages(factory), 'indexeddb');
+    const second = new ImageSqlDriver(nodeEngine, await openIndexedDbImages(factory), 'indexeddb');
+    const one = await first.open('/game.db');
+    await one.execute('CREATE TABLE t (n INT)');
+    const other = await second.open('/game.db');
+    await other.execute('INSERT INTO t VALUES (2)');
+    await expect(one.execute('INSERT INTO t VALUES (1)')).rejects.toThrow(DatabaseInUseError);
+    const stored = await new ImageSqlDriver(
+      nodeEngine,
+      await openIndexedDbImages(factory),
+      'indexeddb',
+    ).open('/game.db');
+    expect(await values(stored)).toEqual([2]);
+    // The tab that read last goes on writing.
+    await other.execute('INSERT INTO t VALUES (3)');
+  });
+});
+
 function reopen(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = factory.open('lumeya-databases', 1);
+    const request = factory.open('lumeya-databases');
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });

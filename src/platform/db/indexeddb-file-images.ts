@@ -1,12 +1,17 @@
 // File images in IndexedDB, one record per path: where a browser gives no synchronous access
 // to the origin-private file system, every engine still has IndexedDB. A record is replaced in
 // one transaction, which the browser applies whole or not at all.
-import { StorageFullError } from './database-failures';
+//
+// Beside each image lies the count of its writes. A write whose count is not the one this
+// connection last saw finds that another tab wrote meanwhile, and is refused rather than put
+// over that tab's progress: the one-tab rule, for browsers without Web Locks.
+import { DatabaseInUseError, StorageFullError } from './database-failures';
 import type { FileImages } from './file-images';
 import { isQuotaError } from './storage-space';
 
 const databaseName = 'lumeya-databases';
-const storeName = 'files';
+const filesStore = 'files';
+const writesStore = 'writes';
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -16,6 +21,7 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 function storageError(error: unknown, what: string): Error {
+  if (error instanceof DatabaseInUseError) return error;
   const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   if (isQuotaError(error)) {
     return new StorageFullError(`The device's storage is full (${what}: ${cause})`, {
@@ -29,8 +35,12 @@ function storageError(error: unknown, what: string): Error {
 export async function openIndexedDbImages(
   factory: IDBFactory = indexedDB,
 ): Promise<IndexedDbFileImages> {
-  const request = factory.open(databaseName, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+  const request = factory.open(databaseName, 2);
+  request.onupgradeneeded = () => {
+    for (const name of [filesStore, writesStore]) {
+      if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+    }
+  };
   try {
     return new IndexedDbFileImages(await settled(request));
   } catch (error) {
@@ -48,7 +58,15 @@ export async function mayHoldImages(factory: IDBFactory = indexedDB): Promise<bo
   return names.some((info) => info.name === databaseName);
 }
 
+interface Stores {
+  files: IDBObjectStore;
+  writes: IDBObjectStore;
+}
+
 export class IndexedDbFileImages implements FileImages {
+  /** The count of writes of each path as this connection last read or wrote it. */
+  private readonly _seen = new Map<string, number>();
+
   constructor(private readonly _db: IDBDatabase) {}
 
   pathOf(fileName: string): string {
@@ -56,50 +74,73 @@ export class IndexedDbFileImages implements FileImages {
   }
 
   async read(path: string): Promise<Uint8Array | undefined> {
-    const found: unknown = await this._run('readonly', `reading ${path}`, (store) =>
-      settled(store.get(path)),
+    const [found, writes] = await this._run('readonly', `reading ${path}`, ({ files, writes }) =>
+      Promise.all([settled<unknown>(files.get(path)), settled<unknown>(writes.get(path))]),
     );
+    this._seen.set(path, typeof writes === 'number' ? writes : 0);
     return found instanceof Uint8Array ? found : undefined;
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    await this._run('readwrite', `writing ${path}`, (store) => settled(store.put(bytes, path)));
+    const count = await this._run('readwrite', `writing ${path}`, async ({ files, writes }) => {
+      const stored: unknown = await settled(writes.get(path));
+      const count = typeof stored === 'number' ? stored : 0;
+      const seen = this._seen.get(path);
+      if (seen !== undefined && seen !== count) throw new DatabaseInUseError();
+      await settled(files.put(bytes, path));
+      await settled(writes.put(count + 1, path));
+      return count + 1;
+    });
+    this._seen.set(path, count);
   }
 
   async remove(path: string): Promise<boolean> {
-    return this._run('readwrite', `removing ${path}`, async (store) => {
-      const present = (await settled(store.count(path))) > 0;
-      if (present) await settled(store.delete(path));
-      return present;
+    const present = await this._run('readwrite', `removing ${path}`, async ({ files, writes }) => {
+      const found = (await settled(files.count(path))) > 0;
+      await settled(files.delete(path));
+      await settled(writes.delete(path));
+      return found;
     });
+    this._seen.delete(path);
+    return present;
   }
 
   async move(from: string, to: string): Promise<void> {
-    await this._run('readwrite', `moving ${from} to ${to}`, async (store) => {
-      const bytes: unknown = await settled(store.get(from));
+    await this._run('readwrite', `moving ${from} to ${to}`, async ({ files, writes }) => {
+      const bytes: unknown = await settled(files.get(from));
       if (!(bytes instanceof Uint8Array)) throw new Error(`${from}: there is no such database`);
-      await settled(store.put(bytes, to));
-      await settled(store.delete(from));
+      await settled(files.put(bytes, to));
+      await settled(files.delete(from));
+      await settled(writes.delete(from));
     });
+    this._seen.delete(from);
   }
 
   /** Runs the work in one transaction; resolves once the transaction is complete. */
   private _run<T>(
     mode: IDBTransactionMode,
     what: string,
-    work: (store: IDBObjectStore) => Promise<T>,
+    work: (stores: Stores) => Promise<T>,
   ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let transaction: IDBTransaction;
       try {
-        transaction = this._db.transaction(storeName, mode, { durability: 'strict' });
+        // Strict: a commit the game is told of is on disk (it measured no slower, see
+        // bench/db-storages.bench.ts).
+        transaction = this._db.transaction([filesStore, writesStore], mode, {
+          durability: 'strict',
+        });
       } catch (error) {
         reject(storageError(error, what));
         return;
       }
       let result: T;
       let failure: unknown;
-      work(transaction.objectStore(storeName)).then(
+      const stores = {
+        files: transaction.objectStore(filesStore),
+        writes: transaction.objectStore(writesStore),
+      };
+      work(stores).then(
         (value) => {
           result = value;
         },
@@ -115,7 +156,7 @@ export class IndexedDbFileImages implements FileImages {
       );
       transaction.oncomplete = () =>
         failure === undefined ? resolve(result) : reject(storageError(failure, what));
-      transaction.onabort = () => reject(storageError(transaction.error ?? failure, what));
+      transaction.onabort = () => reject(storageError(failure ?? transaction.error, what));
     });
   }
 }
