@@ -44,3 +44,71 @@ describe('the game on its database file', () => {
     expect(problems).toEqual([]);
   });
 });
+
+/** Scribbles over one page of the pool's file of Lumeya.db, from a page without the game. */
+async function damagePage(page: Page, pageNumber: number, pageSize: number): Promise<boolean> {
+  return page.evaluate(
+    async ([at, size]) =>
+      navigator.locks.request('lumeya-database', async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await (
+          await root.getDirectoryHandle('.opfs-sahpool')
+        ).getDirectoryHandle('.opaque');
+        const name = new TextEncoder().encode('/Lumeya.db\0');
+        const files = (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+        for await (const handle of files) {
+          if (handle.kind !== 'file') continue;
+          const file = await (handle as FileSystemFileHandle).getFile();
+          const head = new Uint8Array(await file.slice(0, name.length).arrayBuffer());
+          if (!head.every((byte, i) => byte === name[i])) continue;
+          const writable = await (handle as FileSystemFileHandle).createWritable({
+            keepExistingData: true,
+          });
+          // The pool keeps a 4096-byte header of its own before the database.
+          await writable.write({
+            type: 'write',
+            position: 4096 + (at - 1) * size,
+            data: new Uint8Array(size).fill(0x5a),
+          });
+          await writable.close();
+          return true;
+        }
+        return false;
+      }),
+    [pageNumber, pageSize] as const,
+  );
+}
+
+describe('the game on a file with one damaged page', () => {
+  const context = freshContext();
+
+  it('keeps the rest, and tells the parent what was kept and what was lost', async () => {
+    const first = await openApp(context());
+    await seeded(first.page);
+    await query(first.page, 'SELECT 1');
+    const [where] = await query(
+      first.page,
+      "SELECT rootpage, (SELECT page_size FROM pragma_page_size) AS size FROM sqlite_master WHERE name = 'Trophy'",
+    );
+    const origin = new URL(first.page.url()).origin;
+    await first.page.goto(`${origin}/manifest.webmanifest`);
+    expect(await damagePage(first.page, Number(where?.rootpage), Number(where?.size))).toBe(true);
+    await first.page.close();
+
+    const { page, problems } = await openApp(context());
+    const notice = page.getByRole('alertdialog');
+    await notice.waitFor({ timeout: 30_000 });
+    const lines = await notice.locator('h1, p').allInnerTexts();
+    expect(lines.slice(0, 3)).toEqual([
+      'Part of the saved progress was damaged',
+      'Kept: the stars of each level and which levels are open; the options, the coins and the count of won levels; the answers kept for the progress page.',
+      'Lost: the trophies won.',
+    ]);
+    expect(lines[3]).toMatch(/\/Lumeya\.db\.damaged-\d{8}T\d{6}Z/);
+    await page.screenshot({ path: '/tmp/shots/salvage-notice-app.png' });
+    await notice.getByRole('button', { name: 'OK' }).click();
+    expect(await notice.count()).toBe(0);
+    expect(await query(page, 'SELECT count(*) AS n FROM Trophy')).toEqual([{ n: 12 }]);
+    expect(problems).toEqual([]);
+  });
+});

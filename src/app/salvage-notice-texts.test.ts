@@ -19,7 +19,7 @@ describe('what the parent is told of a damaged file', () => {
       },
       'en',
       [
-        'Kept: the stars of each level and which levels are open, the options, the coins and the count of won levels and the answers kept for the progress page.',
+        'Kept: the stars of each level and which levels are open; the options, the coins and the count of won levels; the answers kept for the progress page.',
         'Lost: the trophies won.',
       ],
     ],
@@ -32,7 +32,7 @@ describe('what the parent is told of a damaged file', () => {
       },
       'fr',
       [
-        'Gardé : les étoiles de chaque niveau et les niveaux ouverts, les options, les pièces et le nombre de niveaux gagnés, les trophées gagnés et les réponses gardées pour la page de progression (en partie).',
+        'Gardé : les étoiles de chaque niveau et les niveaux ouverts ; les options, les pièces et le nombre de niveaux gagnés ; les trophées gagnés ; les réponses gardées pour la page de progression (en partie).',
         'Rien n’a été perdu.',
       ],
     ],
@@ -47,7 +47,7 @@ describe('what the parent is told of a damaged file', () => {
       { aside, schemaLost: false, tables: whole.slice(0, 3) },
       'fr',
       [
-        'Gardé : les étoiles de chaque niveau et les niveaux ouverts, les options, les pièces et le nombre de niveaux gagnés et les trophées gagnés.',
+        'Gardé : les étoiles de chaque niveau et les niveaux ouverts ; les options, les pièces et le nombre de niveaux gagnés ; les trophées gagnés.',
         'Rien n’a été perdu.',
       ],
     ],

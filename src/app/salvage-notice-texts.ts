@@ -49,10 +49,10 @@ export interface SalvageNoticeTexts {
   ok: string;
 }
 
+// The parts name lists of their own ("the options, the coins and …"): they are kept apart
+// by semicolons.
 function list(items: string[], language: Language): string {
-  if (items.length <= 1) return items.join('');
-  const and = language === 'fr' ? ' et ' : ' and ';
-  return `${items.slice(0, -1).join(', ')}${and}${items.at(-1) ?? ''}.`;
+  return items.join(language === 'fr' ? ' ; ' : '; ');
 }
 
 export function salvageNoticeTexts(report: SalvageReport, language: string): SalvageNoticeTexts {
