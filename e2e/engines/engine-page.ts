@@ -50,7 +50,7 @@ export function engineRuns(engine: EngineId): boolean {
   if (missing.length === 0) return true;
   if (enginesRequired()) {
     throw new Error(
-      `${ENGINES[engine].name} is required here but ${missing.join(', ')} is missing`,
+      `${ENGINES[engine].name} is required here (CI=true) but this machine lacks ${missing.join(', ')}`,
     );
   }
   return false;
