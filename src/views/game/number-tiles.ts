@@ -37,6 +37,8 @@ const SIDE_ROOM = 0.28;
 const CAP_MARGIN = 14 / 165;
 // Where the faces' centres sit in the images, from the image centre: the labels go there.
 const SINGLE_FACE_DX = 10 / 168;
+/** How far the pieces of a pill overlap, in scene units. */
+const SEAM = 1;
 const FACE_DY = 5 / 165;
 
 /** Width of the stretched middle of a pill of `characters` digits; 0 when two caps hold them. */
@@ -88,10 +90,12 @@ export function placeNumberTiles(
     end = x + widths.single;
   } else {
     const middle = middleWidth(n, height);
-    piece(style.leftCap, widths.cap, x);
-    if (middle > 0) piece(style.middle, middle, x + widths.cap / 2 + middle / 2);
     const right = x + widths.cap + middle;
-    piece(style.rightCap, widths.cap, right);
+    // The caps reach a hair into each other (their faces run past the joining edges), so the
+    // joint never shows as a line through the digits.
+    piece(style.leftCap, widths.cap + SEAM, x + SEAM / 2);
+    if (middle > 0) piece(style.middle, middle, x + widths.cap / 2 + middle / 2);
+    piece(style.rightCap, widths.cap + SEAM, right - SEAM / 2);
     labelX = (x + right) / 2;
     end = right + widths.cap;
   }

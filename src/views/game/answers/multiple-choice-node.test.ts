@@ -77,11 +77,11 @@ describe('_showResult', () => {
     ]);
     expect(tiles(choices).map(describeTile)).toEqual([
       'Blank (3) 58.67×64 at 83.2,288',
-      'Disable (1) 50.42×64 at 83.2,352',
-      'Disable (3) 50.42×64 at 133.62,352',
-      'Disable (1) 50.42×64 at 83.2,416',
+      'Disable (1) 51.42×64 at 83.7,352',
+      'Disable (3) 51.42×64 at 133.12,352',
+      'Disable (1) 51.42×64 at 83.7,416',
       'Disable (2) 5.59×64 at 111.2,416',
-      'Disable (3) 50.42×64 at 139.21,416',
+      'Disable (3) 51.42×64 at 138.71,416',
       'Blank (3) 58.67×64 at 83.2,480',
     ]);
     expect(tiles(choices).map((t) => [t.label, t.btnOpacity, t.animate])).toEqual(

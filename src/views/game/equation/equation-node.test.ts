@@ -71,14 +71,14 @@ describe('_showEquation', () => {
       'Blank (1) 73.33×80 at 40,40',
       "'7' 44.44 at 44.76,42.42",
       'Plus 73.33×80 at 113.33,40',
-      // Two digits fit between the caps; three need a sliver of middle.
-      'Normal (1) 63.03×80 at 186.67,40',
-      'Normal (3) 63.03×80 at 249.7,40',
+      // Two digits fit between the caps, which overlap by a unit; three need a sliver of middle.
+      'Normal (1) 64.03×80 at 187.17,40',
+      'Normal (3) 64.03×80 at 249.2,40',
       "'12' 44.44 at 218.18,42.42",
       'Equal 73.33×80 at 40,120',
-      'Normal (1) 63.03×80 at 113.33,120',
+      'Normal (1) 64.03×80 at 113.83,120',
       'Normal (2) 6.98×80 at 148.34,120',
-      'Normal (3) 63.03×80 at 183.35,120',
+      'Normal (3) 64.03×80 at 182.85,120',
       "'345' 44.44 at 148.34,122.42",
     ]);
     const label = equation.container.children[1] as TextNode;
