@@ -144,7 +144,8 @@ describe('the menus by keyboard', () => {
       .poll(async () => ((await menuState(page, OPTIONS)).addition as { state: string }).state)
       .toBe('off');
     await page.screenshot({ path: '/tmp/shots/keyboard-options.png' });
-    await tabTo('Done');
+    // Past the other operations' controls and the "Big answers" switch.
+    await tabTo('Done', 16);
     await page.keyboard.press('Enter');
     await settle(page, STAGES);
     expect(problems).toEqual([]);
