@@ -124,6 +124,12 @@ describe('the game where the private file system refuses synchronous access', ()
       await expect(setSetting(first.page, 'coinsCount', '99')).rejects.toThrow(
         /DatabaseInUseError|already open in another tab/,
       );
+      // That tab stops, saying why, rather than play on with writes that cannot be kept.
+      const message = first.page.getByRole('alert');
+      await message.waitFor();
+      expect((await message.innerText()).replace(/\s+/g, ' ')).toBe(
+        'Lumeya has stopped Lumeya is already open in another tab. Close the other tab, then reload this one.',
+      );
       await second.page.reload();
       await started(second.page);
       expect(await storedSetting(second.page, 'coinsCount')).toBe('30');

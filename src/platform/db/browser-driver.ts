@@ -22,12 +22,13 @@ import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 export const requestTimeLimits = { startingMs: 45_000, otherMs: 10_000 };
 const startingOps = new Set<WorkerRequest['op']>(['open', 'delete', 'setAside']);
 
-type FailureListener = (error: DatabaseWorkerError) => void;
+type FailureListener = (error: DatabaseWorkerError | DatabaseInUseError) => void;
 const failureListeners = new Set<FailureListener>();
 
 /**
- * Called once when the database worker fails, is stopped or stops answering: from then on
- * every request of this page fails, and only a reload brings the database back.
+ * Called once when the database worker fails, is stopped or stops answering, or when another
+ * tab wrote the database under this one (where no Web Lock keeps it out): from then on every
+ * request of this page fails, and only a reload brings the database back.
  */
 export function onDatabaseWorkerFailure(listener: FailureListener): () => void {
   failureListeners.add(listener);
@@ -70,6 +71,7 @@ class WorkerLink {
   private readonly _pending = new Map<
     number,
     {
+      op: WorkerRequest['op'];
       resolve(value: unknown): void;
       reject(error: Error): void;
       timer: ReturnType<typeof setTimeout>;
@@ -77,7 +79,7 @@ class WorkerLink {
   >();
   private _nextId = 1;
   /** Why the worker can serve no more, once it cannot. */
-  private _failure: DatabaseWorkerError | undefined;
+  private _failure: DatabaseWorkerError | DatabaseInUseError | undefined;
 
   constructor() {
     this._worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -86,8 +88,15 @@ class WorkerLink {
       if (!waiting) return;
       this._pending.delete(reply.id);
       clearTimeout(waiting.timer);
-      if (reply.ok) waiting.resolve(reply.result);
-      else waiting.reject(replyError(reply));
+      if (reply.ok) {
+        waiting.resolve(reply.result);
+        return;
+      }
+      const error = replyError(reply);
+      waiting.reject(error);
+      // A write refused because another tab wrote meanwhile: this page's copy is stale for good.
+      // (At the start, the tab lock's refusal is the opening's to report.)
+      if (error instanceof DatabaseInUseError && !startingOps.has(waiting.op)) this._stop(error);
     };
     this._worker.onerror = (event: ErrorEvent) => {
       this.fail(`The database worker failed: ${event.message || 'it could not start'}`);
@@ -115,7 +124,7 @@ class WorkerLink {
           `The database worker stopped answering: no reply to "${request.op}" within ${limit / 1000} s`,
         );
       }, limit);
-      this._pending.set(id, { resolve, reject, timer });
+      this._pending.set(id, { op: request.op, resolve, reject, timer });
       void this._engineSent.then(() => {
         if (this._pending.has(id))
           this._worker.postMessage({ id, ...request } satisfies WorkerMessage);
@@ -125,8 +134,7 @@ class WorkerLink {
 
   /** Ends the worker and fails every pending and later request with the cause. */
   fail(cause: string): void {
-    const error = this._end(new DatabaseWorkerError(cause));
-    if (error) for (const listener of failureListeners) listener(error);
+    this._stop(new DatabaseWorkerError(cause));
   }
 
   /** Lets the worker go quietly (another tab owns the file; a later open starts afresh). */
@@ -134,7 +142,12 @@ class WorkerLink {
     this._end(new DatabaseWorkerError('The database worker was stopped'));
   }
 
-  private _end(error: DatabaseWorkerError): DatabaseWorkerError | undefined {
+  private _stop(cause: DatabaseWorkerError | DatabaseInUseError): void {
+    const error = this._end(cause);
+    if (error) for (const listener of failureListeners) listener(error);
+  }
+
+  private _end<E extends DatabaseWorkerError | DatabaseInUseError>(error: E): E | undefined {
     if (this._failure) return undefined;
     this._failure = error;
     this._worker.terminate();
