@@ -65,16 +65,13 @@ describe.skipIf(!engineRuns('gecko'))('the game in Gecko', () => {
     it('starts the music once the player has touched the screen', async () => {
       await openGame(page, `${server.url}?e2e=1`);
       const before = await page.evaluate(() => window.__lumeya!.sound as SoundState);
+      expect(before.contextState).toBe('suspended');
       await tapNode(page, HOME, 'play');
-      const handle = await page.waitForFunction(() => {
+      // The sound wakes on the touch (the null sink gives it a device to run on).
+      await page.waitForFunction(() => {
         const s = window.__lumeya!.sound as SoundState;
-        return s.contextState === 'running' && s.channels[0] === 'playing' ? s : null;
+        return s.contextState === 'running' && s.channels[0] === 'playing';
       });
-      expect(await handle.jsonValue(), `before the touch: ${JSON.stringify(before)}`).toMatchObject(
-        {
-          contextState: 'running',
-        },
-      );
       expect(await page.problems()).toEqual([]);
     });
 

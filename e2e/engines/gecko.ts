@@ -76,6 +76,9 @@ export async function launchGecko(): Promise<Gecko> {
       browser: 'firefox',
       executablePath: findProgram('firefox-esr')!,
       headless: true,
+      // Firefox lets Web Audio start untouched unless told to block it, as the other engines
+      // do by default: blocked, the first touch has to wake the sound, as on a tablet.
+      extraPrefsFirefox: { 'media.autoplay.default': 1, 'media.autoplay.block-webaudio': true },
       userDataDir: path.join(home.dir, 'profile'),
       env: {
         ...process.env,
