@@ -36,15 +36,32 @@ function layerRule(layer) {
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', '.cache/**', 'sheets/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // Off by choice: the database drivers, audio players and their stand-ins implement
+      // Promise-returning interfaces with async methods that need no await, so that a throw
+      // reaches the caller as a rejection, as every other failure of those interfaces does.
+      // The rule would have them throw at the call instead.
+      '@typescript-eslint/require-await': 'off',
     },
+  },
+  // Plain JavaScript files are outside the TypeScript project.
+  { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
+  // Tests hand methods of stand-ins to expect() and vi.spyOn(), which never call them: the
+  // unbound-method rule reads each as a lost `this`.
+  {
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   ...LAYERS.map(layerRule),
   // The scene view is the one place of the scene layer that owns a canvas element.

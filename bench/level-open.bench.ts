@@ -166,9 +166,7 @@ async function measure(browser: Browser, { page, cdp }: Watched): Promise<Memory
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
+  const { metrics } = await cdp.send('Performance.getMetrics');
   const jsHeap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   const held = (await page.evaluate(() =>
     (window.__lumeya!.game as { heldImages(): unknown }).heldImages(),
@@ -310,13 +308,11 @@ function printOpenings(
  * `cpuRates`: the CPU throttling rates to time the opening at (1 for none); `slowNetwork`:
  * those openings on the slow network instead.
  */
-export default async function levelOpen(
-  { cpuRates = [1, 4], slowNetwork = false, memory = true } = {} as {
-    cpuRates?: number[];
-    slowNetwork?: boolean;
-    memory?: boolean;
-  },
-): Promise<void> {
+export default async function levelOpen({
+  cpuRates = [1, 4],
+  slowNetwork = false,
+  memory = true,
+} = {}): Promise<void> {
   const server = await serveBuiltApp();
   const { browser, choice } = await launchChromium();
   try {

@@ -22,13 +22,13 @@ interface AnswersLayout {
 
 /** CSS pixels per scene unit, from two points a scene unit apart. */
 async function cssPerUnit(page: Page): Promise<number> {
-  return page.evaluate(() => {
+  return page.evaluate<number>(() => {
     const toClient = window.__lumeya!.sceneToClient as (
       x: number,
       y: number,
     ) => { x: number; y: number };
     return toClient(0, 100).y - toClient(0, 0).y;
-  }) as Promise<number>;
+  });
 }
 
 describe('the answer rows', () => {

@@ -60,7 +60,7 @@ describe('the Content-Security-Policy of the built page', () => {
     await context.exposeFunction('reportViolation', (text: string) => violations.push(text));
     await context.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
-        const report = (window as unknown as { reportViolation(text: string): void })
+        const report = (window as unknown as { reportViolation: (text: string) => void })
           .reportViolation;
         report(`${event.effectiveDirective} blocked ${event.blockedURI} (${event.sourceFile})`);
       });

@@ -57,10 +57,10 @@ async function indexedDbKeys(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const request = indexedDB.open('lumeya-databases');
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('the IndexedDB request failed'));
         request.onsuccess = () => {
           const keys = request.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onerror = () => reject(keys.error);
+          keys.onerror = () => reject(keys.error ?? new Error('the IndexedDB request failed'));
           keys.onsuccess = () => {
             request.result.close();
             resolve(keys.result.map(String));
@@ -238,14 +238,15 @@ describe('the damaged-file and full-storage rules on IndexedDB', () => {
         () =>
           new Promise<void>((resolve, reject) => {
             const request = indexedDB.open('lumeya-databases');
-            request.onerror = () => reject(request.error);
+            request.onerror = () =>
+              reject(request.error ?? new Error('the IndexedDB request failed'));
             request.onsuccess = () => {
               const scribble = new TextEncoder().encode('crayon over the save\n'.repeat(400));
               const put = request.result
                 .transaction('files', 'readwrite')
                 .objectStore('files')
                 .put(scribble, '/Lumeya.db');
-              put.onerror = () => reject(put.error);
+              put.onerror = () => reject(put.error ?? new Error('the IndexedDB request failed'));
               put.onsuccess = () => resolve();
             };
           }),

@@ -120,9 +120,9 @@ export interface GameSnapshot {
 }
 
 export function gameState(page: Page): Promise<GameSnapshot> {
-  return page.evaluate(() =>
+  return page.evaluate<GameSnapshot>(() =>
     (window.__lumeya!.game as { state(): GameSnapshot }).state(),
-  ) as Promise<GameSnapshot>;
+  );
 }
 
 /**

@@ -68,10 +68,8 @@ async function stagesShown(): Promise<Record<string, number | null>> {
   await page.waitForFunction(
     () =>
       Object.keys(
-        (
-          (window.__lumeya!.menus as { state(r: string): { levels: object } }).state(
-            'RouteName.stages',
-          ) as { levels: object }
+        (window.__lumeya!.menus as { state(r: string): { levels: object } }).state(
+          'RouteName.stages',
         ).levels,
       ).length === 24,
   );

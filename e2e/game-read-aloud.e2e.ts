@@ -27,9 +27,7 @@ afterEach(async () => {
 });
 
 const calls = () =>
-  page.evaluate(() => (window.__lumeya!.speech as { calls(): SpeechCall[] }).calls()) as Promise<
-    SpeechCall[]
-  >;
+  page.evaluate<SpeechCall[]>(() => (window.__lumeya!.speech as { calls(): SpeechCall[] }).calls());
 const spoken = async () =>
   (await calls()).flatMap((call) => (call.op === 'speak' ? [call.text] : []));
 const lastCall = async () => (await calls()).at(-1);

@@ -146,7 +146,7 @@ describe('the About page in French', () => {
     ]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe(POLICY);
-    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(await popup.evaluate(() => window.opener as unknown)).toBeNull();
     expect(await popup.evaluate(() => document.referrer)).toBe('');
     await popup.close();
     await expect.poll(() => gate().count()).toBe(0);
@@ -167,9 +167,9 @@ describe('the About page in French', () => {
     await expect
       .poll(async () =>
         (
-          (await page.evaluate(() =>
+          await page.evaluate<SpeechCall[]>(() =>
             (window.__lumeya!.speech as { calls(): SpeechCall[] }).calls(),
-          )) as SpeechCall[]
+          )
         ).flatMap((call) => (call.op === 'speak' ? [call.text] : [])),
       )
       .toEqual(said);

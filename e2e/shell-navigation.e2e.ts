@@ -103,7 +103,7 @@ describe('navigation and the system back action', () => {
     await page.goForward();
     // The move forward, then the app's own step back to where it is.
     await expect.poll(pops).toBe(2);
-    expect(await page.evaluate(() => history.state)).toEqual({ lumeyaDepth: 0 });
+    expect(await page.evaluate(() => history.state as unknown)).toEqual({ lumeyaDepth: 0 });
     expect(await stack(page)).toEqual([HOME]);
     await pushProbe(page, 'again', true);
     await page.reload();

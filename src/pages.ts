@@ -12,7 +12,8 @@ import { RouteRegistry } from './app/route-registry';
 import { RouteName } from './app/routes';
 
 export function registerPages(registry: RouteRegistry = RouteRegistry.instance): void {
-  const map = (parameters: Map<string, unknown> | undefined) => parameters ?? new Map();
+  const map = (parameters: Map<string, unknown> | undefined) =>
+    parameters ?? new Map<string, unknown>();
   registry.register(RouteName.home, (parameters) => new HomePage(parameters));
   registry.register(RouteName.stages, (parameters) => new StagesPage(map(parameters)));
   registry.register(RouteName.about, (parameters) => new AboutPage(map(parameters)));

@@ -35,6 +35,8 @@ const READS = new Set([
 const proto = CanvasRenderingContext2D.prototype;
 
 function setterOf(name: string): CanvasOp {
+  // A setter taken from its descriptor, called later with the recorded context as `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const set = Object.getOwnPropertyDescriptor(proto, name)?.set;
   if (!set) throw new Error(`draw recording: the 2D context has no writable "${name}"`);
   return set as CanvasOp;

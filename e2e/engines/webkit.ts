@@ -84,8 +84,8 @@ function underXvfb(
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return {
     child,
     output: () => output,
@@ -127,7 +127,7 @@ function drive(driver: WebDriver): EnginePage {
     return value;
   }
   async function keepProblems(): Promise<void> {
-    earlier.push(...((await driver.executeScript(TAKE)) as string[]));
+    earlier.push(...(await driver.executeScript<string[]>(TAKE)));
   }
   async function arrived(): Promise<void> {
     await driver.executeScript(HOOK);
@@ -166,7 +166,7 @@ function drive(driver: WebDriver): EnginePage {
       await driver.navigate().refresh();
       await arrived();
     },
-    problems: async () => [...earlier, ...((await driver.executeScript(READ)) as string[])],
+    problems: async () => [...earlier, ...(await driver.executeScript<string[]>(READ))],
     close: async () => undefined,
   };
 }
@@ -181,7 +181,7 @@ export async function launchWebKit(): Promise<WebKit> {
     await driver.manage().setTimeouts({ script: 600_000 });
     // The window's rectangle holds its frame: size it so that the page gets the phone's screen.
     await driver.manage().window().setRect(SCREENS.phone);
-    const inner = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
+    const inner = await driver.executeScript<number[]>('return [innerWidth, innerHeight]');
     await driver
       .manage()
       .window()

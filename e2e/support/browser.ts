@@ -62,7 +62,7 @@ export function launchBrowser(extraArgs: readonly string[]): Promise<Browser> {
   return chromium.launch({
     executablePath: inject('executablePath'),
     args: [...CHROMIUM_ARGS, ...extraArgs],
-    env: { ...process.env, ...inject('browserEnv') } as Record<string, string>,
+    env: { ...process.env, ...inject('browserEnv') },
   });
 }
 
@@ -77,7 +77,7 @@ export async function launchPersistent(
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: inject('executablePath'),
     args: CHROMIUM_ARGS,
-    env: { ...process.env, ...inject('browserEnv') } as Record<string, string>,
+    env: { ...process.env, ...inject('browserEnv') },
     viewport: SCREENS.phone,
     ...options,
   });

@@ -98,7 +98,7 @@ export async function launchChromium(): Promise<{ browser: Browser; choice: Brow
   const browser = await chromium.launch({
     executablePath: choice.executablePath,
     args: CHROMIUM_ARGS,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
+    env: { ...process.env, ...choice.env },
   });
   return { browser, choice };
 }

@@ -49,7 +49,7 @@ export async function setup(project: TestProject): Promise<void> {
   browser = await chromium.launchServer({
     executablePath: choice.executablePath,
     args: CHROMIUM_ARGS,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
+    env: { ...process.env, ...choice.env },
   });
   console.log(
     `Browser tests run in ${choice.executablePath} (from ${choice.source}) against ${url}`,

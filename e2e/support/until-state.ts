@@ -15,6 +15,8 @@ export async function untilState<T>(
   arg: unknown = undefined,
   timeout = 30_000,
 ): Promise<T> {
+  // The state and test are expressions the tests write, run in the page as they stand.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   const predicate = new Function(
     'arg',
     `const s = (${state}); return s !== null && s !== undefined && (${test}) ? s : false;`,
@@ -25,5 +27,6 @@ export async function untilState<T>(
 
 /** A test written as an expression over `s`, as a function (for judging a state here). */
 export function stateTest<T>(expression: string): (s: T) => boolean {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as in untilState
   return new Function('s', `return (${expression});`) as (s: T) => boolean;
 }

@@ -54,7 +54,7 @@ export class AnswerRecord extends Entity {
     this.playDate = fields.playDate;
   }
 
-  static buildFromMap(map: Readonly<Record<string, unknown>>): AnswerRecord {
+  static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): AnswerRecord {
     const kind = 'AnswerRecord';
     const date = (column: string): Date => {
       const value = readDate(map, kind, column);

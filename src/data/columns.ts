@@ -9,7 +9,10 @@ function describe(value: unknown): string {
   if (typeof value === 'string') return `text "${value}"`;
   if (value === null || value === undefined) return 'NULL';
   if (value instanceof Uint8Array) return 'a blob';
-  return `${typeof value} ${String(value)}`;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
+    return `${typeof value} ${value.toString()}`;
+  }
+  return `an ${typeof value}`;
 }
 
 function wrongKind(kind: string, column: string, wanted: string, value: unknown): TypeError {

@@ -42,7 +42,7 @@ export class LevelData extends Entity {
     this.isActivated = fields.isActivated;
   }
 
-  static buildFromMap(map: Readonly<Record<string, unknown>>): LevelData {
+  static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): LevelData {
     const kind = 'LevelData';
     return new LevelData({
       id: readId(map, kind),

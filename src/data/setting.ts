@@ -18,7 +18,7 @@ export class Setting extends Entity {
     this.value = fields.value;
   }
 
-  static buildFromMap(map: Readonly<Record<string, unknown>>): Setting {
+  static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): Setting {
     return new Setting({
       id: readId(map, 'Setting'),
       key: readText(map, 'Setting', 'key'),

@@ -38,7 +38,7 @@ export class Trophy extends Entity {
     this.distance = fields.distance;
   }
 
-  static buildFromMap(map: Readonly<Record<string, unknown>>): Trophy {
+  static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): Trophy {
     const kind = 'Trophy';
     return new Trophy({
       id: readId(map, kind),

@@ -50,14 +50,14 @@ export function median(values: readonly number[]): number | undefined {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
+    ? sorted[middle]
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 /** One problem is judged once: its one answer is its first try. */
 export function progressFigures(answers: readonly AnswerRecord[]): OperationFigures[] {
   return operations.map((operation) => {
-    const mine = answers.filter((answer) => answer.operationType === operation);
+    const mine = answers.filter((answer) => answer.operationType === Number(operation));
     return {
       operation,
       answered: mine.length,

@@ -27,12 +27,16 @@ class TestIdle implements IdleTime {
 }
 
 /** Records each prefetch; `hold` keeps them under way until released. */
-function testLoader({ hold = false, same = {} as Record<string, string>, failOn = '' } = {}) {
+function testLoader({
+  hold = false,
+  same = {},
+  failOn = '',
+}: { hold?: boolean; same?: Record<string, string>; failOn?: string } = {}) {
   const started: string[] = [];
   const signals: AbortSignal[] = [];
   const release: (() => void)[] = [];
   const loader: ImageLoader = {
-    loadImage: () => Promise.reject(new Error('a prefetch decodes nothing')) as Promise<Texture>,
+    loadImage: () => Promise.reject<Texture>(new Error('a prefetch decodes nothing')),
     sourceOf: async (path) => same[path] ?? path,
     prefetch: (path, signal) => {
       started.push(path);

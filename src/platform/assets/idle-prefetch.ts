@@ -82,7 +82,9 @@ export class IdlePrefetch {
   private async _begin(): Promise<void> {
     try {
       const paths = await this._paths();
-      const sources = await Promise.all(paths.map((p) => this._loader.sourceOf?.(p) ?? p));
+      const sources = await Promise.all(
+        paths.map((p) => this._loader.sourceOf?.(p) ?? Promise.resolve(p)),
+      );
       if (this.status !== 'waiting') return;
       this._queue = [...new Set(sources)];
       this.total = this._queue.length;

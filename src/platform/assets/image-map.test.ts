@@ -12,7 +12,7 @@ describe('ImageMap', () => {
     const cut = bitmap(10, 5);
     const whole = bitmap(4, 4);
     const textures = {
-      cut: new FramedTexture(cut as unknown as Picture, 3, 3, 100, 100),
+      cut: new FramedTexture(cut, 3, 3, 100, 100),
       whole: whole as unknown as Picture,
     };
     const map = new ImageMap({
@@ -29,7 +29,7 @@ describe('ImageMap', () => {
     const map = new ImageMap({
       loadImage: async (path) => {
         loads.push(path);
-        return bitmap(8, 8) as unknown as Picture;
+        return bitmap(8, 8);
       },
       sourceOf: async (path) => (path === 'b' || path === 'c' ? 'a' : path),
     });
@@ -50,7 +50,7 @@ describe('ImageMap', () => {
         loads.push(path);
         const picture = bitmap(2, 2);
         made.push(picture);
-        return picture as unknown as Picture;
+        return picture;
       },
       // "talk2" repeats "idle": the same file, decoded once.
       sourceOf: async (path) => (path === 'talk2' ? 'idle' : path),

@@ -37,7 +37,7 @@ export class NodeImageLoader implements ImageLoader {
 
 /** The generated asset tree under `root` as the game sees it: trimmed pictures in their frames. */
 export function nodeAssetLoader(root: string): ImageLoader {
-  return new FramedImageLoader(new NodeImageLoader(root), async () =>
+  return new FramedImageLoader(new NodeImageLoader(root), async (): Promise<unknown> =>
     JSON.parse(await readFile(join(root, FRAMES_PATH), 'utf8')),
   );
 }

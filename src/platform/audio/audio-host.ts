@@ -7,7 +7,7 @@
 export interface AudioEnvironment {
   AudioContext: (new () => AudioContext) | undefined;
   events: Pick<EventTarget, 'addEventListener'>;
-  isVisible(): boolean;
+  isVisible: () => boolean;
 }
 
 const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;

@@ -73,6 +73,8 @@ describe('WebAudioPlayer', () => {
       loop: true,
       loopStart: 0.275,
       loopEnd: 32.275,
+      // An asymmetric matcher stands for the number it matches.
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
       started: { offset: expect.closeTo(0.025, 4) },
     });
     expect(context.gains[0]?.gain.value).toBe(0.5);

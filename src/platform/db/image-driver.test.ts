@@ -141,7 +141,7 @@ function reopen(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open('lumeya-databases');
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('the IndexedDB request failed'));
   });
 }
 
@@ -150,6 +150,6 @@ async function allKeys(factory: IDBFactory): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const request = db.transaction('files').objectStore('files').getAllKeys();
     request.onsuccess = () => resolve(request.result.map(String));
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('the IndexedDB request failed'));
   });
 }

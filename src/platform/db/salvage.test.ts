@@ -200,6 +200,8 @@ describe('what a damaged file keeps', () => {
 
     expect(reports).toEqual([
       {
+        // An asymmetric matcher stands for the text it matches.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         aside: expect.stringMatching(/game\.db\.damaged-/),
         schemaLost: false,
         tables: [

@@ -64,7 +64,8 @@ export class SqliteConnection {
       this._db.selectValue('PRAGMA user_version'),
     );
     if (typeof version !== 'number') {
-      throw new SqlError(`${this.path}: PRAGMA user_version gave ${String(version)}`, 0);
+      const shown = typeof version === 'string' ? `"${version}"` : typeof version;
+      throw new SqlError(`${this.path}: PRAGMA user_version gave ${shown}`, 0);
     }
     return version;
   }

@@ -39,6 +39,9 @@ function engineOptions(code: WebAssembly.Module | undefined): EngineOptions | un
 
 async function startStorage(): Promise<SqlDriver> {
   await acquireTabLock();
+  // The package declares its init without the options its code reads (the compiler needs the
+  // cast; the lint's view of the package's types does not).
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   const init = sqlite3InitModule as (options?: EngineOptions) => Promise<Sqlite3Static>;
   return chooseStorage(await init(engineOptions(engineCode)));
 }
@@ -133,7 +136,7 @@ scope.onmessage = (event) => {
   queue = queue.then(async () => {
     const refusedBefore = refusedWrites();
     try {
-      scope.postMessage({ id, ok: true, result: await handle(request as WorkerRequest) });
+      scope.postMessage({ id, ok: true, result: await handle(request) });
     } catch (error) {
       scope.postMessage({ id, ok: false, error: failure(error, refusedWrites() > refusedBefore) });
     }

@@ -24,6 +24,8 @@ export function countRefusedWrites(): void {
     .FileSystemSyncAccessHandle;
   if (counting || !handle) return;
   counting = true;
+  // Called below with the handle as `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const write = handle.prototype.write;
   handle.prototype.write = function (this: WritableHandle, buffer, options) {
     try {

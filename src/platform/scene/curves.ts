@@ -69,7 +69,7 @@ export const Curves = {
   fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
-  bounceOut: bounce as Curve,
+  bounceOut: bounce,
   bounceInOut: ((t) =>
     t < 0.5 ? (1 - bounce(1 - 2 * t)) / 2 : bounce(2 * t - 1) / 2 + 0.5) as Curve,
 } as const;

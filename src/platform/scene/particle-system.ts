@@ -243,8 +243,8 @@ export class ParticleSystem extends Node {
 
   override paintContent(ctx: PaintContext): void {
     const texture = this.texture;
-    const tw = texture.width;
-    const th = texture.height;
+    const tw: number = texture.width;
+    const th: number = texture.height;
     if (this._alive === 0 || !(tw > 0) || !(th > 0)) return;
     const systemAlpha = ctx.globalAlpha;
     const previousComposite = ctx.globalCompositeOperation;

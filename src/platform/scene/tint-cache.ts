@@ -23,7 +23,7 @@ export function tinted(texture: Texture, rgb: number, round: boolean): Texture {
   const key = round ? quantizeRgb(rgb) : rgb & WHITE;
   if (key === WHITE) return texture;
   let tints = cache.get(texture);
-  if (!tints) cache.set(texture, (tints = new Map()));
+  if (!tints) cache.set(texture, (tints = new Map<number, Texture>()));
   const found = tints.get(key);
   if (found) return found;
   if (tints.size >= MAX_TINTS_PER_TEXTURE) {

@@ -26,7 +26,7 @@ export function presentErrorToConsole(details: ToolkitErrorDetails): void {
 
 export const ToolkitErrors = {
   /** Replaced by start-up; tests may replace it to observe what the toolkit reports. */
-  onError: presentErrorToConsole as ToolkitErrorHandler,
+  onError: presentErrorToConsole,
 
   report(error: unknown, context: string): void {
     ToolkitErrors.onError(new ToolkitErrorDetails(error, context));

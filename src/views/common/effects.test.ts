@@ -63,7 +63,7 @@ describe('FireworksNode', () => {
     Random.use(new ScriptedDoubles([0.6, 0.25, 0.75]));
     const fireworks = new FireworksNode();
     fireworks._addExplosion();
-    const [burst] = bursts(fireworks) as ParticleSystem[];
+    const [burst] = bursts(fireworks);
     expect(burst?.position).toMatchObject({ x: 0.25 * 512 - 256, y: 0.75 * 256 - 128 });
     expect(burst?.colorSequence).toMatchObject({ start: 0xffab47bc, end: 0x00ab47bc });
     expect(burst?.blendMode).toBe('additive');
@@ -79,7 +79,7 @@ describe('FireworksNode', () => {
     const fireworks = new FireworksNode();
     fireworks._addExplosion();
     fireworks.countDown = 100; // no further bursts
-    const [burst] = bursts(fireworks) as ParticleSystem[];
+    const [burst] = bursts(fireworks);
     const scene = new Scene(fireworks);
     scene.tick(0.1);
     expect(burst?.emittedCount).toBe(100);

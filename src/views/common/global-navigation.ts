@@ -14,7 +14,7 @@ import { TextureButton } from './texture-button';
 
 export interface GlobalNavigationServices {
   /** An interface image by its path under "GameUI/". */
-  uiImage(path: string): Texture;
+  uiImage: (path: string) => Texture;
   readonly sound: SoundLevelControl;
 }
 

@@ -44,7 +44,8 @@ function recordFills(t: TestCanvas): Fill[] {
   const fills: Fill[] = [];
   const fillText = t.ctx.fillText.bind(t.ctx);
   t.ctx.fillText = (text: string, x: number, y: number) => {
-    fills.push({ text, x, y, style: String(t.ctx.fillStyle) });
+    const style = t.ctx.fillStyle;
+    fills.push({ text, x, y, style: typeof style === 'string' ? style : 'a gradient or pattern' });
     fillText(text, x, y);
   };
   return fills;

@@ -1,5 +1,6 @@
 // The settings window: a panel per operation (switch and limit) and the "Big answers" switch,
 // the version in the bottom left corner, and a navigation bar whose check button goes back.
+import type { Node as SceneNode } from '../../platform/scene';
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { Localization } from '../../app/localization';
 import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
@@ -23,7 +24,7 @@ import { OperationPanel } from './operation-panel';
 
 const PANELS: readonly {
   operation: OperationType;
-  title: keyof Localization;
+  title: 'addition' | 'substraction' | 'multiplication' | 'division';
   x: number;
   y: number;
 }[] = [
@@ -64,7 +65,7 @@ export class OptionsPage extends MenuPage implements Page {
     exposeMenuPage(
       RouteName.options,
       () =>
-        Object.fromEntries([
+        Object.fromEntries<SceneNode | undefined>([
           ...this.panels.flatMap((panel) => {
             const name = OperationType[panel.operation];
             return [
@@ -76,15 +77,18 @@ export class OptionsPage extends MenuPage implements Page {
           ['toggle:bigAnswers', this.bigAnswers?.toggle],
         ]),
       () =>
-        Object.fromEntries([
-          ...this.panels.map((panel) => [
-            OperationType[panel.operation],
-            {
-              state: panel.toggle.state,
-              limit: panel.picker.textNode.label,
-              active: panel.picker.isActive,
-            },
-          ]),
+        Object.fromEntries<unknown>([
+          ...this.panels.map(
+            (panel) =>
+              [
+                OperationType[panel.operation],
+                {
+                  state: panel.toggle.state,
+                  limit: panel.picker.textNode.label,
+                  active: panel.picker.isActive,
+                },
+              ] as const,
+          ),
           ['bigAnswers', { state: this.bigAnswers?.toggle.state }],
         ]),
     );
@@ -115,7 +119,7 @@ export class OptionsPage extends MenuPage implements Page {
     title.position.set(0, -185);
     node.addChild(title);
     for (const { operation, title: key, x, y } of PANELS) {
-      const panel = this.retrieveOperationNode(operation, String(texts[key]), settings, texts);
+      const panel = this.retrieveOperationNode(operation, texts[key], settings, texts);
       panel.position.set(x, y);
       panel.scale = PANEL_SCALE;
       node.addChild(panel);

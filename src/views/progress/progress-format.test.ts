@@ -9,7 +9,7 @@ describe('the progress page’s numbers', () => {
     ['en', 950, '1.0 s'],
     ['en', 12_340, '12.3 s'],
   ])('a median of %s ms in %s reads %s', (locale, milliseconds, text) => {
-    expect(secondsText(locale as string, milliseconds as number)).toBe(text);
+    expect(secondsText(locale, milliseconds)).toBe(text);
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('the progress page’s numbers', () => {
     ['en', 2, 3, /^67%$/],
     ['en', 0, 4, /^0%$/],
   ])('a share in %s of %i right of %i reads %s', (locale, right, answered, text) => {
-    expect(shareText(locale as string, right as number, answered as number)).toMatch(text);
+    expect(shareText(locale, right, answered)).toMatch(text);
   });
 
   it.each([

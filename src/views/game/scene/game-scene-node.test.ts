@@ -172,7 +172,7 @@ describe('the check badge of a disabled obstacle', () => {
     level.scene.middleLayer?.addChild(blade);
     level.scene.setBarrierState(BarrierState.validated);
     level.run(1);
-    const [badge] = badges(blade) as ValidatedBadge[];
+    const [badge] = badges(blade);
     if (!badge) throw new Error('no badge');
     // A sprite's own space is its image's pixels.
     const image = badge.texture!;

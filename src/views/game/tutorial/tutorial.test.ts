@@ -238,7 +238,7 @@ describe('TooltipSprite', () => {
 });
 
 describe('tutorial texts', () => {
-  type Run = [LocalizationKey | string, boolean];
+  type Run = [string, boolean];
   const key = (k: LocalizationKey): Run => [k, false];
   const red = (k: LocalizationKey): Run => [k, true];
   const FRAMES: Record<number, Run[]> = {
