@@ -2,7 +2,7 @@
 // level as the game scene builds it, each on the real images, font, engine and database, timed
 // against a bare replay of the same canvas calls. Sounds are recorded, not played.
 import '../support/full-window.css';
-import { screenRatio, updateScreenMetrics } from '../../src/app/screen-metrics';
+import { screenMetrics, updateScreenMetrics } from '../../src/app/screen-metrics';
 import { stageParameters } from '../../src/app/stage-parameters';
 import { DatabaseMocker } from '../../src/data/database-mocker';
 import { UnitOfWork } from '../../src/data/unit-of-work';
@@ -123,7 +123,7 @@ export interface ActorsFigures extends FrameFigures {
 async function actors(frames: number): Promise<ActorsFigures> {
   const stage = await stageOf(1, 1);
   const { engine, assets } = stage;
-  const root = new NodeWithSize({ width: 512 * screenRatio, height: 512 });
+  const root = new NodeWithSize({ width: 512 * screenMetrics.ratio, height: 512 });
   root.pivot.set(0, 0);
   const layer = new Node();
   root.addChild(layer);
@@ -281,7 +281,7 @@ async function level(
   page.init();
   const scene = page.state.scene;
   if (!scene) throw new Error('level benchmark: the game page built no scene');
-  scene.size.width = 512 * screenRatio;
+  scene.size.width = 512 * screenMetrics.ratio;
   const view = await mount(scene);
   hide(scene, hidden);
   const panel = scene.startPanel;

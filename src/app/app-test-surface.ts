@@ -58,11 +58,11 @@ export function defineShellTestEntries(): void {
   defineTestEntry('packageInfo', { get: () => ({ ...manager.packageInfo }) });
   defineTestEntry('metrics', {
     get: () => ({
-      screenRatio: metrics.screenRatio,
-      screenShortSide: metrics.screenShortSide,
-      screenLongSide: metrics.screenLongSide,
-      extraWidth: metrics.extraWidth,
-      language: metrics.currentLocalization.locale,
+      screenRatio: metrics.screenMetrics.ratio,
+      screenShortSide: metrics.screenMetrics.shortSide,
+      screenLongSide: metrics.screenMetrics.longSide,
+      extraWidth: metrics.screenMetrics.extraWidth,
+      language: metrics.currentLocalization().locale,
     }),
   });
   const heard: string[] = [];

@@ -14,9 +14,10 @@ describe('updateScreenMetrics', () => {
     [1001, 500, 2.002, 500, 1001, 1],
   ])('%d × %d → ratio %d, short %d, long %d, extra %d', (w, h, ratio, short, long, extra) => {
     metrics.updateScreenMetrics(w, h);
-    expect(metrics.screenRatio).toBeCloseTo(ratio, 12);
-    expect(metrics.screenShortSide).toBe(short);
-    expect(metrics.screenLongSide).toBe(long);
-    expect(metrics.extraWidth).toBe(extra);
+    const shown = metrics.screenMetrics;
+    expect(shown.ratio).toBeCloseTo(ratio, 12);
+    expect(shown.shortSide).toBe(short);
+    expect(shown.longSide).toBe(long);
+    expect(shown.extraWidth).toBe(extra);
   });
 });

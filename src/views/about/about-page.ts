@@ -2,7 +2,7 @@
 // ships (its online copy behind the parents' gate), and the version in the bottom left corner.
 import { Localization } from '../../app/localization';
 import type { PageParameters } from '../../app/routes';
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { PackageInfo } from '../../platform/device/package-info';
 import { canLaunchUrl, launchUrl } from '../../platform/device/url-launcher';
 import { NodeWithSize } from '../../platform/scene';
@@ -34,10 +34,10 @@ export class AboutPage extends MenuPage implements Page {
     const root = this._scene.rootNode;
     root.addChild(menuBackground(2));
     const objects = new NodeWithSize({ width: 512, height: 512 });
-    objects.position.set(256 * screenRatio, 256);
+    objects.position.set(256 * screenMetrics.ratio, 256);
     root.addChild(objects);
     this._scene.onResize(() => {
-      objects.position.x = 256 * screenRatio;
+      objects.position.x = 256 * screenMetrics.ratio;
     });
     addRain(root);
     this._scene.start();

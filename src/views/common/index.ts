@@ -18,7 +18,7 @@
  *   it), `FireworksNode` (512 × 512).
  * - `ToggleButtonSprite`, `StateButtonSprite`, `ItemPickerSprite`: the options screen's controls.
  * - `TransparentBackgroundNode({ opacity, topLeft, bottomRight })`: add it to a node at
- *   (256 × screenRatio, 256); corners of the hole in scene coordinates.
+ *   (256 × the screen ratio, 256); corners of the hole in scene coordinates.
  * - Bases with the level's engine and images: `NodeWithEngine`, `NodeWithSizeAndEngine`,
  *   `RootNodeWithSizeAndEngine`, `SpriteWithEngine` (animate by storing `currentTexture`).
  *

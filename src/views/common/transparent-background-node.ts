@@ -1,6 +1,6 @@
 // The dimmed screen behind popups and the tutorial: black over the whole scene, drawn from the
 // scene's centre (its owner sits at (256 × r, 256)), optionally with a clear rectangular hole.
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { Node, type PaintContext, type PointLike } from '../../platform/scene';
 
 export interface TransparentBackgroundOptions {
@@ -24,7 +24,7 @@ export class TransparentBackgroundNode extends Node {
   }
 
   override paint(ctx: PaintContext): void {
-    const r = screenRatio;
+    const r = screenMetrics.ratio;
     const halfWidth = 256 * r;
     ctx.fillStyle = '#000';
     ctx.beginPath();

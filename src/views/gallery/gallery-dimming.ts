@@ -1,6 +1,6 @@
 // The dimmed screen: behind a popup (0.7, no hole) and for the tutorial (0.4, a hole framing
 // the life panel).
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { Node, Sprite } from '../../platform/scene';
 import { BackgroundNode } from '../common/background-node';
@@ -32,7 +32,7 @@ function scenery(root: Node): void {
 export function buildPopupDimSection(root: Node): void {
   scenery(root);
   const popup = new Node();
-  popup.position.set(256 * screenRatio, 256);
+  popup.position.set(256 * screenMetrics.ratio, 256);
   popup.addChild(new TransparentBackgroundNode({ opacity: 0.7 }));
   popup.addChild(new Sprite(ImageManager.instance.getGameUIItem('Window/3/Full.png')));
   const title = new TextNode({ width: 0, height: 0 }, 'Failure', 32, 0xff98de01);
@@ -46,7 +46,7 @@ export function buildPopupDimSection(root: Node): void {
 export function buildTutorialDimSection(root: Node, width: number): void {
   scenery(root);
   const tutorial = new Node();
-  tutorial.position.set(256 * screenRatio, 256);
+  tutorial.position.set(256 * screenMetrics.ratio, 256);
   tutorial.addChild(
     new TransparentBackgroundNode({
       opacity: 0.4,
@@ -56,7 +56,7 @@ export function buildTutorialDimSection(root: Node, width: number): void {
   );
   root.addChild(tutorial);
   const onlyTopLeft = new Node();
-  onlyTopLeft.position.set(256 * screenRatio, 256);
+  onlyTopLeft.position.set(256 * screenMetrics.ratio, 256);
   onlyTopLeft.addChild(
     new TransparentBackgroundNode({ opacity: 0.4, topLeft: { x: width - 160, y: 400 } }),
   );

@@ -3,7 +3,7 @@
 // display and the two corner buttons. On screens narrower than 2 : 1 the display shrinks to
 // the width left of the buttons, as the game scene does, so the tutorial is shown its panels'
 // real rectangles.
-import { extraWidth, screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { Setting } from '../../data/setting';
 import type { GameAssets } from '../../media/game-assets';
 import type { Node } from '../../platform/scene';
@@ -41,7 +41,9 @@ export async function addGameScreen(root: Node, inTutorial = false): Promise<Gam
   const front = addLevelScenery(root, assets, 1, 1, 0, 2);
   const codec = new CodecSprite(assets);
   root.addChild(codec);
-  root.addChild(new LumeyaSprite(assets, 256 * screenRatio - extraWidth / 2, 113));
+  root.addChild(
+    new LumeyaSprite(assets, 256 * screenMetrics.ratio - screenMetrics.extraWidth / 2, 113),
+  );
   if (front) root.addChild(front);
 
   const equation = new EquationNode({ width: 512, height: 256 }, engine, assets, () => {});

@@ -2,7 +2,7 @@
 // frames as in the game; from frame 6 on they reach the answers too. Targets: "tutorial" and
 // the first tiles of a right and a wrong candidate.
 import type { Node } from '../../platform/scene';
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { TutorialNode } from '../game/tutorial';
 import { tileOf } from './gallery-answers';
 import { addGameScreen } from './gallery-game-screen';
@@ -12,7 +12,7 @@ export function tutorialSection(frame: number) {
   return async (root: Node): Promise<void> => {
     const { engine, assets, equation, choices, hud } = await addGameScreen(root, true);
     const tutorial = new TutorialNode(equation, choices, engine, assets, hud);
-    tutorial.position.set(256 * screenRatio, 256);
+    tutorial.position.set(256 * screenMetrics.ratio, 256);
     root.addChild(tutorial);
     tutorial.currentFrame = frame;
     tutorial.generateFrame(frame);

@@ -14,7 +14,7 @@ export interface PopupButtons {
 const ROUND = new Set(['replay', 'home', 'yes', 'no']);
 
 function labelOf(name: string): string {
-  const texts = currentLocalization;
+  const texts = currentLocalization();
   const labels: Record<string, string> = {
     resume: texts.resume,
     restart: texts.restart,

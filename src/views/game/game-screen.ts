@@ -2,7 +2,7 @@
 // hides what lies beyond 2 : 1 on wide phones (both are empty up to 2 : 1). Over the canvas,
 // the focus layer that lets the keyboard reach the scene's buttons. What is placed by the
 // screen's centre is placed again after a resize.
-import { extraWidth } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { SceneView, type NodeWithSize } from '../../platform/scene';
 import { FocusLayer, KEYBOARD_POINTER } from '../../platform/toolkit';
 import './game-page.css';
@@ -60,7 +60,7 @@ export class GameScreen {
   }
 
   private _place(): void {
-    const half = `${extraWidth / 2}px`;
+    const half = `${screenMetrics.extraWidth / 2}px`;
     this._canvasBox.style.left = half;
     for (const bar of this._bars) bar.style.width = half;
   }

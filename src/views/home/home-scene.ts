@@ -2,7 +2,7 @@
 // three buttons once start-up has run to its end (a second after the page shows at the soonest).
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName } from '../../app/routes';
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { startUpDone } from '../../app/start-up-gate';
 import type { Localization } from '../../app/localization';
 import { ImageManager } from '../../media/image-manager';
@@ -65,11 +65,11 @@ export class HomeScene {
 
   /** Places what follows the screen's proportions: centred, the strip as wide as the screen. */
   place(): void {
-    const centre = 256 * screenRatio;
+    const centre = 256 * screenMetrics.ratio;
     this.title.position.set(centre, 192);
     this.objectsNode.position.x = centre;
-    this.loadingNode.position.set(centre, 512 - (256 * screenRatio * 238) / 1638);
-    this.loadingNode.scale = (512 * screenRatio) / 1638;
+    this.loadingNode.position.set(centre, 512 - (256 * screenMetrics.ratio * 238) / 1638);
+    this.loadingNode.scale = (512 * screenMetrics.ratio) / 1638;
   }
 
   buildBackgroundObjectsNode(): NodeWithSize {

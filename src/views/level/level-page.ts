@@ -4,7 +4,7 @@ import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName, type PageParameters } from '../../app/routes';
 import { readStageParameters, stageParameters } from '../../app/stage-parameters';
-import { extraWidth, screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { GameEngine } from '../../rules/game-engine';
 import type { Stage } from '../../rules/stage';
 import { layerStack } from '../../platform/toolkit/layout';
@@ -37,7 +37,8 @@ export class LevelPage extends MenuPage implements Page {
         replay: () => this._play(context, { world: currentWorld, level: currentLevel }),
         home: () => NavigationHelper.goBack(context),
       });
-      const place = () => frame.position.set(256 * screenRatio - extraWidth / 2, 256);
+      const place = () =>
+        frame.position.set(256 * screenMetrics.ratio - screenMetrics.extraWidth / 2, 256);
       place();
       this._scene.onResize(place);
       root.addChild(frame);

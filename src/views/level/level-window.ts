@@ -61,8 +61,8 @@ export class LevelWindow extends Node {
       this.addChild(node);
       this.counts.push(node);
     };
-    count(currentLocalization.counted(results.nbBarrierSuccess, 'success'), -3, 0xff98de01);
-    count(currentLocalization.counted(results.nbBarrierFailures, 'failures'), 37, 0xffff9601);
+    count(currentLocalization().counted(results.nbBarrierSuccess, 'success'), -3, 0xff98de01);
+    count(currentLocalization().counted(results.nbBarrierFailures, 'failures'), 37, 0xffff9601);
     if (results.stars === 3) {
       this.fireworks = new FireworksNode();
       this.addChild(this.fireworks);

@@ -4,7 +4,7 @@ import type { Node as SceneNode } from '../../platform/scene';
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { Localization } from '../../app/localization';
 import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import type { Setting } from '../../data';
 import { ImageManager } from '../../media/image-manager';
 import { NodeWithSize, Sprite } from '../../platform/scene';
@@ -59,7 +59,7 @@ export class OptionsPage extends MenuPage implements Page {
     );
     root.addChild(objects);
     this._scene.onResize(() => {
-      objects.position.x = 256 * screenRatio;
+      objects.position.x = 256 * screenMetrics.ratio;
     });
     addRain(root);
     exposeMenuPage(
@@ -109,7 +109,7 @@ export class OptionsPage extends MenuPage implements Page {
 
   buildBackgroundObjectsNode(texts: Localization, settings: readonly Setting[]): NodeWithSize {
     const node = new NodeWithSize({ width: 512, height: 512 });
-    node.position.set(256 * screenRatio, 256);
+    node.position.set(256 * screenMetrics.ratio, 256);
     const window = new Sprite(ImageManager.instance.getGameUIItem('Window/7/BG.png'));
     window.keepProportions = true;
     window.setSize({ width: 640, height: 640 });

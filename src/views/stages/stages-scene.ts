@@ -3,7 +3,7 @@
 // progress button for the parents.
 import type { Localization } from '../../app/localization';
 import { progressTexts } from '../../app/progress-texts';
-import { screenRatio } from '../../app/screen-metrics';
+import { screenMetrics } from '../../app/screen-metrics';
 import { ImageManager } from '../../media/image-manager';
 import { Node, NodeWithSize, Sprite } from '../../platform/scene';
 import type { SceneFocusOptions } from '../../platform/toolkit/scene-focus';
@@ -58,17 +58,17 @@ export class StagesScene {
 
   /** Centres the window again and keeps the hidden world one screen width away. */
   place(): void {
-    this.objectsNode.position.x = 256 * screenRatio;
+    this.objectsNode.position.x = 256 * screenMetrics.ratio;
     const pager = this.pager;
     if (!pager || pager.isAnimating) return;
     pager.pages.forEach((page, i) => {
-      page.position.x = Math.sign(i - pager.currentPage) * 512 * screenRatio;
+      page.position.x = Math.sign(i - pager.currentPage) * 512 * screenMetrics.ratio;
     });
   }
 
   buildBackgroundObjectsNode(): NodeWithSize {
     const node = new NodeWithSize({ width: 512, height: 512 });
-    node.position.set(256 * screenRatio, 256);
+    node.position.set(256 * screenMetrics.ratio, 256);
     const window = new Sprite(ImageManager.instance.getGameUIItem('Window/5/Full.png'));
     window.keepProportions = true;
     window.setSize({ width: 640, height: 640 });
@@ -145,10 +145,10 @@ export class StagesScene {
       pages.push(page);
     }
     pages.forEach((page, i) => {
-      if (i > 0) page.position.set(512 * screenRatio, 0);
+      if (i > 0) page.position.set(512 * screenMetrics.ratio, 0);
       objectsNode.addChild(page);
     });
-    const pager = new WorldPager(pages, () => 512 * screenRatio);
+    const pager = new WorldPager(pages, () => 512 * screenMetrics.ratio);
     const arrow = (image: string, x: number, action: () => void): ButtonNode => {
       const button = new ButtonNode(action, image, {
         animate: true,

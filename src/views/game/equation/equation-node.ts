@@ -1,7 +1,7 @@
 // The current problem at the top left of the game scene, drawn as pictures: digit tiles, sign
 // images and a "?" for the missing result. It redraws on every problem event; after a verdict it
 // shows a thumbs-up and slides away, or wobbles, and then hands over to its owner.
-import { screenRatio } from '../../../app/screen-metrics';
+import { screenMetrics } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
 import {
@@ -56,7 +56,7 @@ const DIGIT_TILES: NumberTileStyle = {
 
 /** Tile height for a problem of `items` display items: the wider the screen, the larger. */
 export function tileHeight(items: number, largest = MAX_TILE_HEIGHT): number {
-  return Math.min(largest, (512 * screenRatio) / items);
+  return Math.min(largest, (512 * screenMetrics.ratio) / items);
 }
 
 export class EquationNode extends NodeWithSizeAndEngine {

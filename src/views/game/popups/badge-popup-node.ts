@@ -33,7 +33,7 @@ export class BadgePopupNode extends PopupNode {
     super({ width: 512, height: 512 }, engine, gameAssets);
     this.badgeSprite = new Sprite(ImageManager.instance.getGameUIItem('Elements/Badge/NoCoin.png'));
     this.addChild(this.badgeSprite);
-    this._addText(currentLocalization.badgeUnlocked, 30, LABEL_GREEN, 10, -90);
+    this._addText(currentLocalization().badgeUnlocked, 30, LABEL_GREEN, 10, -90);
   }
 
   show(trophy: Trophy): void {

@@ -35,14 +35,14 @@ export class CompletePopupNode extends PopupNode {
     super({ width: 512, height: 512 }, engine, gameAssets);
     FireworksNode.prepare();
     addWindow(this);
-    addTitle(this, currentLocalization.complete, 26, -168);
+    addTitle(this, currentLocalization().complete, 26, -168);
     const nextLevel = new ButtonNode(
       this.leaving(() => {
         const next = this.engine.gotoNextLevel();
         onNewGame(next.world, next.level);
       }),
       'Button/Blank/BlankText (1).png',
-      { label: currentLocalization.nextLevel, fontsize: 24, size: { width: 192, height: 97 } },
+      { label: currentLocalization().nextLevel, fontsize: 24, size: { width: 192, height: 97 } },
     );
     nextLevel.position.set(0, 103.5);
     this.addChild(nextLevel);
@@ -77,7 +77,7 @@ export class CompletePopupNode extends PopupNode {
     icon.position.set(-95, 14);
     this.addChild(icon);
 
-    const texts = currentLocalization;
+    const texts = currentLocalization();
     this._addCount(texts.counted(engine.nbProblemSuccess, 'success'), -3, LABEL_GREEN);
     this._addCount(texts.counted(engine.nbProblemFailures, 'failures'), 37, FAILURES_ORANGE);
 

@@ -26,7 +26,7 @@ export class FailPopupNode extends PopupNode {
   ) {
     super({ width: 512, height: 512 }, engine, gameAssets);
     addWindow(this);
-    addTitle(this, currentLocalization.failure, 32, -167);
+    addTitle(this, currentLocalization().failure, 32, -167);
     this.lumeyaSprite = new LumeyaSprite(gameAssets, 0, -240, { scale: 1.0, velocity: 150 });
     this.lumeyaSprite.repair();
     this.addChild(this.lumeyaSprite);

@@ -26,7 +26,7 @@ export class PausedPopup extends PopupNode {
     window.setSize({ width: WIDTH, height: 528 });
     window.position.set(0, -16);
     this.addChild(window);
-    const texts = currentLocalization;
+    const texts = currentLocalization();
     addTitle(this, texts.paused, 32, -165);
 
     const button = (label: string, y: number, action: () => void): ButtonNode => {

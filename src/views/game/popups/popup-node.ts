@@ -1,7 +1,7 @@
 // What every in-game popup shares: a window centred on the playing area over a dimmed screen,
-// parked wholly above the visible area while hidden. Wide phones keep a strip extraWidth / 2
+// parked wholly above the visible area while hidden. Wide phones keep a strip screenMetrics.extraWidth / 2
 // along the right edge (the page's black bar), so the centre moves left by that much.
-import { extraWidth, screenRatio } from '../../../app/screen-metrics';
+import { screenMetrics } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { ImageManager } from '../../../media/image-manager';
 import { Sprite, type Node, type SizeLike } from '../../../platform/scene';
@@ -20,7 +20,7 @@ export type OnBackToHome = () => void;
 
 /** The popups' horizontal centre, in scene units. */
 export function popupCentreX(): number {
-  return 256 * screenRatio - extraWidth / 2;
+  return 256 * screenMetrics.ratio - screenMetrics.extraWidth / 2;
 }
 
 export class PopupNode extends NodeWithSizeAndEngine {

@@ -18,7 +18,7 @@ export class LevelReadAloud {
 
   constructor(scene: GameSceneNode, engine: GameEngineContract, enabled: boolean) {
     const voice = speechSynthesizer();
-    const readAloud = new ReadAloud(voice, spokenLanguage(currentLocalization.locale), enabled);
+    const readAloud = new ReadAloud(voice, spokenLanguage(currentLocalization().locale), enabled);
     this.readAloud = readAloud;
     readAloud.follow(engine);
     scene.onTutorialFrame = (text) => readAloud.say(text);

@@ -5,7 +5,7 @@
 // verdict, a pause) to the run and draws what the run says. How the run's news look has a
 // file of its own, as has the contact of barriers.
 import { GameEngineConstants } from '../../../app/game-engine-constants';
-import { extraWidth, screenRatio } from '../../../app/screen-metrics';
+import { screenMetrics } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import { SoundManager } from '../../../media/sound-manager';
 import type { PointLike } from '../../../platform/scene';
@@ -157,7 +157,11 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
   buildWorld(world: number, level: number): void {
     const assets = this.gameAssets;
     this.barriers = [];
-    const lumeya = new LumeyaSprite(assets, 256 * screenRatio - extraWidth / 2, 113);
+    const lumeya = new LumeyaSprite(
+      assets,
+      256 * screenMetrics.ratio - screenMetrics.extraWidth / 2,
+      113,
+    );
     this.lumeyaSprite = lumeya;
     const codec = new CodecSprite(assets);
     codec.opacity = 0;
@@ -456,7 +460,7 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
       this.gameAssets,
       this._hud.rects(),
     );
-    tutorial.position.set(256 * screenRatio, 256);
+    tutorial.position.set(256 * screenMetrics.ratio, 256);
     tutorial.onFrameShown = this.onTutorialFrame;
     this.addChild(tutorial);
     tutorial.generateFrame(1);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { screenRatio, updateScreenMetrics } from '../../../app/screen-metrics';
+import { screenMetrics, updateScreenMetrics } from '../../../app/screen-metrics';
 import type { LumeyaActionName } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import { Curves, Node, Scene } from '../../../platform/scene';
@@ -160,8 +160,8 @@ describe('LumeyaSprite', () => {
       scene.tick(1 / 60);
     }
     expect(ends).toBe(1);
-    expect(xBefore).toBeLessThanOrEqual(512 * screenRatio);
-    expect(xWhenEnded).toBeGreaterThan(512 * screenRatio);
+    expect(xBefore).toBeLessThanOrEqual(512 * screenMetrics.ratio);
+    expect(xWhenEnded).toBeGreaterThan(512 * screenMetrics.ratio);
     expect(lumeya.animating).toBe(false);
     for (let i = 0; i < 60; i++) scene.tick(1 / 60);
     expect([ends, lumeya.x]).toEqual([1, xWhenEnded]);

@@ -1,7 +1,7 @@
 // The heroine: she runs in place while the world scrolls, jumps, strikes, falls, and runs off
 // the screen at the end of a level. One image of the current action at a time; the pace of the
 // frames follows her speed.
-import { screenRatio } from '../../../app/screen-metrics';
+import { screenMetrics } from '../../../app/screen-metrics';
 import { LumeyaAction, type LumeyaActionName } from '../../../media/actions';
 import type { GameAssets } from '../../../media/game-assets';
 import type { Sprite } from '../../../platform/scene';
@@ -98,7 +98,7 @@ export class LumeyaSprite extends SpriteWithEngine {
       this._hopAt = null;
       this.startJump();
     }
-    if (this.x > 512 * screenRatio) {
+    if (this.x > 512 * screenMetrics.ratio) {
       this.animating = false;
       const onRunEnd = this.onRunEnd;
       this.onRunEnd = null;

@@ -1,11 +1,6 @@
 // The level's own buttons: the "Ready" panel that starts the run, and the pause, music and
 // speaker buttons down the top right corner, clear of the black bar of wide phones.
-import {
-  currentLocalization,
-  extraWidth,
-  screenLongSide,
-  screenRatio,
-} from '../../../app/screen-metrics';
+import { currentLocalization, screenMetrics } from '../../../app/screen-metrics';
 import { ImageManager } from '../../../media/image-manager';
 import { SoundManager } from '../../../media/sound-manager';
 import { ButtonNode } from '../../common/button-node';
@@ -26,9 +21,9 @@ export function buildStartPanel(world: number, level: number, onTouched: () => v
   });
   panel.position.set(startPanelX(), 170);
   const lines: [string, number][] = [
-    [currentLocalization.world, 180],
+    [currentLocalization().world, 180],
     [`${world} - ${level}`, 260],
-    [currentLocalization.ready, 360],
+    [currentLocalization().ready, 360],
   ];
   for (const [text, y] of lines) {
     const line = new TextNode({ width: 0, height: 0 }, text, 80, PANEL_TEXT_COLOR);
@@ -40,13 +35,14 @@ export function buildStartPanel(world: number, level: number, onTouched: () => v
 
 /** The start panel's centre x: the middle of the area the black bars leave. */
 export function startPanelX(): number {
-  return (512 * screenRatio) / 2 - extraWidth / 2;
+  return (512 * screenMetrics.ratio) / 2 - screenMetrics.extraWidth / 2;
 }
 
 /** The x of the corner buttons' centres: the right edge of the area the black bars leave. */
 export function cornerButtonX(): number {
-  const ratio = screenLongSide > 0 ? (512 * screenRatio) / screenLongSide : 0;
-  return 512 * screenRatio - extraWidth * ratio - CORNER_HALF_WIDTH;
+  const ratio =
+    screenMetrics.longSide > 0 ? (512 * screenMetrics.ratio) / screenMetrics.longSide : 0;
+  return 512 * screenMetrics.ratio - screenMetrics.extraWidth * ratio - CORNER_HALF_WIDTH;
 }
 
 /** The left edge of the corner buttons: what lies left of it is free for the head-up display. */

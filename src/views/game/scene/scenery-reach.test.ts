@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { extraWidth } from '../../../app/screen-metrics';
+import { screenMetrics } from '../../../app/screen-metrics';
 import { Matrix, type Picture } from '../../../platform/scene';
 import { testCanvas } from '../../../platform/scene/testing/node-canvas';
 import type { BackgroundNode } from '../../common/background-node';
@@ -43,8 +43,8 @@ describe.each([
     expect(scene.velocity).toBeGreaterThan(0);
     // The scene view sits right of the left bar; the right bar hides what lies beyond 2 : 1.
     const scale = (height * DEVICE_PIXELS) / 512;
-    scene.size.width = ((width - extraWidth / 2) * DEVICE_PIXELS) / scale;
-    const edge = (width - extraWidth) * DEVICE_PIXELS;
+    scene.size.width = ((width - screenMetrics.extraWidth / 2) * DEVICE_PIXELS) / scale;
+    const edge = (width - screenMetrics.extraWidth) * DEVICE_PIXELS;
 
     const layers = layersOf(level);
     const band = 512 / layers.length;

@@ -2,7 +2,7 @@
  * The first game's tutorial. The game scene halts the run, then:
  *
  *   const tutorial = new TutorialNode(equationNode, multipleChoiceNode, engine, gameAssets, hud);
- *   tutorial.position.set(256 * screenRatio, 256);
+ *   tutorial.position.set(256 * screenMetrics.ratio, 256);
  *   scene.addChild(tutorial);          // on top of everything, popups included
  *   tutorial.generateFrame(1);
  *

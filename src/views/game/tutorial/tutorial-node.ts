@@ -1,7 +1,7 @@
 // The first game's walk-through: a dimmed screen with a clear hole around one element of the
 // screen and a speech bubble explaining it. Each press shows the next frame; the sixth frames
 // the correct answer and lets presses through, so the player answers it.
-import { currentLocalization, screenRatio } from '../../../app/screen-metrics';
+import { currentLocalization, screenMetrics } from '../../../app/screen-metrics';
 import type { GameAssets } from '../../../media/game-assets';
 import type { PointLike, SceneEvent } from '../../../platform/scene';
 import type { GameEngineContract } from '../../../rules';
@@ -59,7 +59,7 @@ export class TutorialNode extends NodeWithSizeAndEngine {
     gameAssets: GameAssets,
     readonly hud: HudRects = FIXED_HUD_RECTS,
   ) {
-    super({ width: 512 * screenRatio, height: 512 }, engine, gameAssets);
+    super({ width: 512 * screenMetrics.ratio, height: 512 }, engine, gameAssets);
     this.pivot.set(0.5, 0.5);
     this.userInteractionEnabled = true;
   }
@@ -68,7 +68,7 @@ export class TutorialNode extends NodeWithSizeAndEngine {
   generateFrame(n: number): void {
     if (n > TUTORIAL_FRAMES) return;
     // Read first: a frame number below 1 fails before anything is taken off the screen.
-    const runs = tutorialFrameRuns(n, currentLocalization, this.engine.initialCharacterLife);
+    const runs = tutorialFrameRuns(n, currentLocalization(), this.engine.initialCharacterLife);
     const frame = this._frame(n);
     this.removeAllChildren();
     this.addChild(
@@ -80,7 +80,7 @@ export class TutorialNode extends NodeWithSizeAndEngine {
     );
     const tooltip = new TooltipSprite(this.gameAssets, runs, frame.type);
     // The tutorial's origin is the scene's centre.
-    tooltip.position.set(frame.bubble.x - 256 * screenRatio, frame.bubble.y - 256);
+    tooltip.position.set(frame.bubble.x - 256 * screenMetrics.ratio, frame.bubble.y - 256);
     this.addChild(tooltip);
     if (n === TUTORIAL_FRAMES) this.multipleChoiceNode.isTutorialMode = true;
     this.onFrameShown?.(runs.map((run) => run.text).join(''));
@@ -128,7 +128,7 @@ export class TutorialNode extends NodeWithSizeAndEngine {
 const ORIGIN: PointLike = { x: 0, y: 0 };
 
 function bottomRightOf(rect: FramedRect): PointLike {
-  return rect.bottomRight ?? { x: 512 * screenRatio, y: 512 };
+  return rect.bottomRight ?? { x: 512 * screenMetrics.ratio, y: 512 };
 }
 
 function hudFrame(
