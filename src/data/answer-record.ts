@@ -1,94 +1,47 @@
-import {
-  readBoolean,
-  readDate,
-  readId,
-  readInteger,
-  readText,
-  writeBoolean,
-  writeDate,
-} from './columns';
+import { date, flag, integer, text, pickColumns, readColumns, writeColumns } from './column-table';
+import type { FieldsOf } from './column-table';
+import { readId } from './columns';
 import { Entity, type ColumnMap } from './entity';
 
-export interface AnswerRecordFields {
-  id?: number;
+const KIND = 'AnswerRecord';
+
+/** The table's columns, in their order. */
+export const answerColumns = {
   /** The operation's index (0 addition, 1 subtraction, 2 multiplication, 3 division). */
-  operationType: number;
-  firstOperand: number;
-  secondOperand: number;
+  operationType: integer,
+  firstOperand: integer,
+  secondOperand: integer,
   /** What the child chose or typed. */
-  answer: string;
-  isRight: boolean;
+  answer: text,
+  isRight: flag,
   /** From the problem's display to the answer. */
-  answerMilliseconds: number;
-  recordDate: Date;
-  worldId: number;
-  levelId: number;
+  answerMilliseconds: integer,
+  recordDate: date,
+  worldId: integer,
+  levelId: integer,
   /** When the level's play began: the answers of one play share it. */
-  playDate: Date;
-}
+  playDate: date,
+};
+
+export type AnswerRecordFields = FieldsOf<typeof answerColumns> & { id?: number };
+
+// The fields come from the column table: the class declares none of its own.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AnswerRecord extends FieldsOf<typeof answerColumns> {}
 
 /** One answer given in a level, kept for the parents' progress page. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AnswerRecord extends Entity {
-  operationType: number;
-  firstOperand: number;
-  secondOperand: number;
-  answer: string;
-  isRight: boolean;
-  answerMilliseconds: number;
-  recordDate: Date;
-  worldId: number;
-  levelId: number;
-  playDate: Date;
-
   constructor(fields: AnswerRecordFields) {
     super(fields.id);
-    this.operationType = fields.operationType;
-    this.firstOperand = fields.firstOperand;
-    this.secondOperand = fields.secondOperand;
-    this.answer = fields.answer;
-    this.isRight = fields.isRight;
-    this.answerMilliseconds = fields.answerMilliseconds;
-    this.recordDate = fields.recordDate;
-    this.worldId = fields.worldId;
-    this.levelId = fields.levelId;
-    this.playDate = fields.playDate;
+    Object.assign(this, pickColumns(answerColumns, fields));
   }
 
   static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): AnswerRecord {
-    const kind = 'AnswerRecord';
-    const date = (column: string): Date => {
-      const value = readDate(map, kind, column);
-      if (value === undefined) throw new TypeError(`${kind}.${column} must hold a date, not NULL`);
-      return value;
-    };
-    return new AnswerRecord({
-      id: readId(map, kind),
-      operationType: readInteger(map, kind, 'operationType'),
-      firstOperand: readInteger(map, kind, 'firstOperand'),
-      secondOperand: readInteger(map, kind, 'secondOperand'),
-      answer: readText(map, kind, 'answer'),
-      isRight: readBoolean(map, kind, 'isRight'),
-      answerMilliseconds: readInteger(map, kind, 'answerMilliseconds'),
-      recordDate: date('recordDate'),
-      worldId: readInteger(map, kind, 'worldId'),
-      levelId: readInteger(map, kind, 'levelId'),
-      playDate: date('playDate'),
-    });
+    return new AnswerRecord({ id: readId(map, KIND), ...readColumns(answerColumns, KIND, map) });
   }
 
   toMap(): ColumnMap {
-    const kind = 'AnswerRecord';
-    return this.withId({
-      operationType: this.operationType,
-      firstOperand: this.firstOperand,
-      secondOperand: this.secondOperand,
-      answer: this.answer,
-      isRight: writeBoolean(this.isRight),
-      answerMilliseconds: this.answerMilliseconds,
-      recordDate: writeDate(this.recordDate, kind, 'recordDate'),
-      worldId: this.worldId,
-      levelId: this.levelId,
-      playDate: writeDate(this.playDate, kind, 'playDate'),
-    });
+    return this.withId(writeColumns(answerColumns, KIND, this));
   }
 }

@@ -1,77 +1,51 @@
-import { readBoolean, readDate, readId, readInteger, writeBoolean, writeDate } from './columns';
+import {
+  flag,
+  integer,
+  optionalDate,
+  pickColumns,
+  readColumns,
+  writeColumns,
+} from './column-table';
+import type { FieldsOf } from './column-table';
+import { readId } from './columns';
 import { Entity, type ColumnMap } from './entity';
 
-export interface LevelDataFields {
-  id?: number;
-  worldId: number;
-  levelId: number;
-  nbBarrierSuccess: number;
-  nbBarrierFailure: number;
-  nbProblemSuccess: number;
-  nbProblemFailure: number;
-  nbLifeLeft: number;
-  nbStars: number;
-  recordDate?: Date;
-  isActivated: boolean;
-}
+const KIND = 'LevelData';
+
+/** The table's columns, in their order. */
+export const levelColumns = {
+  worldId: integer,
+  levelId: integer,
+  nbBarrierSuccess: integer,
+  nbBarrierFailure: integer,
+  nbProblemSuccess: integer,
+  nbProblemFailure: integer,
+  nbLifeLeft: integer,
+  nbStars: integer,
+  recordDate: optionalDate,
+  isActivated: flag,
+};
+
+export type LevelDataFields = FieldsOf<typeof levelColumns> & { id?: number };
+
+// The fields come from the column table: the class declares none of its own.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface LevelData extends FieldsOf<typeof levelColumns> {}
 
 /** The result and lock state of one level of one world. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class LevelData extends Entity {
-  worldId: number;
-  levelId: number;
-  nbBarrierSuccess: number;
-  nbBarrierFailure: number;
-  nbProblemSuccess: number;
-  nbProblemFailure: number;
-  nbLifeLeft: number;
-  nbStars: number;
-  recordDate?: Date;
-  isActivated: boolean;
-
   constructor(fields: LevelDataFields) {
     super(fields.id);
-    this.worldId = fields.worldId;
-    this.levelId = fields.levelId;
-    this.nbBarrierSuccess = fields.nbBarrierSuccess;
-    this.nbBarrierFailure = fields.nbBarrierFailure;
-    this.nbProblemSuccess = fields.nbProblemSuccess;
-    this.nbProblemFailure = fields.nbProblemFailure;
-    this.nbLifeLeft = fields.nbLifeLeft;
-    this.nbStars = fields.nbStars;
-    this.recordDate = fields.recordDate;
-    this.isActivated = fields.isActivated;
+    Object.assign(this, pickColumns(levelColumns, fields));
   }
 
   static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): LevelData {
-    const kind = 'LevelData';
-    return new LevelData({
-      id: readId(map, kind),
-      worldId: readInteger(map, kind, 'worldId'),
-      levelId: readInteger(map, kind, 'levelId'),
-      nbBarrierSuccess: readInteger(map, kind, 'nbBarrierSuccess'),
-      nbBarrierFailure: readInteger(map, kind, 'nbBarrierFailure'),
-      nbProblemSuccess: readInteger(map, kind, 'nbProblemSuccess'),
-      nbProblemFailure: readInteger(map, kind, 'nbProblemFailure'),
-      nbLifeLeft: readInteger(map, kind, 'nbLifeLeft'),
-      nbStars: readInteger(map, kind, 'nbStars'),
-      recordDate: readDate(map, kind, 'recordDate'),
-      isActivated: readBoolean(map, kind, 'isActivated'),
-    });
+    return new LevelData({ id: readId(map, KIND), ...readColumns(levelColumns, KIND, map) });
   }
 
   toMap(): ColumnMap {
-    return this.withId({
-      worldId: this.worldId,
-      levelId: this.levelId,
-      nbBarrierSuccess: this.nbBarrierSuccess,
-      nbBarrierFailure: this.nbBarrierFailure,
-      nbProblemSuccess: this.nbProblemSuccess,
-      nbProblemFailure: this.nbProblemFailure,
-      nbLifeLeft: this.nbLifeLeft,
-      nbStars: this.nbStars,
-      recordDate: writeDate(this.recordDate, 'LevelData', 'recordDate'),
-      isActivated: writeBoolean(this.isActivated),
-    });
+    return this.withId(writeColumns(levelColumns, KIND, this));
   }
 }
 

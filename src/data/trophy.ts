@@ -1,64 +1,48 @@
 import {
-  readBoolean,
-  readDate,
-  readId,
-  readReal,
-  readText,
-  writeBoolean,
-  writeDate,
-} from './columns';
+  flag,
+  optionalDate,
+  real,
+  text,
+  pickColumns,
+  readColumns,
+  writeColumns,
+} from './column-table';
+import type { FieldsOf } from './column-table';
+import { readId } from './columns';
 import { Entity, type ColumnMap } from './entity';
 
-export interface TrophyFields {
-  id?: number;
-  name: string;
-  label: string;
-  description: string;
-  isActivated: boolean;
-  activationDate?: Date;
-  distance: number;
-}
+const KIND = 'Trophy';
+
+/** The table's columns, in their order. */
+export const trophyColumns = {
+  name: text,
+  label: text,
+  /** The count of won levels that wins it. */
+  distance: real,
+  description: text,
+  isActivated: flag,
+  activationDate: optionalDate,
+};
+
+export type TrophyFields = FieldsOf<typeof trophyColumns> & { id?: number };
+
+// The fields come from the column table: the class declares none of its own.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Trophy extends FieldsOf<typeof trophyColumns> {}
 
 /** A trophy: won when the count of won levels reaches its `distance`. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Trophy extends Entity {
-  name: string;
-  label: string;
-  description: string;
-  isActivated: boolean;
-  activationDate?: Date;
-  distance: number;
-
   constructor(fields: TrophyFields) {
     super(fields.id);
-    this.name = fields.name;
-    this.label = fields.label;
-    this.description = fields.description;
-    this.isActivated = fields.isActivated;
-    this.activationDate = fields.activationDate;
-    this.distance = fields.distance;
+    Object.assign(this, pickColumns(trophyColumns, fields));
   }
 
   static buildFromMap(this: void, map: Readonly<Record<string, unknown>>): Trophy {
-    const kind = 'Trophy';
-    return new Trophy({
-      id: readId(map, kind),
-      name: readText(map, kind, 'name'),
-      label: readText(map, kind, 'label'),
-      distance: readReal(map, kind, 'distance'),
-      description: readText(map, kind, 'description'),
-      isActivated: readBoolean(map, kind, 'isActivated'),
-      activationDate: readDate(map, kind, 'activationDate'),
-    });
+    return new Trophy({ id: readId(map, KIND), ...readColumns(trophyColumns, KIND, map) });
   }
 
   toMap(): ColumnMap {
-    return this.withId({
-      name: this.name,
-      label: this.label,
-      distance: this.distance,
-      description: this.description,
-      isActivated: writeBoolean(this.isActivated),
-      activationDate: writeDate(this.activationDate, 'Trophy', 'activationDate'),
-    });
+    return this.withId(writeColumns(trophyColumns, KIND, this));
   }
 }
