@@ -266,13 +266,7 @@ function hide(scene: GameSceneNode, parts: readonly string[]): void {
  * start panel touched and a player who answers each problem right once its list has swung in,
  * so obstacles keep coming and are disabled.
  */
-async function level(
-  world: number,
-  levelNumber: number,
-  frames: number,
-  raster = false,
-  hidden: readonly string[] = [],
-): Promise<LevelFigures> {
+async function openLevel(world: number, levelNumber: number, hidden: readonly string[] = []) {
   const stage = await stageOf(world, levelNumber);
   const { engine, assets } = stage;
   const page = new GamePage(stageParameters(world, levelNumber));
@@ -289,29 +283,61 @@ async function level(
   const at = panel.parent ? panel.parent.localToScene(panel.x, panel.y) : panel.position;
   view.scene.dispatch('down', 1, at.x, at.y);
   view.scene.dispatch('up', 1, at.x, at.y);
-  let solved = 0;
-  const player = async () => {
-    await nextTask();
-    const context = engine.getGameContext();
-    const list = scene.multipleChoiceNode?.container;
-    if (
-      context?.state === GameState.equationSolving &&
-      scene.isRunning &&
-      list?.rotation === 0 &&
-      !list.motions.isRunning
-    ) {
+  const run = {
+    stage,
+    page,
+    scene,
+    view,
+    solved: 0,
+    /** Answers right when a problem's list has swung in; says whether it did. */
+    answer: () => {
+      const context = engine.getGameContext();
+      const list = scene.multipleChoiceNode?.container;
+      if (
+        context?.state !== GameState.equationSolving ||
+        !scene.isRunning ||
+        list?.rotation !== 0 ||
+        list.motions.isRunning
+      ) {
+        return false;
+      }
       engine.setChoice(context.answer);
-      solved++;
+      run.solved++;
+      return true;
+    },
+    /** The player between two frames, the engine's events delivered before and after. */
+    player: async () => {
       await nextTask();
-    }
+      if (run.answer()) await nextTask();
+    },
   };
   // The first obstacle on its way and a problem on screen.
   for (let t = 0; t < 2; t += FRAME) {
     view.scene.tick(FRAME);
     stage.scheduler.advance(FRAME);
     view.paint();
-    await player();
+    await run.player();
   }
+  return run;
+}
+
+function closeLevel({ page, view }: Awaited<ReturnType<typeof openLevel>>): void {
+  page.dispose();
+  view.dispose();
+  view.canvas.remove();
+}
+
+/** The frame figures of a running level (`openLevel`), against its bare replay. */
+async function level(
+  world: number,
+  levelNumber: number,
+  frames: number,
+  raster = false,
+  hidden: readonly string[] = [],
+): Promise<LevelFigures> {
+  const run = await openLevel(world, levelNumber, hidden);
+  const { stage, page, scene, view } = run;
+  const { engine } = stage;
   let spawned = 0;
   let first: unknown;
   let frame = 0;
@@ -330,7 +356,7 @@ async function level(
         first = scene.barriers[0];
         if (first) spawned++;
       }
-      await player();
+      await run.player();
     },
   });
   const popups = [
@@ -352,18 +378,46 @@ async function level(
     coverChecks,
     world,
     level: levelNumber,
-    solved,
+    solved: run.solved,
     obstacles: spawned,
     lives: engine.characterLife,
     problemState: String(engine.getGameContext()?.state),
   };
-  page.dispose();
-  view.dispose();
-  view.canvas.remove();
+  closeLevel(run);
   return result;
 }
 
-const harness = { actors, level };
+let playing: Awaited<ReturnType<typeof openLevel>> | undefined;
+
+/** Opens a level for `play`, its first problem on screen. */
+async function openPlay(world: number, levelNumber: number): Promise<void> {
+  playing = await openLevel(world, levelNumber);
+}
+
+/**
+ * Plays the level `openPlay` opened for `frames` frames, one a display frame as the game runs
+ * (update, game-time delays, paint), the player answering before each; then closes it.
+ */
+async function play(frames: number): Promise<{ solved: number; lives: number }> {
+  const run = playing;
+  if (!run) throw new Error('level play: no level opened (openPlay first)');
+  playing = undefined;
+  const { view, stage } = run;
+  // The engine's events are delivered between two display frames: no extra task a frame, whose
+  // own allocations would count as the game's.
+  for (let i = 0; i < frames; i++) {
+    await nextFrame();
+    run.answer();
+    view.scene.tick(FRAME);
+    stage.scheduler.advance(FRAME);
+    view.paint();
+  }
+  const figures = { solved: run.solved, lives: stage.engine.characterLife };
+  closeLevel(run);
+  return figures;
+}
+
+const harness = { actors, level, openPlay, play };
 
 declare global {
   interface Window {
