@@ -42,13 +42,27 @@ function query(page: Page, sql: string): Promise<Rows> {
 
 export async function readProgress(page: Page): Promise<Progress> {
   // The database opens and is seeded after the first page shows.
-  await page.waitForFunction(
-    () =>
-      typeof window.__lumeya?.query === 'function' &&
-      (window.__lumeya.startup as string[]).includes('seed'),
-    undefined,
-    { timeout: 60_000 },
-  );
+  await page
+    .waitForFunction(
+      () =>
+        typeof window.__lumeya?.query === 'function' &&
+        (window.__lumeya.startup as string[]).includes('seed'),
+      undefined,
+      { timeout: 60_000 },
+    )
+    .catch(async (error: unknown) => {
+      const where = await page
+        .evaluate(() => ({
+          steps: (window.__lumeya?.startup as string[] | undefined) ?? null,
+          route: window.__lumeya?.route ?? null,
+          failure: document.querySelector('.startup-failure')?.textContent ?? null,
+        }))
+        .catch((reason: unknown) => String(reason));
+      throw new Error(
+        `the database was not open and seeded 60 s into the page (${JSON.stringify(where)})`,
+        { cause: error },
+      );
+    });
   const [check] = await query(page, 'PRAGMA integrity_check');
   const [row] = await query(page, PROGRESS_SQL);
   return { integrity: String(check?.integrity_check), ...(row as Omit<Progress, 'integrity'>) };
