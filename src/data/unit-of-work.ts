@@ -1,8 +1,9 @@
 // The single owner of the game's database: opens it at schema version 8 (creating or
 // rebuilding the tables by version) and can delete it.
 import { BrowserSqlDriver } from '../platform/db/browser-driver';
-import { openDatabase, type SalvageReport } from '../platform/db/open-database';
-import type { SqlDatabase, SqlDriver } from '../platform/db/sql-types';
+import type { CopyExpectations } from '../platform/db/copy-check';
+import { fileStamp, openDatabase, type SalvageReport } from '../platform/db/open-database';
+import type { RestoredCopy, SqlDatabase, SqlDriver } from '../platform/db/sql-types';
 import { log } from '../platform/log/log';
 import {
   createTableStatements,
@@ -67,6 +68,20 @@ export class UnitOfWork {
     await this._driver.deleteFile(this.databasePath);
     log('Database dropped');
     return true;
+  }
+
+  /**
+   * Puts a copy from outside in place of the database once the copy passes every check; the
+   * database is open again afterwards either way (the copy's, or the untouched one).
+   */
+  async restoreCopy(bytes: Uint8Array, expected: CopyExpectations): Promise<RestoredCopy> {
+    const path = this._driver.pathOf(databaseFileName);
+    if (this.database) await this.database.close();
+    try {
+      return await this._driver.restoreCopy(path, bytes, expected, `replaced-${fileStamp()}`);
+    } finally {
+      await this.init();
+    }
   }
 
   private async _open(): Promise<boolean> {

@@ -74,6 +74,10 @@ class StoppedDatabase implements SqlDatabase {
     await this._before(1);
     return this._inner.setVersion(version);
   }
+  exportFile(): Promise<Uint8Array> {
+    this._alive();
+    return this._inner.exportFile();
+  }
   close(): Promise<void> {
     return this._inner.close();
   }

@@ -4,6 +4,7 @@
 import { defineTestEntry } from '../device/test-surface';
 import {
   SqlError,
+  type RestoredCopy,
   type Row,
   type SqlDatabase,
   type SqlDriver,
@@ -12,6 +13,7 @@ import {
   type StorageKind,
 } from './sql-types';
 import { DatabaseInUseError, DatabaseWorkerError, databaseFailure } from './database-failures';
+import type { CopyExpectations } from './copy-check';
 import type { WorkerMessage, WorkerReply, WorkerRequest } from './worker-protocol';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
@@ -209,6 +211,10 @@ class BrowserSqlDatabase implements SqlDatabase {
     await this._link.send({ op: 'setVersion', path: this.path, version });
   }
 
+  async exportFile(): Promise<Uint8Array> {
+    return (await this._link.send({ op: 'export', path: this.path })) as Uint8Array;
+  }
+
   async close(): Promise<void> {
     this._open = false;
     await this._link.send({ op: 'close', path: this.path });
@@ -258,5 +264,15 @@ export class BrowserSqlDriver implements SqlDriver {
 
   async setAside(path: string, suffix: string): Promise<string> {
     return (await sharedLink().send({ op: 'setAside', path, suffix })) as string;
+  }
+
+  async restoreCopy(
+    path: string,
+    bytes: Uint8Array,
+    expected: CopyExpectations,
+    suffix: string,
+  ): Promise<RestoredCopy> {
+    const request = { op: 'restore', path, bytes, expected, suffix } as const;
+    return (await sharedLink().send(request)) as RestoredCopy;
   }
 }

@@ -3,10 +3,12 @@
 // IndexedDB, a browser with no lasting storage in memory. Inside an open transaction the stored
 // image keeps the last committed state.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { checkCopy, type CopyExpectations } from './copy-check';
 import type { FileImages } from './file-images';
 import { SqliteConnection } from './sqlite-connection';
 import {
   SqlError,
+  type RestoredCopy,
   type Row,
   type SqlDatabase,
   type SqlDriver,
@@ -59,6 +61,10 @@ class ImageSqlDatabase implements SqlDatabase {
 
   async readOnlyQuery(sql: string): Promise<Row[]> {
     return this._connection.readOnlyQuery(sql);
+  }
+
+  async exportFile(): Promise<Uint8Array> {
+    return this._connection.export();
   }
 
   async close(): Promise<void> {
@@ -135,5 +141,18 @@ export class ImageSqlDriver implements SqlDriver {
     const aside = `${path}.${suffix}`;
     await this.images.move(path, aside);
     return aside;
+  }
+
+  async restoreCopy(
+    path: string,
+    bytes: Uint8Array,
+    expected: CopyExpectations,
+    suffix: string,
+  ): Promise<RestoredCopy> {
+    const verdict = checkCopy(await this._engine(), bytes, expected);
+    if (!verdict.ok) return verdict;
+    const aside = await this.setAside(path, suffix);
+    await this.images.write(path, bytes);
+    return { ...verdict, aside };
   }
 }

@@ -1,11 +1,13 @@
 // The worker's databases on the "opfs-sahpool" VFS: files in the origin-private file system,
 // written in place by SQLite through synchronous access handles.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { checkCopy, type CopyExpectations } from './copy-check';
 import type { FileImages } from './file-images';
 import { fileStamp } from './open-database';
 import { SqliteConnection } from './sqlite-connection';
 import {
   SqlError,
+  type RestoredCopy,
   type Row,
   type SqlDatabase,
   type SqlDriver,
@@ -49,6 +51,10 @@ class PoolSqlDatabase implements SqlDatabase {
 
   async setVersion(version: number): Promise<void> {
     this._connection.setVersion(version);
+  }
+
+  async exportFile(): Promise<Uint8Array> {
+    return this._connection.export();
   }
 
   async close(): Promise<void> {
@@ -99,6 +105,19 @@ export class PoolSqlDriver implements SqlDriver {
     const aside = await writeRootFile(`${path.replace(/^\/+/, '')}.${suffix}`, bytes);
     this._pool.unlink(path);
     return aside;
+  }
+
+  async restoreCopy(
+    path: string,
+    bytes: Uint8Array,
+    expected: CopyExpectations,
+    suffix: string,
+  ): Promise<RestoredCopy> {
+    const verdict = checkCopy(this._sqlite3, bytes, expected);
+    if (!verdict.ok) return verdict;
+    const aside = await this.setAside(path, suffix);
+    await this._pool.importDb(path, bytes);
+    return { ...verdict, aside };
   }
 
   /**

@@ -1,5 +1,6 @@
 // The one asynchronous face of the game's SQLite database, whichever engine host runs it
 // (a worker on the origin-private file system in the browser, a file on disk in Node).
+import type { CopyExpectations, CopyVerdict } from './copy-check';
 
 /** A value bound to a statement or read from a column. */
 export type SqlValue = number | string | null | bigint | Uint8Array;
@@ -34,6 +35,8 @@ export interface SqlDatabase {
   readOnlyQuery(sql: string): Promise<Row[]>;
   getVersion(): Promise<number>;
   setVersion(version: number): Promise<void>;
+  /** The whole database as one SQLite file, as of its last commit. */
+  exportFile(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 
@@ -46,7 +49,20 @@ export interface SqlDriver {
   deleteFile(path: string): Promise<void>;
   /** Moves a closed database file out of the way; resolves to where it now lies. */
   setAside(path: string, suffix: string): Promise<string>;
+  /**
+   * Checks a file from outside whole; when it passes, the closed file at the path is set aside
+   * (as `setAside` does) and replaced by it. Nothing changes when it fails.
+   */
+  restoreCopy(
+    path: string,
+    bytes: Uint8Array,
+    expected: CopyExpectations,
+    suffix: string,
+  ): Promise<RestoredCopy>;
 }
+
+/** A restore's verdict on the file, and where the replaced file lies when it passed. */
+export type RestoredCopy = CopyVerdict & { aside?: string };
 
 /** SQLite result codes this layer reacts to. */
 export const SQLITE_CORRUPT = 11;

@@ -100,6 +100,13 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'setAside':
       closed(request.path, 'moving');
       return (await loadStorage()).setAside(request.path, request.suffix);
+    case 'export':
+      return database(request.path).exportFile();
+    case 'restore': {
+      closed(request.path, 'restoring');
+      const { path, bytes, expected, suffix } = request;
+      return (await loadStorage()).restoreCopy(path, bytes, expected, suffix);
+    }
     case 'retire':
       retireTabLock();
       return undefined;

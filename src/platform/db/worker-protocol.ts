@@ -1,4 +1,5 @@
 // Messages between the page and the database worker.
+import type { CopyExpectations } from './copy-check';
 import type { SqlStatement, SqlValue } from './sql-types';
 
 export type WorkerRequest =
@@ -12,6 +13,14 @@ export type WorkerRequest =
   | { op: 'close'; path: string }
   | { op: 'delete'; path: string }
   | { op: 'setAside'; path: string; suffix: string }
+  | { op: 'export'; path: string }
+  | {
+      op: 'restore';
+      path: string;
+      bytes: Uint8Array;
+      expected: CopyExpectations;
+      suffix: string;
+    }
   | { op: 'retire' }
   /** The engine's code, compiled by the page: the worker then fetches none itself. */
   | { op: 'engine'; module: WebAssembly.Module };
