@@ -39,6 +39,14 @@ const MAX_STRETCH = 1.25;
 /** Scales this close are one: a turned node's scale comes out a rounding error apart. */
 const SAME_SCALE = 1e-9;
 
+/**
+ * The length of (x, y). Not `Math.hypot`, which boxes its result each call (garbage every
+ * frame); the scales here are far from overflow, and an upright one comes out exact.
+ */
+function length(x: number, y: number): number {
+  return Math.sqrt(x * x + y * y);
+}
+
 function near(a: number, b: number): boolean {
   return Math.abs(a - b) <= SAME_SCALE * b;
 }
@@ -108,7 +116,7 @@ export class PictureCache {
    * lands on whole device pixels: the very pixels a direct drawing at rest would give.
    */
   paint(ctx: PaintContext, m: Matrix, bounds: PictureBounds, source: PictureSource): void {
-    const k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const k = Math.max(length(m.a, m.b), length(m.c, m.d));
     if (!(k > 0) || !Number.isFinite(k)) return;
     if (!this._stale && !near(k, this._scale)) {
       const stretch = k / this._scale;
