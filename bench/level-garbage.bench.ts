@@ -10,7 +10,7 @@ const SECONDS = 30;
 const FRAMES = SECONDS * 60;
 /** Bytes between two samples on average: small enough to see a few hundred bytes a frame. */
 const SAMPLING_INTERVAL = 1024;
-const TOP_SITES = 12;
+const TOP_SITES = 16;
 
 interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -23,17 +23,25 @@ interface TraceEvent {
   ph: string;
 }
 
-/** Self sizes by allocating function (name, file and line), largest first. */
+/** How a profile node's function is printed: name, file and the line the function starts on. */
+function nameOf({ callFrame: { functionName, url, lineNumber } }: ProfileNode): string {
+  const file = url.split('/').pop() ?? '';
+  return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+}
+
+/**
+ * Self sizes by allocating function, largest first; a built-in (no file) is named with its
+ * caller, as `Math.hypot` or an iterator's `next` says little on its own.
+ */
 function sites(root: ProfileNode): { site: string; bytes: number }[] {
   const bytes = new Map<string, number>();
-  const walk = (node: ProfileNode) => {
-    const { functionName, url, lineNumber } = node.callFrame;
-    const file = url.split('/').pop() ?? '';
-    const site = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+  const walk = (node: ProfileNode, caller: ProfileNode | null) => {
+    const site =
+      node.callFrame.url === '' && caller ? `${nameOf(node)} from ${nameOf(caller)}` : nameOf(node);
     if (node.selfSize > 0) bytes.set(site, (bytes.get(site) ?? 0) + node.selfSize);
-    for (const child of node.children) walk(child);
+    for (const child of node.children) walk(child, node);
   };
-  walk(root);
+  walk(root, null);
   return [...bytes].map(([site, b]) => ({ site, bytes: b })).sort((a, b) => b.bytes - a.bytes);
 }
 
