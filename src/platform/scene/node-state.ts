@@ -5,10 +5,11 @@ import { Matrix, Point } from './geometry';
 import type { ImageSpace } from './image-space';
 import type { MotionController } from './motion-controller';
 import type { OpacityMode } from './opacity-mode';
+import { TrackedPoint } from './repaint';
 
 /** `N` is the node class that owns the state; the state itself needs nothing of it. */
 export class NodeState<N> {
-  readonly position = new Point();
+  readonly position: Point = new TrackedPoint();
   /** Degrees, clockwise on screen (y grows downwards). */
   rotation = 0;
   scaleX = 1;
@@ -50,6 +51,13 @@ export class NodeState<N> {
   movers = 0;
   /** 1 when the node's own list has motions, counted in `movers`. */
   ownMover = 0;
+  /**
+   * Nodes of the subtree whose paint may show a change the scene does not hear of (a custom
+   * paint that does not report its changes): while there is one, every frame is painted.
+   */
+  unreported = 0;
+  /** 1 when the node's own paint is such, counted in `unreported`. */
+  ownUnreported = 0;
 
   constructor(
     readonly node: N,

@@ -1,16 +1,17 @@
 // A node with a size and a pivot: the size rectangle is where it can be touched, placed so that
 // the pivot (a fraction of the size) sits on the node's position.
-import { Point, Size, type PointLike, type SizeLike } from './geometry';
+import type { Point, PointLike, Size, SizeLike } from './geometry';
 import { Node } from './node';
+import { TrackedPoint, TrackedSize } from './repaint';
 
 export class NodeWithSize extends Node {
   readonly size: Size;
   /** Fraction of the size that sits on the position: (0, 0) top-left, (0.5, 0.5) centre. */
-  readonly pivot = new Point(0, 0);
+  readonly pivot: Point = new TrackedPoint(0, 0);
 
   constructor(size: SizeLike = { width: 0, height: 0 }) {
     super();
-    this.size = new Size(size.width, size.height);
+    this.size = new TrackedSize(size.width, size.height);
   }
 
   setSize(size: SizeLike): void {

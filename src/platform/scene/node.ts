@@ -3,6 +3,7 @@ import { Matrix, Point, type PointLike } from './geometry';
 import { MotionController } from './motion-controller';
 import { NodeState } from './node-state';
 import type { OpacityMode } from './opacity-mode';
+import { noteChange } from './repaint';
 import type { SceneEvent } from './scene-event';
 
 /** The 2D context nodes paint on: the browser's, or a Node canvas's in tests. */
@@ -14,7 +15,7 @@ export class Node {
     this,
     new MotionController((active) => {
       this._s.ownMover = active ? 1 : 0;
-      this._count(0, active ? 1 : -1);
+      this._count(0, active ? 1 : -1, 0);
     }),
   );
   readonly position = this._s.position;
@@ -23,6 +24,7 @@ export class Node {
   readonly motions = this._s.motions;
 
   private _parent: Node | null = null;
+  private _updating = true;
   private readonly _children: Node[] = [];
   readonly children: readonly Node[] = this._children;
 
@@ -33,6 +35,7 @@ export class Node {
     this._s.ownUpdate = ownUpdates(this);
     this._s.updaters = this._s.ownUpdate;
     notePaints(this);
+    this._s.unreported = this._s.ownUnreported;
   }
 
   /** Degrees, clockwise on screen (y grows downwards). */
@@ -41,36 +44,42 @@ export class Node {
   }
   set rotation(value: number) {
     this._s.rotation = value;
+    noteChange();
   }
   get scaleX(): number {
     return this._s.scaleX;
   }
   set scaleX(value: number) {
     this._s.scaleX = value;
+    noteChange();
   }
   get scaleY(): number {
     return this._s.scaleY;
   }
   set scaleY(value: number) {
     this._s.scaleY = value;
+    noteChange();
   }
   get opacity(): number {
     return this._s.opacity;
   }
   set opacity(value: number) {
     this._s.opacity = value;
+    noteChange();
   }
   get opacityMode(): OpacityMode {
     return this._s.opacityMode;
   }
   set opacityMode(value: OpacityMode) {
     this._s.opacityMode = value;
+    noteChange();
   }
   get visible(): boolean {
     return this._s.visible;
   }
   set visible(value: boolean) {
     this._s.visible = value;
+    noteChange();
   }
 
   get parent(): Node | null {
@@ -112,11 +121,14 @@ export class Node {
     const own = ownUpdates(child);
     child._s.updaters += own - child._s.ownUpdate;
     child._s.ownUpdate = own;
+    const unreported = child._s.ownUnreported;
     notePaints(child);
+    child._s.unreported += child._s.ownUnreported - unreported;
     child._parent = this;
     this._children.push(child);
     this._s.children.push(child._s);
-    this._count(child._s.updaters, child._s.movers);
+    this._count(child._s.updaters, child._s.movers, child._s.unreported);
+    noteChange();
   }
 
   removeChild(child: Node): void {
@@ -125,22 +137,26 @@ export class Node {
     this._children.splice(i, 1);
     this._s.children.splice(i, 1);
     child._parent = null;
-    this._count(-child._s.updaters, -child._s.movers);
+    this._count(-child._s.updaters, -child._s.movers, -child._s.unreported);
     child._releaseSubtree();
+    noteChange();
   }
 
   removeAllChildren(): void {
     let updaters = 0;
     let movers = 0;
+    let unreported = 0;
     for (const c of this._children) {
       c._parent = null;
       updaters += c._s.updaters;
       movers += c._s.movers;
+      unreported += c._s.unreported;
       c._releaseSubtree();
     }
     this._children.length = 0;
     this._s.children.length = 0;
-    this._count(-updaters, -movers);
+    this._count(-updaters, -movers, -unreported);
+    noteChange();
   }
 
   removeFromParent(): void {
@@ -149,6 +165,38 @@ export class Node {
 
   /** Called once per frame with the seconds since the previous frame, before the children's. */
   update(_dt: number): void {}
+
+  /**
+   * Whether the node's `update` runs (and makes every frame painted); a node whose update has
+   * nothing to do for a while turns it off instead of making the view paint the same frame.
+   */
+  protected get updating(): boolean {
+    return this._updating;
+  }
+  protected set updating(on: boolean) {
+    if (on === this._updating) return;
+    this._updating = on;
+    const own = ownUpdates(this);
+    const change = own - this._s.ownUpdate;
+    this._s.ownUpdate = own;
+    this._count(change, 0, 0);
+    noteChange();
+  }
+
+  /**
+   * Whether every change to what `paint` and `paintContent` draw is heard by the scene: made
+   * through the node's transform, opacity, visibility, size, children or texture, in an
+   * `update` or a motion, or told with `repaint`. A node with a paint of its own that does not
+   * say so has every frame painted while it is in the tree.
+   */
+  protected get reportsPaintChanges(): boolean {
+    return false;
+  }
+
+  /** Tells the view that what this node's paint shows has changed, outside its update. */
+  protected repaint(): void {
+    noteChange();
+  }
 
   /**
    * Custom painting, in the node's own space (origin at its position; the pivot of a sized node
@@ -194,10 +242,11 @@ export class Node {
   }
 
   // Adds to the counts of this node and every node above it.
-  private _count(updaters: number, movers: number): void {
+  private _count(updaters: number, movers: number, unreported: number): void {
     this._s.updaters += updaters;
     this._s.movers += movers;
-    this._parent?._count(updaters, movers);
+    this._s.unreported += unreported;
+    this._parent?._count(updaters, movers, unreported);
   }
 
   /** The root this node hangs from (itself when it has no parent). */
@@ -228,13 +277,18 @@ export class Node {
 
 /** 1 when the node has an `update` of its own (its class's or its instance's), else 0. */
 function ownUpdates(node: Node): number {
-  return node.update === Node.prototype.update ? 0 : 1;
+  return node.update === Node.prototype.update || !node['_updating'] ? 0 : 1;
 }
 
-/** Tells the paint walk whether the node has a `paintContent` and a `paint` of its own. */
+/**
+ * Tells the paint walk whether the node has a `paintContent` and a `paint` of its own, and the
+ * view whether their changes go unheard.
+ */
 function notePaints(node: Node): void {
-  node._s.content = node.paintContent !== Node.prototype.paintContent;
-  node._s.custom = node.paint !== Node.prototype.paint;
+  const s = node._s;
+  s.content = node.paintContent !== Node.prototype.paintContent;
+  s.custom = node.paint !== Node.prototype.paint;
+  s.ownUnreported = (s.content || s.custom) && !node['reportsPaintChanges'] ? 1 : 0;
 }
 
 const ROOT_SPACE = new Matrix();

@@ -6,6 +6,7 @@ import { Clock } from './clock';
 import { fixedHeightLayout } from './fixed-height';
 import { Matrix, Point } from './geometry';
 import type { NodeWithSize } from './node-with-size';
+import { PaintGate } from './paint-gate';
 import { Scene, frameSeconds } from './scene';
 import type { SceneEventKind } from './scene-event';
 
@@ -34,6 +35,8 @@ export class SceneView {
   private _frame = 0;
   private _lastTimestamp: number | undefined;
   private _running = false;
+  private readonly _gate = new PaintGate();
+  private _paints = 0;
 
   constructor(
     readonly root: NodeWithSize,
@@ -44,6 +47,8 @@ export class SceneView {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('SceneView: the browser gave no 2D context for the canvas');
     this._ctx = ctx;
+    // A canvas the browser let go of while hidden comes back blank.
+    canvas.addEventListener('contextrestored', this._invalidate);
     canvas.style.touchAction = 'none';
     canvas.style.display = 'block';
     for (const type of Object.keys(POINTER_KINDS)) canvas.addEventListener(type, this._onPointer);
@@ -61,11 +66,17 @@ export class SceneView {
     return this._running;
   }
 
+  /** How many times the canvas was painted. */
+  get paints(): number {
+    return this._paints;
+  }
+
   /** Starts the frame loop; the first frame has dt 0. */
   start(): void {
     if (this._running) return;
     this._running = true;
     this._lastTimestamp = undefined;
+    this._gate.invalidate();
     SceneView._running.push(this);
     this._measure();
     this._frame = requestAnimationFrame(this._onFrame);
@@ -83,6 +94,7 @@ export class SceneView {
 
   dispose(): void {
     this.stop();
+    this.canvas.removeEventListener('contextrestored', this._invalidate);
     this.scene.releasePictures();
     this._observer.disconnect();
     for (const type of Object.keys(POINTER_KINDS)) {
@@ -107,6 +119,8 @@ export class SceneView {
   /** Paints once now (also used by the frame loop). */
   paint(): void {
     const { canvas, _ctx: ctx } = this;
+    this._gate.painting();
+    this._paints++;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     if (canvas.height === 0 || this.root.size.height <= 0) return;
@@ -115,7 +129,13 @@ export class SceneView {
     this.scene.paint(ctx, this._base);
   }
 
+  private readonly _invalidate = (): void => {
+    this._gate.invalidate();
+  };
+
   private _measure(): void {
+    // A new backing size clears the canvas; a new size of the page may move what is drawn.
+    this._gate.invalidate();
     const rect = this.canvas.getBoundingClientRect();
     const layout = fixedHeightLayout(
       rect.width,
@@ -136,7 +156,7 @@ export class SceneView {
     const last = this._lastTimestamp;
     this._lastTimestamp = timestamp;
     this.scene.tick(frameSeconds(last, timestamp, Clock.instance.timeScale));
-    this.paint();
+    if (this._gate.needsPaint(this.root)) this.paint();
   };
 
   private readonly _onPointer = (e: Event): void => {

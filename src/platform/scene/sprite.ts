@@ -3,6 +3,7 @@
 import { ImageSpace } from './image-space';
 import type { PaintContext } from './node';
 import { NodeWithSize } from './node-with-size';
+import { noteChange } from './repaint';
 import { drawTexture, type Texture } from './texture';
 
 export class Sprite extends NodeWithSize {
@@ -26,6 +27,7 @@ export class Sprite extends NodeWithSize {
   }
   set keepProportions(value: boolean) {
     this._image.keepProportions = value;
+    noteChange();
   }
 
   get texture(): Texture | null {
@@ -35,6 +37,15 @@ export class Sprite extends NodeWithSize {
     this._texture = texture;
     this._image.textureWidth = texture?.width ?? 0;
     this._image.textureHeight = texture?.height ?? 0;
+    noteChange();
+  }
+
+  // What it draws is its texture in its size, each change of which is heard (a paint of a
+  // class below has its own say).
+  protected override get reportsPaintChanges(): boolean {
+    return (
+      this.paint === Sprite.prototype.paint && this.paintContent === Sprite.prototype.paintContent
+    );
   }
 
   override paintContent(ctx: PaintContext): void {

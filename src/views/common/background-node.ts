@@ -21,8 +21,7 @@ export class BackgroundNode extends NodeWithEngine {
   /** The layers, back to front, drawn before the node's children. */
   readonly layers: readonly SceneryLayer[];
   readonly isParallax: boolean;
-  /** Scene units per second; 0 stops everything. */
-  speed: number;
+  private _speed = 0;
   readonly width: number;
   readonly world: number;
   readonly level: number;
@@ -64,6 +63,25 @@ export class BackgroundNode extends NodeWithEngine {
   coverWith(visible: Size | null, front: readonly BackgroundNode[] = []): void {
     this._visible = visible;
     this._front = front;
+    this.repaint();
+  }
+
+  /** Scene units per second; 0 stops everything, and the view then paints it no more. */
+  get speed(): number {
+    return this._speed;
+  }
+  set speed(value: number) {
+    this._speed = value;
+    this.updating = value !== 0;
+  }
+
+  // Its layers move only in its update; the cover follows the nodes it is told of (a paint of a
+  // class below has its own say).
+  protected override get reportsPaintChanges(): boolean {
+    return (
+      this.paint === BackgroundNode.prototype.paint &&
+      this.paintContent === BackgroundNode.prototype.paintContent
+    );
   }
 
   /** Draws the layers, leaving out what the cover hides; runs before the children paint. */
@@ -116,7 +134,6 @@ export class BackgroundNode extends NodeWithEngine {
   }
 
   override update(dt: number): void {
-    if (this.speed === 0) return;
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) {
       const f = this.isParallax ? (this.speed / layers.length) * (i + 1) : this.speed;
