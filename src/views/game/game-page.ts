@@ -75,13 +75,26 @@ export class GamePage implements Page {
   }
 
   /**
-   * Waits at least a second (on the first attempt), readies the engine and the images, then
-   * builds the scene.
+   * Readies the engine and the images while it waits at least a second (on the first attempt),
+   * then builds the scene.
    */
   async load(wait = true): Promise<void> {
+    const { gameAssets } = this._readied();
+    // The wait is the least the loading screen shows, not time to stand idle in.
+    // A failure shows at once, not after the wait.
+    await Promise.all([this._ready(), wait ? Scheduler.instance.wait(LOADING_SECONDS) : null]);
+    // A page closed meanwhile keeps nothing of what finished loading after it let go.
+    if (this._closed) {
+      gameAssets.release();
+      return;
+    }
+    this.init();
+    this.state.isLoaded = true;
+    this._showGame();
+  }
+
+  private async _ready(): Promise<void> {
     const { engine, gameAssets } = this._readied();
-    if (wait) await Scheduler.instance.wait(LOADING_SECONDS);
-    if (this._closed) return;
     await engine.init();
     if (this._closed) return;
     // Of the twelve trophies only the one this win would announce is ever drawn here.
@@ -93,14 +106,6 @@ export class GamePage implements Page {
     this._readAloudOn = await readAloudSetting();
     this._bigAnswers = await settingsStore.get('bigAnswers');
     this._gentlePace = await settingsStore.get('gentlePace');
-    // A page closed meanwhile keeps nothing of what finished loading after it let go.
-    if (this._closed) {
-      gameAssets.release();
-      return;
-    }
-    this.init();
-    this.state.isLoaded = true;
-    this._showGame();
   }
 
   init(): void {
