@@ -185,5 +185,7 @@ export class SceneView {
         return view.sceneToClient(x, y);
       },
     });
+    // How many times the page on screen painted its canvas (benchmarks count the paints saved).
+    defineTestEntry('scenePaints', { get: () => SceneView.current?.paints });
   }
 }

@@ -1,0 +1,109 @@
+// Frames a second of the menu pages on a slow phone: the built app (LUMEYA_ENV=dev, vite
+// preview, ?e2e=1) at 750 × 360 CSS pixels at 2× (1500 × 720 device pixels, what the game
+// draws on a phone of device pixel ratio 3, which it caps at 2), the CPU throttled 4 × (CDP
+// `Emulation.setCPUThrottlingRate`). On the home page once its buttons are up and on the
+// stages page once settled, for SECONDS: the page's own frame loop counts the frames, and the
+// test surface's `scenePaints` how many of them the page's scene view painted. Then a
+// screenshot of each, whose hash shows whether two builds draw the same.
+import { createHash } from 'node:crypto';
+import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../e2e/support/find-browser';
+import { openStagesFirstTime } from '../e2e/game-kit';
+import { HOME, homeRevealed, STAGES, settle } from '../e2e/menus-kit';
+import { serveBuiltApp } from './support/serve-built-app';
+
+const SCREEN = { viewport: { width: 750, height: 360 }, deviceScaleFactor: 2 };
+const SECONDS = 5;
+const RUNS = 3;
+
+interface Sample {
+  fps: number;
+  /** Paints a second, when the build counts them. */
+  paints: number | undefined;
+  longest: number;
+}
+
+async function sample(page: Page): Promise<Sample> {
+  return page.evaluate(async (seconds) => {
+    const paints = () => window.__lumeya?.scenePaints as number | undefined;
+    const times: number[] = [];
+    const first = paints();
+    await new Promise<void>((done) => {
+      const frame = (t: number) => {
+        times.push(t);
+        if (t - (times[0] ?? t) < seconds * 1000) requestAnimationFrame(frame);
+        else done();
+      };
+      requestAnimationFrame(frame);
+    });
+    const last = paints();
+    const span = ((times[times.length - 1] ?? 0) - (times[0] ?? 0)) / 1000;
+    let longest = 0;
+    for (let i = 1; i < times.length; i++) {
+      longest = Math.max(longest, (times[i] ?? 0) - (times[i - 1] ?? 0));
+    }
+    return {
+      fps: (times.length - 1) / span,
+      paints: first === undefined || last === undefined ? undefined : (last - first) / span,
+      longest,
+    };
+  }, SECONDS);
+}
+
+function line(name: string, runs: Sample[]): string {
+  const f = (n: number) => n.toFixed(1);
+  const fps = runs.map((r) => f(r.fps)).join(', ');
+  const paints = runs.map((r) => (r.paints === undefined ? '?' : f(r.paints))).join(', ');
+  const longest = runs.map((r) => r.longest.toFixed(0)).join(', ');
+  return `    ${name.padEnd(8)} frames/s ${fps}; paints/s ${paints}; longest frame ${longest} ms`;
+}
+
+async function shot(page: Page): Promise<string> {
+  const png = await page.screenshot();
+  return createHash('sha256').update(png).digest('hex').slice(0, 16);
+}
+
+export default async function pageFps(): Promise<void> {
+  const server = await serveBuiltApp();
+  const { browser } = await launchChromium();
+  try {
+    const context = await browser.newContext(SCREEN);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.stack ?? e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(m.text());
+    });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${server.url}?e2e=1`);
+    await homeRevealed(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const home: Sample[] = [];
+    for (let i = 0; i < RUNS; i++) home.push(await sample(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settle(page, HOME);
+    await openStagesFirstTime(page);
+    await settle(page, STAGES);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const stages: Sample[] = [];
+    for (let i = 0; i < RUNS; i++) stages.push(await sample(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const stagesShot = await shot(page);
+    console.log(
+      `Menu pages' frames, built app, ${SCREEN.viewport.width} × ${SCREEN.viewport.height} CSS px` +
+        ` at ${SCREEN.deviceScaleFactor}×, CPU 4× throttled, ${RUNS} runs of ${SECONDS} s`,
+    );
+    console.log(line('home', home));
+    console.log(line('stages', stages));
+    console.log(`    stages page screenshot sha256 ${stagesShot}`);
+    if (problems.length > 0) throw new Error(`The app reported errors:\n${problems.join('\n')}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await pageFps();
+}
