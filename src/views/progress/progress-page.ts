@@ -4,7 +4,8 @@ import { Localization } from '../../app/localization';
 import { progressTexts } from '../../app/progress-texts';
 import { RouteName, type PageParameters } from '../../app/routes';
 import { keptAnswers } from '../../data/answer-log';
-import { settingsStore } from '../../data';
+import { settingsStore, type Setting } from '../../data';
+import type { AnswerRecord } from '../../data/answer-record';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
 import { readEngineSettings } from '../../rules/engine-settings';
@@ -17,6 +18,7 @@ import { exposeMenuPage } from '../home/menus-test-surface';
 import { masteryMapSection } from './mastery-map-view';
 import { parentOptions, type ParentOption } from './parent-options';
 import { progressCard } from './progress-card';
+import { progressCopySection } from './progress-copy';
 import { showScrollCue } from './progress-scroll-cue';
 import './progress.css';
 
@@ -63,28 +65,36 @@ export class ProgressPage extends MenuPage implements Page {
       { key: 'practiceWhereNeeded', label: texts.practice, hint: texts.practiceHint },
       { key: 'gentlePace', label: texts.gentlePace, hint: texts.gentlePaceHint },
     ];
-    Promise.all([keptAnswers(), settingsStore.all()])
-      .then(([answers, rows]) => {
-        this.figures = progressFigures(answers);
-        const limits = readEngineSettings(rows).operationLimits;
-        const inUse = operations
-          .filter((operation) => limits.has(operation))
-          .map((operation) => ({ operation, limit: limits.get(operation) as number }));
-        cards.replaceChildren(
-          ...this.figures.map((f) => progressCard(f, localization, texts)),
-          masteryMapSection(FactBook.of(answers), inUse, localization, texts),
-          parentOptions(options, rows, texts),
-        );
-      })
-      .catch((error: unknown) => {
-        console.error('Progress page: the kept answers or the settings could not be read', error);
-      });
+    const copy = progressCopySection(context.pages, context.locale, () => this._fill(fill));
+    const fill = (answers: readonly AnswerRecord[], rows: readonly Setting[]) => {
+      this.figures = progressFigures(answers);
+      const limits = readEngineSettings(rows).operationLimits;
+      const inUse = operations
+        .filter((operation) => limits.has(operation))
+        .map((operation) => ({ operation, limit: limits.get(operation) as number }));
+      cards.replaceChildren(
+        ...this.figures.map((f) => progressCard(f, localization, texts)),
+        masteryMapSection(FactBook.of(answers), inUse, localization, texts),
+        parentOptions(options, rows, texts),
+        copy,
+      );
+    };
+    this._fill(fill);
     const bar = new GlobalNavigation(context, {
       isFirstButtonEnabled: true,
       isCheckButton: false,
       parameters: this.parameters,
     });
     return layerStack(this._scene.canvas, this._layer, bar.element);
+  }
+
+  /** Reads the answers and the settings, then shows them. */
+  private _fill(show: (answers: readonly AnswerRecord[], rows: readonly Setting[]) => void): void {
+    Promise.all([keptAnswers(), settingsStore.all()])
+      .then(([answers, rows]) => show(answers, rows))
+      .catch((error: unknown) => {
+        console.error('Progress page: the kept answers or the settings could not be read', error);
+      });
   }
 
   override dispose(): void {
