@@ -134,7 +134,8 @@ describe('the progress page', () => {
     await page.locator('.progress-card').first().waitFor();
     await page.keyboard.press('Tab');
     const reached = new Set<string>();
-    for (let i = 0; i < 4; i++) {
+    // The cards, the two options' switches, the copy's two buttons, then the bar.
+    for (let i = 0; i < 6; i++) {
       reached.add(
         await page.evaluate(
           () =>
