@@ -99,12 +99,15 @@ export class BackgroundNode extends NodeWithEngine {
       return;
     }
     const covering = this._covering;
-    covering.length = 0;
+    let count = 0;
     for (const node of this._front) {
       if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
-        covering.push(node.layers);
+        covering[count++] = node.layers;
       }
     }
+    // Written over and cut, not emptied first: an array emptied lets its store go, and the
+    // next entry would make a new one every frame.
+    if (covering.length !== count) covering.length = count;
     const left = -this.x / this.scaleX;
     coverCopies(this.layers, covering, left, left + visible.width / this.scaleX);
   }
