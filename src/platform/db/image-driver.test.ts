@@ -75,6 +75,26 @@ describe('the image of a database', () => {
     expect(await values(reopened)).toEqual([1, 2, 3, 4]);
   });
 
+  it('a restore whose write is refused puts the replaced file back', async () => {
+    const images = new RefusingImages(new MemoryFileImages());
+    const driver = new ImageSqlDriver(nodeEngine, images, 'memory');
+    const db = await driver.open('/game.db');
+    await db.execute('CREATE TABLE t (n INT)');
+    await db.execute('INSERT INTO t VALUES (1)');
+    await db.setVersion(1);
+    const copy = await db.exportFile();
+    await db.execute('INSERT INTO t VALUES (2)');
+    await db.close();
+    images.refusing = true;
+    const expected = { maxBytes: 1 << 20, maxVersion: 1, tables: ['t'] };
+    await expect(driver.restoreCopy('/game.db', copy, expected, 'replaced')).rejects.toThrow(
+      'the storage refused the write',
+    );
+    images.refusing = false;
+    expect(await values(await driver.open('/game.db'))).toEqual([1, 2]);
+    expect(await images.read('/game.db.replaced')).toBeUndefined();
+  });
+
   it('a refused write fails the commit, keeps the last stored image, and the next commit stores all', async () => {
     const images = new RefusingImages(new MemoryFileImages());
     const driver = new ImageSqlDriver(nodeEngine, images, 'memory');

@@ -152,7 +152,13 @@ export class ImageSqlDriver implements SqlDriver {
     const verdict = checkCopy(await this._engine(), bytes, expected);
     if (!verdict.ok) return verdict;
     const aside = await this.setAside(path, suffix);
-    await this.images.write(path, bytes);
+    try {
+      await this.images.write(path, bytes);
+    } catch (error) {
+      // The file replaced goes back where it was: a failed restore changes nothing.
+      await this.images.move(aside, path);
+      throw error;
+    }
     return { ...verdict, aside };
   }
 }

@@ -115,8 +115,15 @@ export class PoolSqlDriver implements SqlDriver {
   ): Promise<RestoredCopy> {
     const verdict = checkCopy(this._sqlite3, bytes, expected);
     if (!verdict.ok) return verdict;
+    const previous = this._pool.exportFile(path);
     const aside = await this.setAside(path, suffix);
-    await this._pool.importDb(path, bytes);
+    try {
+      await this._pool.importDb(path, bytes);
+    } catch (error) {
+      // The file replaced goes back where it was: a failed restore changes nothing.
+      await this._pool.importDb(path, previous);
+      throw error;
+    }
     return { ...verdict, aside };
   }
 
