@@ -3,9 +3,7 @@
 // draws on a phone of device pixel ratio 3, which it caps at 2), the CPU throttled 4 × (CDP
 // `Emulation.setCPUThrottlingRate`). On the home page once its buttons are up and on the
 // stages page once settled, for SECONDS: the page's own frame loop counts the frames, and the
-// test surface's `scenePaints` how many of them the page's scene view painted. Then a
-// screenshot of each, whose hash shows whether two builds draw the same.
-import { createHash } from 'node:crypto';
+// test surface's `scenePaints` how many of them the page's scene view painted.
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/find-browser';
@@ -24,31 +22,38 @@ interface Sample {
   longest: number;
 }
 
-async function sample(page: Page): Promise<Sample> {
-  return page.evaluate(async (seconds) => {
-    const paints = () => window.__lumeya?.scenePaints as number | undefined;
-    const times: number[] = [];
-    const first = paints();
-    await new Promise<void>((done) => {
-      const frame = (t: number) => {
-        times.push(t);
-        if (t - (times[0] ?? t) < seconds * 1000) requestAnimationFrame(frame);
-        else done();
-      };
-      requestAnimationFrame(frame);
-    });
+/**
+ * Counts the page's frames for a number of seconds with a frame loop of its own, and the scene
+ * view's paints meanwhile. A script of its own: the tsx transform names inner functions with a
+ * helper the page lacks.
+ */
+const SAMPLER = `window.benchSample = (seconds) => new Promise((done) => {
+  const paints = () => window.__lumeya?.scenePaints;
+  const times = [];
+  const first = paints();
+  const frame = (t) => {
+    times.push(t);
+    if (t - times[0] < seconds * 1000) return requestAnimationFrame(frame);
     const last = paints();
-    const span = ((times[times.length - 1] ?? 0) - (times[0] ?? 0)) / 1000;
+    const span = (times[times.length - 1] - times[0]) / 1000;
     let longest = 0;
-    for (let i = 1; i < times.length; i++) {
-      longest = Math.max(longest, (times[i] ?? 0) - (times[i - 1] ?? 0));
-    }
-    return {
+    for (let i = 1; i < times.length; i++) longest = Math.max(longest, times[i] - times[i - 1]);
+    done({
       fps: (times.length - 1) / span,
       paints: first === undefined || last === undefined ? undefined : (last - first) / span,
       longest,
-    };
-  }, SECONDS);
+    });
+  };
+  requestAnimationFrame(frame);
+})`;
+
+async function sample(page: Page): Promise<Sample> {
+  await page.evaluate(SAMPLER);
+  return page.evaluate(
+    (seconds) =>
+      (window as unknown as { benchSample: (s: number) => Promise<Sample> }).benchSample(seconds),
+    SECONDS,
+  );
 }
 
 function line(name: string, runs: Sample[]): string {
@@ -57,11 +62,6 @@ function line(name: string, runs: Sample[]): string {
   const paints = runs.map((r) => (r.paints === undefined ? '?' : f(r.paints))).join(', ');
   const longest = runs.map((r) => r.longest.toFixed(0)).join(', ');
   return `    ${name.padEnd(8)} frames/s ${fps}; paints/s ${paints}; longest frame ${longest} ms`;
-}
-
-async function shot(page: Page): Promise<string> {
-  const png = await page.screenshot();
-  return createHash('sha256').update(png).digest('hex').slice(0, 16);
 }
 
 export default async function pageFps(): Promise<void> {
@@ -89,14 +89,12 @@ export default async function pageFps(): Promise<void> {
     const stages: Sample[] = [];
     for (let i = 0; i < RUNS; i++) stages.push(await sample(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const stagesShot = await shot(page);
     console.log(
       `Menu pages' frames, built app, ${SCREEN.viewport.width} × ${SCREEN.viewport.height} CSS px` +
         ` at ${SCREEN.deviceScaleFactor}×, CPU 4× throttled, ${RUNS} runs of ${SECONDS} s`,
     );
     console.log(line('home', home));
     console.log(line('stages', stages));
-    console.log(`    stages page screenshot sha256 ${stagesShot}`);
     if (problems.length > 0) throw new Error(`The app reported errors:\n${problems.join('\n')}`);
   } finally {
     await browser.close();
