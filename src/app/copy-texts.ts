@@ -41,6 +41,7 @@ const en: CopyTexts = {
     notSqlite: 'it is not a copy saved by this game.',
     damaged: 'it is damaged or incomplete.',
     unversioned: 'it is not a copy saved by this game.',
+    older: 'it was saved by an older version of the game, which this one cannot read.',
     newer: 'it was saved by a newer version of the game.',
     missingTable: 'part of the progress is missing from it.',
   },
@@ -66,6 +67,8 @@ const fr: CopyTexts = {
     notSqlite: 'ce n’est pas une copie enregistrée par ce jeu.',
     damaged: 'il est abîmé ou incomplet.',
     unversioned: 'ce n’est pas une copie enregistrée par ce jeu.',
+    older:
+      'il a été enregistré par une version plus ancienne du jeu, que celle-ci ne sait pas lire.',
     newer: 'il a été enregistré par une version plus récente du jeu.',
     missingTable: 'une partie des progrès y manque.',
   },

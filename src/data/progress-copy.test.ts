@@ -130,6 +130,12 @@ const badFiles: BadFile[] = [
     },
   },
   {
+    what: 'of an older version',
+    fault: 'older',
+    detail: `version ${schemaVersion - 1}`,
+    file: () => madeFile(createTableStatements, schemaVersion - 1),
+  },
+  {
     what: 'of no version',
     fault: 'unversioned',
     detail: 'no schema version',

@@ -8,6 +8,8 @@ import { UnitOfWork } from './unit-of-work';
 
 export const copyExpectations: CopyExpectations = {
   maxBytes: 5 * 1024 * 1024,
+  // An older file is rebuilt empty when opened (see UnitOfWork): restoring it would lose all.
+  minVersion: schemaVersion,
   maxVersion: schemaVersion,
   // The answers' table is made at start-up when missing: a copy may lack it.
   tables: tableNames,

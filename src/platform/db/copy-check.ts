@@ -6,14 +6,23 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 export interface CopyExpectations {
   /** The largest file accepted, in bytes. */
   maxBytes: number;
-  /** The newest schema version this program reads (user_version). */
+  /** The oldest schema version this program reads without loss (user_version). */
+  minVersion: number;
+  /** The newest schema version this program reads. */
   maxVersion: number;
   /** Tables the file must hold. */
   tables: readonly string[];
 }
 
 export type CopyFault =
-  'empty' | 'tooLarge' | 'notSqlite' | 'damaged' | 'unversioned' | 'newer' | 'missingTable';
+  | 'empty'
+  | 'tooLarge'
+  | 'notSqlite'
+  | 'damaged'
+  | 'unversioned'
+  | 'older'
+  | 'newer'
+  | 'missingTable';
 
 export type CopyVerdict =
   { ok: true; version: number } | { ok: false; fault: CopyFault; detail: string };
@@ -97,6 +106,12 @@ export function checkCopy(
     }
     if (typeof version !== 'number' || version === 0) {
       return refused('unversioned', 'the file has no schema version');
+    }
+    if (version < expected.minVersion) {
+      return refused(
+        'older',
+        `the file is of schema version ${version}, older than ${expected.minVersion}`,
+      );
     }
     if (version > expected.maxVersion) {
       return refused(

@@ -86,7 +86,7 @@ describe('the image of a database', () => {
     await db.execute('INSERT INTO t VALUES (2)');
     await db.close();
     images.refusing = true;
-    const expected = { maxBytes: 1 << 20, maxVersion: 1, tables: ['t'] };
+    const expected = { maxBytes: 1 << 20, minVersion: 1, maxVersion: 1, tables: ['t'] };
     await expect(driver.restoreCopy('/game.db', copy, expected, 'replaced')).rejects.toThrow(
       'the storage refused the write',
     );
