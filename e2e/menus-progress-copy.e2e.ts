@@ -70,3 +70,60 @@ describe('a copy of the progress', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('a copy saved where the browser has a save picker', () => {
+  freshApp((app) => ({ page, problems } = app), {
+    // A picker that writes where the test reads, or is left once without a choice.
+    beforeOpen: (context) =>
+      context.addInitScript(() => {
+        const saved: { name?: string; head?: number[]; closed?: boolean; cancel?: boolean } = {};
+        Object.assign(window, {
+          savedCopy: saved,
+          showSaveFilePicker: (options: { suggestedName: string }) => {
+            if (saved.cancel) {
+              saved.cancel = false;
+              return Promise.reject(new DOMException('The user aborted a request.', 'AbortError'));
+            }
+            saved.name = options.suggestedName;
+            return Promise.resolve({
+              createWritable: () =>
+                Promise.resolve({
+                  write: async (blob: Blob) => {
+                    saved.head = [...new Uint8Array(await blob.arrayBuffer()).subarray(0, 16)];
+                  },
+                  close: () => {
+                    saved.closed = true;
+                    return Promise.resolve();
+                  },
+                }),
+            });
+          },
+        });
+      }),
+    ready: async (opened) => {
+      await homeRevealed(opened);
+      await push(opened, STAGES);
+      await push(opened, PROGRESS);
+      await opened.locator('[data-copy="save"]').waitFor();
+    },
+  });
+
+  it('writes the file there, and says nothing when the picker is left', async () => {
+    type Saved = { name?: string; head?: number[]; closed?: boolean; cancel?: boolean };
+    const saved = () => page.evaluate(() => (window as unknown as { savedCopy: Saved }).savedCopy);
+    await page.evaluate(() => {
+      (window as unknown as { savedCopy: Saved }).savedCopy.cancel = true;
+    });
+    await page.locator('[data-copy="save"]').click();
+    await page.waitForFunction(() => !(window as unknown as { savedCopy: Saved }).savedCopy.cancel);
+    expect(await page.locator('.progress-copy-status').textContent()).toBe('');
+
+    await page.locator('[data-copy="save"]').click();
+    await page.locator('.progress-copy-status', { hasText: 'The copy was saved.' }).waitFor();
+    const written = await saved();
+    expect(written.name).toMatch(/^Lumeya-\d{4}-\d{2}-\d{2}\.db$/);
+    expect(Buffer.from(written.head!).toString('latin1')).toBe('SQLite format 3\0');
+    expect(written.closed).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
