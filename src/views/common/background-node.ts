@@ -88,7 +88,8 @@ export class BackgroundNode extends NodeWithEngine {
   override paintContent(ctx: PaintContext): void {
     this._cover();
     const m = this.childMatrix();
-    for (const layer of this.layers) layer.paint(ctx, m);
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) (layers[i] as SceneryLayer).paint(ctx, m);
   }
 
   private _cover(): void {
@@ -100,7 +101,9 @@ export class BackgroundNode extends NodeWithEngine {
     }
     const covering = this._covering;
     let count = 0;
-    for (const node of this._front) {
+    const front = this._front;
+    for (let i = 0; i < front.length; i++) {
+      const node = front[i] as BackgroundNode;
       if (node.visible && node.opacity === 1 && this._sharesSpaceWith(node)) {
         covering[count++] = node.layers;
       }

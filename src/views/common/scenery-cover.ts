@@ -67,8 +67,9 @@ export function coverCopies(
         ground = Math.min(ground, groundOver(layers[k] as SceneryLayer, from, to));
       }
       for (let n = 0; n < front.length; n++) {
-        for (const other of front[n] as readonly SceneryLayer[]) {
-          ground = Math.min(ground, groundOver(other, from, to));
+        const others = front[n] as readonly SceneryLayer[];
+        for (let o = 0; o < others.length; o++) {
+          ground = Math.min(ground, groundOver(others[o] as SceneryLayer, from, to));
         }
       }
       shown[j] = ground === Infinity ? Infinity : ground + FILTER_ROWS;
