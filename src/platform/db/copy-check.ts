@@ -2,6 +2,7 @@
 // header, the pages it claims, the engine's integrity check on a scratch in-memory copy, the
 // schema version and the tables. Nothing of the file is run but those checks.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { deserializeImage } from './deserialize';
 
 export interface CopyExpectations {
   /** The largest file accepted, in bytes. */
@@ -79,17 +80,7 @@ export function checkCopy(
   if (byPages) return byPages;
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   try {
-    // The engine frees its copy when the scratch database closes.
-    const memory = sqlite3.wasm.allocFromTypedArray(bytes);
-    const capi = sqlite3.capi;
-    const rc = capi.sqlite3_deserialize(
-      db,
-      'main',
-      memory,
-      bytes.length,
-      bytes.length,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
-    );
+    const rc = deserializeImage(sqlite3, db, bytes, 'readOnly');
     if (rc !== 0) return refused('damaged', `the engine cannot load it (SQLite code ${rc})`);
     let problems: unknown[];
     let version: unknown;

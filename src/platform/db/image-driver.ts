@@ -3,8 +3,10 @@
 // IndexedDB, a browser with no lasting storage in memory. Inside an open transaction the stored
 // image keeps the last committed state.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { checkCopy, type CopyExpectations } from './copy-check';
+import type { CopyExpectations } from './copy-check';
+import { deserializeImage } from './deserialize';
 import type { FileImages } from './file-images';
+import { placeCopy } from './place-copy';
 import { SqliteConnection } from './sqlite-connection';
 import {
   SqlError,
@@ -112,17 +114,7 @@ export class ImageSqlDriver implements SqlDriver {
     }
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     if (image.length > 0) {
-      // The engine frees its copy when the database closes.
-      const memory = sqlite3.wasm.allocFromTypedArray(image);
-      const capi = sqlite3.capi;
-      const rc = capi.sqlite3_deserialize(
-        db,
-        'main',
-        memory,
-        image.length,
-        image.length,
-        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-      );
+      const rc = deserializeImage(sqlite3, db, image, 'growing');
       if (rc !== 0) {
         db.close();
         throw new SqlError(`${path}: cannot load the database (SQLite code ${rc})`, rc);
@@ -149,16 +141,10 @@ export class ImageSqlDriver implements SqlDriver {
     expected: CopyExpectations,
     suffix: string,
   ): Promise<RestoredCopy> {
-    const verdict = checkCopy(await this._engine(), bytes, expected);
-    if (!verdict.ok) return verdict;
-    const aside = await this.setAside(path, suffix);
-    try {
-      await this.images.write(path, bytes);
-    } catch (error) {
-      // The file replaced goes back where it was: a failed restore changes nothing.
-      await this.images.move(aside, path);
-      throw error;
-    }
-    return { ...verdict, aside };
+    return placeCopy(await this._engine(), bytes, expected, {
+      setAside: () => this.setAside(path, suffix),
+      write: (copy) => this.images.write(path, copy),
+      putBack: (aside) => this.images.move(aside, path),
+    });
   }
 }

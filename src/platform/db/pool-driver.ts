@@ -1,9 +1,10 @@
 // The worker's databases on the "opfs-sahpool" VFS: files in the origin-private file system,
 // written in place by SQLite through synchronous access handles.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { checkCopy, type CopyExpectations } from './copy-check';
+import type { CopyExpectations } from './copy-check';
 import type { FileImages } from './file-images';
 import { fileStamp } from './open-database';
+import { placeCopy } from './place-copy';
 import { SqliteConnection } from './sqlite-connection';
 import {
   SqlError,
@@ -113,18 +114,16 @@ export class PoolSqlDriver implements SqlDriver {
     expected: CopyExpectations,
     suffix: string,
   ): Promise<RestoredCopy> {
-    const verdict = checkCopy(this._sqlite3, bytes, expected);
-    if (!verdict.ok) return verdict;
     const previous = this._pool.exportFile(path);
-    const aside = await this.setAside(path, suffix);
-    try {
-      await this._pool.importDb(path, bytes);
-    } catch (error) {
-      // The file replaced goes back where it was: a failed restore changes nothing.
-      await this._pool.importDb(path, previous);
-      throw error;
-    }
-    return { ...verdict, aside };
+    return placeCopy(this._sqlite3, bytes, expected, {
+      setAside: () => this.setAside(path, suffix),
+      write: async (copy) => {
+        await this._pool.importDb(path, copy);
+      },
+      putBack: async () => {
+        await this._pool.importDb(path, previous);
+      },
+    });
   }
 
   /**
