@@ -64,6 +64,8 @@ export const ATTACK_SECONDS = 5.0;
 const GET_UP_SECONDS = 1;
 /** How long the fallen boss lies before she runs off. */
 const RUN_OFF_SECONDS = 2;
+/** What a frame with nothing to tell returns, shared. */
+const NO_NEWS: readonly RunNews[] = Object.freeze([]);
 
 export class LevelRun {
   private _phase: RunPhase = 'ready';
@@ -165,22 +167,23 @@ export class LevelRun {
   }
 
   /** A frame's time, in seconds. */
-  tick(dt: number): RunNews[] {
-    if (this._paused || dt <= 0) return [];
-    const news: RunNews[] = [];
+  tick(dt: number): readonly RunNews[] {
+    if (this._paused || dt <= 0) return NO_NEWS;
+    // A list only when there is news: this runs every frame, and most frames have none.
+    let news: RunNews[] | null = null;
     if (this._phase === 'running') this._elapsed += dt;
     if (this._waitLeft !== null) {
       this._waitLeft -= dt;
       if (this._waitLeft <= 0) {
         this._waitLeft = null;
-        this._waited(news);
+        this._waited((news ??= []));
       }
     }
     if (this._phase === 'fighting' && this._countdownRuns) {
       this._countdown -= dt;
-      if (this._countdown < 0) this._bossAttacks(news);
+      if (this._countdown < 0) this._bossAttacks((news ??= []));
     }
-    return news;
+    return news ?? NO_NEWS;
   }
 
   /** A barrier reached her; the scene judges each barrier's contact once. */

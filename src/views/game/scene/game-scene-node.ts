@@ -333,14 +333,18 @@ export class GameSceneNode extends RootNodeWithSizeAndEngine {
     }
     if (this.multipleChoiceNode) this.multipleChoiceNode.acceptsAnswers = run.acceptsAnswers;
     const moving = run.obstaclesMove;
-    for (const obstacle of this.barriers) {
+    // Indexed: a for-of makes an iterator, and this runs every frame.
+    const barriers = this.barriers;
+    for (let i = 0; i < barriers.length; i++) {
+      const obstacle = barriers[i] as Obstacle;
       if (obstacle instanceof BossSprite) obstacle.animating = moving;
       else obstacle.moving = moving;
     }
   }
 
   private _show(news: readonly RunNews[]): void {
-    for (const { kind } of news) {
+    for (let i = 0; i < news.length; i++) {
+      const kind = (news[i] as RunNews).kind;
       if (kind === 'bossAttack') this._bossBlowWait = true;
       else if (kind === 'recovered') this._bossBlowWait = false;
     }
