@@ -1,5 +1,6 @@
 // The shell's entries on the browser tests' surface (?e2e=1 only): start-up progress, the
 // page stack, the metrics, and a few ways to drive navigation without the menus.
+import { isPlainRoute, isRouteName } from './routes';
 import { soundProbe } from '../media/sound-test-probe';
 import { Clock } from '../platform/scene/clock';
 import { ToolkitBinding } from '../platform/toolkit/binding';
@@ -72,8 +73,14 @@ export function defineShellTestEntries(): void {
     get: () => ToolkitBinding.instance.chrome.isOverlayShown,
   });
   defineTestEntry('gotoPage', {
-    value: (route: string, isGoBackEnabled = false) =>
-      NavigationHelper.gotoPage(appContext(), route, { isGoBackEnabled }),
+    /** Opens a route whose page takes no parameters; any other name is ignored with a line. */
+    value: (route: string, isGoBackEnabled = false) => {
+      if (!isRouteName(route) || !isPlainRoute(route)) {
+        console.warn(`gotoPage: no page is registered for the route ${route}; ignored`);
+        return Promise.resolve();
+      }
+      return NavigationHelper.gotoPage(appContext(), route, { isGoBackEnabled });
+    },
   });
   defineTestEntry('pushProbePage', {
     value: (name: string, mayClose = true) => {

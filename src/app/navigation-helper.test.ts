@@ -39,20 +39,19 @@ describe('NavigationHelper.gotoPage', () => {
     ImageManager.reset();
   });
 
-  it('adds "GoBackEnabled" to the caller\'s own map and pushes the page', async () => {
-    const mine: PageParameters = new Map<string, unknown>([
-      [PageParameter.world, 2],
-      [PageParameter.goBackEnabled, false],
-    ]);
-    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.trophies, {
+  it('pushes the page with the parameters it takes, and "GoBackEnabled"', async () => {
+    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.level, {
       isGoBackEnabled: true,
-      parameters: mine,
+      parameters: { world: 2, level: 7 },
     });
-    expect(mine.get(PageParameter.goBackEnabled)).toBe(true);
     expect(navigator.opened.map(({ how, name }) => [how, name])).toEqual([
-      ['push', RouteName.trophies],
+      ['push', RouteName.level],
     ]);
-    expect(parametersOf(navigator.opened[0]?.page)).toBe(mine);
+    expect(Object.fromEntries(parametersOf(navigator.opened[0]?.page))).toEqual({
+      [PageParameter.world]: 2,
+      [PageParameter.level]: 7,
+      [PageParameter.goBackEnabled]: true,
+    });
   });
 
   it('replaces the current page with a fresh empty map when not going back', async () => {
@@ -65,9 +64,9 @@ describe('NavigationHelper.gotoPage', () => {
   it('ignores a route that no page registered, with a console line', async () => {
     RouteRegistry.reset();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.level);
+    await NavigationHelper.gotoPage(recordingContext(navigator), RouteName.trophies);
     expect(navigator.opened).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(RouteName.level));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(RouteName.trophies));
     warn.mockRestore();
   });
 
@@ -156,7 +155,10 @@ describe('NavigationHelper.gotoPage', () => {
     let finish!: () => void;
     holdUntil(new Promise<void>((resolve) => (finish = resolve)));
     const context = recordingContext(navigator);
-    const opening = NavigationHelper.gotoPage(context, RouteName.level, { isGoBackEnabled: true });
+    const opening = NavigationHelper.gotoPage(context, RouteName.level, {
+      isGoBackEnabled: true,
+      parameters: { world: 1, level: 1 },
+    });
     try {
       await NavigationHelper.gotoPage(context, RouteName.home);
       await new Promise((done) => setImmediate(done));

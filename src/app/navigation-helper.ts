@@ -6,13 +6,19 @@ import { ImageManager } from '../media/image-manager';
 import type { BuildContext, PageNavigator } from '../platform/toolkit/page';
 import { RouteRegistry } from './route-registry';
 import { isHeld, startUpDone } from './start-up-gate';
-import { PageParameter, RouteName, type PageParameters } from './routes';
+import { PageParameter, RouteName, type PageParameters, type RouteParameters } from './routes';
 
-export interface GotoPageOptions {
+/** How a route is opened: with the parameters its page takes, where it takes any. */
+export type GotoPageOptions<R extends RouteName> = {
   readonly isGoBackEnabled?: boolean;
-  /** Changed in place: "GoBackEnabled" and "Settings" are added to the caller's own map. */
-  readonly parameters?: PageParameters;
-}
+} & (RouteParameters[R] extends undefined
+  ? { readonly parameters?: undefined }
+  : { readonly parameters: RouteParameters[R] });
+
+/** A route without parameters may be opened with no options at all. */
+type OptionsOf<R extends RouteName> = RouteParameters[R] extends undefined
+  ? [options?: GotoPageOptions<R>]
+  : [options: GotoPageOptions<R>];
 
 /** Work a route needs done before its page is made; a failure keeps the current page. */
 const extraWork: Partial<Record<string, (parameters: PageParameters) => Promise<void>>> = {
@@ -30,12 +36,14 @@ const preparing = new WeakSet<PageNavigator>();
 
 export const NavigationHelper = {
   /** Opens the page of the route; resolves once that page has been closed again. */
-  async gotoPage(
+  async gotoPage<R extends RouteName>(
     context: BuildContext,
-    routeName: string,
-    { isGoBackEnabled = false, parameters }: GotoPageOptions = {},
+    routeName: R,
+    ...[options]: OptionsOf<R>
   ): Promise<void> {
-    const map: PageParameters = parameters ?? new Map<string, unknown>();
+    const isGoBackEnabled = options?.isGoBackEnabled ?? false;
+    // The page gets its parameters as a map of their names, as pages have always read them.
+    const map: PageParameters = new Map<string, unknown>(Object.entries(options?.parameters ?? {}));
     if (isGoBackEnabled) map.set(PageParameter.goBackEnabled, true);
     const factory = RouteRegistry.instance.factoryFor(routeName);
     if (!factory) {

@@ -28,3 +28,36 @@ export const PageParameter = {
 
 /** A page's parameters: text keys to values of any kind. */
 export type PageParameters = Map<string, unknown>;
+
+/** Whether `name` is one of the game's routes (a name from outside, such as a test's). */
+export function isRouteName(name: string): name is RouteName {
+  return (Object.values(RouteName) as string[]).includes(name);
+}
+
+export interface StageRoute {
+  readonly world: number;
+  readonly level: number;
+}
+
+/** What each route's page is opened with: the compiler checks every navigation against it. */
+export interface RouteParameters {
+  [RouteName.home]: undefined;
+  [RouteName.stages]: undefined;
+  [RouteName.about]: undefined;
+  [RouteName.options]: undefined;
+  [RouteName.trophies]: undefined;
+  [RouteName.progress]: undefined;
+  [RouteName.level]: StageRoute;
+  /** `challengeMode` true selects the challenge engine. */
+  [RouteName.game]: StageRoute & { readonly challengeMode?: boolean };
+}
+
+/** Whether the route's page takes no parameters. */
+export function isPlainRoute(route: RouteName): route is PlainRoute {
+  return route !== RouteName.level && route !== RouteName.game;
+}
+
+/** A route whose page takes no parameters. */
+export type PlainRoute = {
+  [R in RouteName]: RouteParameters[R] extends undefined ? R : never;
+}[RouteName];

@@ -4,7 +4,7 @@
 import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName, type PageParameters } from '../../app/routes';
-import { readStageParameters, stageParameters } from '../../app/stage-parameters';
+import { readStageParameters } from '../../app/stage-parameters';
 import type { Trophy } from '../../data/trophy';
 import { GameAssets } from '../../media/game-assets';
 import { SoundManager } from '../../media/sound-manager';
@@ -170,7 +170,7 @@ export class GamePage implements Page {
     const context = this._context;
     if (!context) return;
     void NavigationHelper.gotoPage(context, RouteName.game, {
-      parameters: stageParameters(world, level),
+      parameters: { world, level },
     });
   }
 

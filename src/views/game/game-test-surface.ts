@@ -6,8 +6,7 @@
 // synthesizer, with the voices a test gives it.
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
-import { PageParameter, RouteName } from '../../app/routes';
-import { stageParameters } from '../../app/stage-parameters';
+import { RouteName } from '../../app/routes';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { Node } from '../../platform/scene';
 import { RecordingSynthesizer, useSpeechSynthesizer } from '../../platform/speech';
@@ -264,9 +263,10 @@ export function defineGameTestEntries(): void {
       open(world: number, level: number, challengeMode?: boolean): void {
         const app = ConfigurationManager.instance.app?.app;
         if (!app) throw new Error('game test surface: the application root is not running');
-        const parameters = stageParameters(world, level);
-        if (challengeMode !== undefined) parameters.set(PageParameter.challengeMode, challengeMode);
-        void NavigationHelper.gotoPage(app, RouteName.game, { isGoBackEnabled: true, parameters });
+        void NavigationHelper.gotoPage(app, RouteName.game, {
+          isGoBackEnabled: true,
+          parameters: { world, level, ...(challengeMode === undefined ? {} : { challengeMode }) },
+        });
       },
       /** Leaves the level as the popups' home and exit buttons do. */
       exit(): void {

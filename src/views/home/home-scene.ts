@@ -1,7 +1,7 @@
 // The home page's scene: scenery, the rocking title, the loading strip and the rain, then the
 // three buttons once start-up has run to its end (a second after the page shows at the soonest).
 import { NavigationHelper } from '../../app/navigation-helper';
-import { RouteName } from '../../app/routes';
+import { RouteName, type PlainRoute } from '../../app/routes';
 import { screenMetrics } from '../../app/screen-metrics';
 import { startUpDone } from '../../app/start-up-gate';
 import type { Localization } from '../../app/localization';
@@ -74,7 +74,7 @@ export class HomeScene {
 
   buildBackgroundObjectsNode(): NodeWithSize {
     const node = new NodeWithSize({ width: 512, height: 512 });
-    const open = (route: string) => () => {
+    const open = (route: PlainRoute) => () => {
       // Pressed before the rest of the interface is in, the page waits for it: the loading
       // strip shows meanwhile, so the press is seen to have been taken.
       const images = ImageManager.instance;

@@ -3,7 +3,7 @@
 // test needs to set up a profile (the shell's query entry only reads).
 import { ConfigurationManager } from '../../app/configuration-manager';
 import { NavigationHelper } from '../../app/navigation-helper';
-import { PageParameter, RouteName } from '../../app/routes';
+import { RouteName } from '../../app/routes';
 import { defineTestEntry, isTestSurfaceEnabled } from '../../platform/device/test-surface';
 import { isSettingKey, levelTable, settingsStore, trophyTable, type LevelData } from '../../data';
 import type { Node } from '../../platform/scene';
@@ -67,11 +67,10 @@ function defineMenusTestEntries(): void {
       openLevelResults(world: number, level: number): void {
         const app = ConfigurationManager.instance.app?.app;
         if (!app) throw new Error('menus test surface: the application root is not running');
-        const parameters = new Map<string, unknown>([
-          [PageParameter.world, world],
-          [PageParameter.level, level],
-        ]);
-        void NavigationHelper.gotoPage(app, RouteName.level, { isGoBackEnabled: true, parameters });
+        void NavigationHelper.gotoPage(app, RouteName.level, {
+          isGoBackEnabled: true,
+          parameters: { world, level },
+        });
       },
       /** Writes `value` as the text of the setting, valid or not (tests tamper with it). */
       async setSetting(key: string, value: string): Promise<void> {

@@ -3,7 +3,7 @@
 import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
 import { RouteName, type PageParameters } from '../../app/routes';
-import { readStageParameters, stageParameters } from '../../app/stage-parameters';
+import { readStageParameters } from '../../app/stage-parameters';
 import { screenMetrics } from '../../app/screen-metrics';
 import { GameEngine } from '../../rules/game-engine';
 import type { Stage } from '../../rules/stage';
@@ -62,7 +62,7 @@ export class LevelPage extends MenuPage implements Page {
 
   private _play(context: BuildContext, stage: Pick<Stage, 'world' | 'level'>): void {
     void NavigationHelper.gotoPage(context, RouteName.game, {
-      parameters: stageParameters(stage.world, stage.level),
+      parameters: { world: stage.world, level: stage.level },
     });
   }
 }

@@ -1,7 +1,7 @@
 // Where the player picks a level; on the very first visit ever it opens the options on top.
 import { Localization } from '../../app/localization';
 import { NavigationHelper } from '../../app/navigation-helper';
-import { PageParameter, RouteName, type PageParameters } from '../../app/routes';
+import { RouteName, type PageParameters, type PlainRoute } from '../../app/routes';
 import { settingsStore } from '../../data';
 import { layerStack } from '../../platform/toolkit/layout';
 import type { BuildContext, Page } from '../../platform/toolkit/page';
@@ -34,7 +34,7 @@ export class StagesPage extends MenuPage implements Page {
 
   build(context: BuildContext): HTMLElement {
     this._context = context;
-    const push = (route: string) => () => {
+    const push = (route: PlainRoute) => () => {
       void NavigationHelper.gotoPage(context, route, { isGoBackEnabled: true });
     };
     this.stages = new StagesScene(this._scene.rootNode, Localization.of(context), {
@@ -94,11 +94,7 @@ export class StagesPage extends MenuPage implements Page {
   /** The game for that level replaces this page. */
   gotoLevel(world: number, level: number): void {
     if (!this._context) return;
-    const parameters: PageParameters = new Map<string, unknown>([
-      [PageParameter.level, level],
-      [PageParameter.world, world],
-    ]);
-    void NavigationHelper.gotoPage(this._context, RouteName.game, { parameters });
+    void NavigationHelper.gotoPage(this._context, RouteName.game, { parameters: { world, level } });
   }
 
   private async _openOptionsOnFirstVisit(): Promise<void> {
