@@ -28,37 +28,6 @@ describe.skipIf(!engineRuns('gecko'))('the game in Gecko', () => {
     await gecko?.close();
   });
 
-  // A browser of its own: Firefox lets a tab it has loaded the game in before start the sound
-  // of the next load untouched, so only the first load shows the sound waiting for a touch.
-  describe('on its first load', () => {
-    let server: StaticServer;
-    let browser: Gecko;
-    let page: EnginePage;
-    beforeAll(async () => {
-      server = await startStaticServer(builtGame());
-      browser = await launchGecko();
-      page = await browser.newPage();
-    });
-    afterAll(async () => {
-      await page?.close();
-      await browser?.close();
-      await server?.close();
-    });
-
-    it('starts the music once the player has touched the screen', async () => {
-      await openGame(page, `${server.url}?e2e=1`);
-      const before = await page.evaluate(() => window.__lumeya!.sound as SoundState);
-      expect(before.contextState).toBe('suspended');
-      await tapNode(page, HOME, 'play');
-      // The sound wakes on the touch (the null sink gives it a device to run on).
-      await page.waitForFunction(() => {
-        const s = window.__lumeya!.sound as SoundState;
-        return s.contextState === 'running' && s.channels[0] === 'playing';
-      });
-      expect(await page.problems()).toEqual([]);
-    });
-  });
-
   describe('on a fresh profile', () => {
     let server: StaticServer;
     let page: EnginePage;
@@ -90,6 +59,28 @@ describe.skipIf(!engineRuns('gecko'))('the game in Gecko', () => {
       expect(stored.first?.nbStars).toBe(played.final.stars);
       expect(stored.first?.nbProblemSuccess).toBe(played.final.counts.problemSuccess);
       expect(stored.secondOpen).toBe(1);
+      expect(await page.problems()).toEqual([]);
+    });
+
+    // Firefox's own rule on sound without a touch varies with the machine's timing (a loaded CI
+    // machine saw the context running before any touch even with Web Audio blocked by its
+    // preferences), so the test holds what the child hears: after the first touch the sound
+    // runs and the music plays. What it was before is kept for the failure's message.
+    it('plays the music once the player has touched the screen', async () => {
+      await openGame(page, `${server.url}?e2e=1`);
+      const before = await page.evaluate(() => window.__lumeya!.sound as SoundState);
+      await tapNode(page, HOME, 'play');
+      // The sound wakes on the touch (the null sink gives it a device to run on).
+      await page
+        .waitForFunction(() => {
+          const s = window.__lumeya!.sound as SoundState;
+          return s.contextState === 'running' && s.channels[0] === 'playing';
+        })
+        .catch((error: unknown) => {
+          throw new Error(`no music after the touch; before it: ${JSON.stringify(before)}`, {
+            cause: error,
+          });
+        });
       expect(await page.problems()).toEqual([]);
     });
 
