@@ -75,7 +75,7 @@ describe('ImageManager', () => {
     expect(ImageManager.instance.getGameUIItem('Button/Music (4).png')).toBeDefined();
   });
 
-  it('loads the GameUI batch once: logos first, 83 images, later calls load nothing', async () => {
+  it('loads the GameUI batch once: logos first, 84 images, later calls load nothing', async () => {
     const manager = ImageManager.instance;
     await manager.loadHomeButtons(false);
     loader.requested.length = 0;
@@ -85,16 +85,16 @@ describe('ImageManager', () => {
       `${ROOT}Backgrounds/world1Logo.png`,
       `${ROOT}Backgrounds/world2Logo.png`,
     ]);
-    expect(loader.requested).toHaveLength(83);
-    expect(new Set(loader.requested).size).toBe(83);
+    expect(loader.requested).toHaveLength(84);
+    expect(new Set(loader.requested).size).toBe(84);
     expect(loader.requested[75]).toBe(`${ROOT}GameUI/Elements/Badge/NoCoin.png`);
     await manager.loadResources();
-    expect(loader.requested).toHaveLength(83);
+    expect(loader.requested).toHaveLength(84);
   });
 
   it('brings the home buttons with the batch to a catalogue filled without a start-up', async () => {
     await ImageManager.instance.loadResources();
-    expect(loader.requested).toHaveLength(83 + 6);
+    expect(loader.requested).toHaveLength(84 + 6);
     expect(ImageManager.instance.getGameUIItem('Button/Trophy (1).png')).toBeDefined();
   });
 
@@ -139,7 +139,7 @@ describe('ImageManager', () => {
     });
     const batch = ImageManager.instance.loadResources();
     await Promise.resolve();
-    expect(started).toBe(83 + 6);
+    expect(started).toBe(84 + 6);
     pending.forEach((release) => release());
     await batch;
     expect(ImageManager.instance.isGameUILoaded).toBe(true);

@@ -158,6 +158,9 @@ describe('SoundManager channels', () => {
     ['painMale', ACTION, 'PainMale'],
     ['painFemale', ACTION, 'PainFemale'],
     ['swordBoss', ACTION, 'SwordBoss'],
+    ['starChime1', CLICK, 'StarChime1'],
+    ['starChime2', CLICK, 'StarChime2'],
+    ['starChime3', CLICK, 'StarChime3'],
   ])(
     '%s seeks channel %i to 0 and plays Sounds/%s.mp3 once, and touches no other channel',
     async (operation, channel, file) => {

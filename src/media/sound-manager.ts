@@ -29,7 +29,10 @@ export type SoundEffect =
   | 'fireworks'
   | 'painMale'
   | 'painFemale'
-  | 'swordBoss';
+  | 'swordBoss'
+  | 'starChime1'
+  | 'starChime2'
+  | 'starChime3';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -192,6 +195,19 @@ export class SoundManager {
 
   swordBoss(): Promise<void> {
     return this._once(this.actionChannel, 'Sounds/SwordBoss.mp3');
+  }
+
+  // The stars' chimes share the click channel: the applause and the fireworks keep theirs.
+  starChime1(): Promise<void> {
+    return this._once(this.clickChannel, 'Sounds/StarChime1.mp3');
+  }
+
+  starChime2(): Promise<void> {
+    return this._once(this.clickChannel, 'Sounds/StarChime2.mp3');
+  }
+
+  starChime3(): Promise<void> {
+    return this._once(this.clickChannel, 'Sounds/StarChime3.mp3');
   }
 
   private async _once(channel: ChannelPlayer, file: string): Promise<void> {

@@ -128,6 +128,7 @@ const GAME_UI: readonly string[] = [
   'Elements/VolumeIndicator/MinusLocked.png',
   'Elements/Badge/NoCoin.png',
   'Button/Speaker (1).png',
+  'Background/Confetti.png',
 ];
 
 /** The big batch: the two world logos, the "GameUI" images, then the other menus' pictures. */

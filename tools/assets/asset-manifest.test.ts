@@ -21,7 +21,7 @@ describe('asset manifest', () => {
 
   it('holds about 1,500 distinct images', () => {
     expect(new Set(IMAGE_MANIFEST).size).toBe(IMAGE_MANIFEST.length);
-    expect(IMAGE_MANIFEST.length).toBe(1470);
+    expect(IMAGE_MANIFEST.length).toBe(1471);
   });
 
   it('is drawn in full by the families', () => {

@@ -24,7 +24,7 @@ function rendered(job: (typeof SOUND_JOBS)[number]): Float32Array {
 }
 
 describe('the generated sounds', () => {
-  it('are the fourteen files the game plays, the three long ones looping', () => {
+  it('are the seventeen files the game plays, the three long ones looping', () => {
     expect(SOUND_JOBS.map((job) => job.name)).toEqual(GAME_SOUNDS);
     expect(SOUND_JOBS.filter((job) => job.loop).map((job) => job.name)).toEqual([
       'Intro',

@@ -8,7 +8,12 @@ import {
   renderAnswerWrong,
   renderButtonClick,
 } from './effects/answers';
-import { renderApplause, renderFireworks, renderTribalWin } from './effects/celebration';
+import {
+  renderApplause,
+  renderFireworks,
+  renderStarChime,
+  renderTribalWin,
+} from './effects/celebration';
 import { renderSwordBoss } from './effects/sword';
 import { renderPainFemale, renderPainLumeya, renderPainMale } from './effects/voices';
 import { renderIntro } from './music/intro';
@@ -40,4 +45,10 @@ export const SOUND_JOBS: readonly SoundJob[] = [
   { name: 'PainMale', loop: false, loudness: -18, render: renderPainMale },
   { name: 'PainFemale', loop: false, loudness: -18, render: renderPainFemale },
   { name: 'SwordBoss', loop: false, loudness: -18, render: renderSwordBoss },
+  ...([1, 2, 3] as const).map((step) => ({
+    name: `StarChime${step}`,
+    loop: false,
+    loudness: -18,
+    render: () => renderStarChime(step),
+  })),
 ];

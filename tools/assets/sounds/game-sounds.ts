@@ -1,4 +1,4 @@
-/** The fourteen sound files the game plays, under Sounds/ without ".mp3": the three loops first. */
+/** The seventeen sound files the game plays, under Sounds/ without ".mp3": the three loops first. */
 export const GAME_SOUNDS: readonly string[] = [
   'Intro',
   'Jungle',
@@ -14,4 +14,7 @@ export const GAME_SOUNDS: readonly string[] = [
   'PainMale',
   'PainFemale',
   'SwordBoss',
+  'StarChime1',
+  'StarChime2',
+  'StarChime3',
 ];

@@ -182,7 +182,8 @@ describe('CompletePopupNode', () => {
       const sprites = popup.children.filter((c): c is Sprite => c instanceof Sprite);
       const scoreItem = sprites.find((s) => s.texture === ui(`Elements/ScoreItems/${code}.png`));
       expect([scoreItem?.x, scoreItem?.y, scoreItem?.scale]).toEqual([0, 14, 0.8]);
-      expect(popup.stars?.texture).toBe(ui(`Elements/LevelStars/${code}.png`));
+      expect(popup.stars?.texture).toBe(ui('Elements/LevelStars/00.png'));
+      expect(popup.wonStars).toHaveLength(stars);
       const icon = sprites.find((s) => s.texture === ui('Button/Score (1).png'));
       expect([icon?.x, icon?.y, icon?.scale]).toEqual([-95, 14, 0.25]);
       const fireworks = popup.children.filter((c) => c instanceof FireworksNode);

@@ -139,5 +139,12 @@ export function startJobs(): ImageJob[] {
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, 32, 32);
     }),
+    // A paper strip of the confetti, white to be tinted; its rounded ends stay soft when it spins.
+    uiJob('Background/Confetti.png', 16, 28, (ctx) => {
+      ctx.fillStyle = '#ffffff';
+      ctx.beginPath();
+      ctx.roundRect(2, 2, 12, 24, 3);
+      ctx.fill();
+    }),
   ];
 }

@@ -1,4 +1,4 @@
-// The sounds of a won level: applause, a tribal drum fanfare and fireworks.
+// The sounds of a won level: applause, a tribal drum fanfare, fireworks and the stars' chimes.
 import { Biquad, sweep } from '../dsp/filters';
 import { fadeOut } from '../dsp/oscillators';
 import { between, bipolar, seededRandom, type Random } from '../dsp/random';
@@ -109,4 +109,21 @@ export function renderFireworks(): Float32Array {
     track.add(at + 0.5, crackle(random, 1.4), 0.35);
   }
   return fadeOut(withRoom(track.data, 0.35, { size: 0.75, damping: 0.4 }), 0.5);
+}
+
+/** The chords the won stars ring, a step up the major scale each: C, then E, then G on top. */
+const STAR_CHORDS = [
+  ['C6', 'G6'],
+  ['E6', 'C7'],
+  ['G6', 'E7'],
+] as const;
+
+/** One won star's chime (`step` 1 to 3): a bright two-note ding, short enough that the next
+ *  star's, 0.4 s later, only cuts its tail. */
+export function renderStarChime(step: 1 | 2 | 3): Float32Array {
+  const track = new Track(0.75);
+  const [low, high] = STAR_CHORDS[step - 1] ?? STAR_CHORDS[0];
+  track.add(0, chime(frequency(low), 0.6), 0.7);
+  track.add(0.03, chime(frequency(high), 0.55, 1), 0.45);
+  return fadeOut(withRoom(track.data, 0.2, { size: 0.45, damping: 0.4 }), 0.25);
 }
