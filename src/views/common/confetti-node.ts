@@ -37,10 +37,11 @@ export class ConfettiNode extends Node {
           life: 5,
           lifeVar: 0.5,
           posVar: { x: 256 * screenMetrics.ratio, y: 0 },
-          startSize: 0.8,
-          startSizeVar: 0.3,
-          endSize: 0.7,
-          endSizeVar: 0.3,
+          // Small strips: a few hide a corner of the popup's words only for a moment.
+          startSize: 0.6,
+          startSizeVar: 0.2,
+          endSize: 0.55,
+          endSizeVar: 0.2,
           // The strips flutter: a slanted fall, each turning as it goes.
           direction: 90,
           directionVar: 25,
