@@ -2,11 +2,16 @@
 // every uncaught error and console error it provokes. On a level it also touches the level's
 // own controls (answers, start panel, pause, music, popups' buttons). The pages it jumps to
 // are the route names it is given, so a page added to the game joins without a change here.
-// Two moments check what they provoke: a phone turned upright mid-level must pause the run,
-// and Escape pressed again and again on a CPU slowed six times must never leave the app.
+// Some moments check what they provoke: a phone turned upright mid-level must pause the run,
+// Escape pressed again and again on a CPU slowed six times must never leave the app, and the
+// network lost, the browser killed around a win and a tampered row each have a module of
+// their own.
 import type { CDPSession, Page } from 'playwright-core';
 import { seededRandom } from '../assets/sounds/dsp/random';
+import { killAroundWin } from './kill-win';
+import { networkLost, OFFLINE_NOISE } from './offline';
 import { ResetWatch } from './reset-watch';
+import { tamperRow } from './tamper';
 
 export const actionKinds = [
   'tap',
@@ -19,6 +24,9 @@ export const actionKinds = [
   'resize',
   'rotate',
   'escapes',
+  'offline',
+  'kill',
+  'tamper',
   'reload',
   'page',
   'wait',
@@ -36,6 +44,9 @@ const weights: Record<ActionKind, number> = {
   resize: 5,
   rotate: 4,
   escapes: 4,
+  offline: 3,
+  kill: 1,
+  tamper: 2,
   reload: 2,
   page: 9,
   wait: 10,
@@ -67,6 +78,14 @@ export class Monkey {
   /** Upright turns that met a running level. */
   rotationsMidLevel = 0;
   readonly resets = new ResetWatch();
+  /** Console errors while the network was gone that name the lost network: expected. */
+  offlineErrors = 0;
+  /** Network losses whose level showed its could-not-load message. */
+  failuresShown = 0;
+  /** What each kill around a win left, and each tampered row. */
+  readonly kills: string[] = [];
+  readonly tampered: string[] = [];
+  private _offline = false;
   private _cdp: CDPSession | undefined;
   private readonly _next: () => number;
   private _page: Page | undefined;
@@ -78,6 +97,8 @@ export class Monkey {
     seed: number,
     private readonly _url: string,
     private readonly _routes: readonly string[],
+    /** Kills the browser and opens a new one on the same profile: its page. */
+    private readonly _killAndOpen: () => Promise<Page>,
   ) {
     this._next = seededRandom(seed);
   }
@@ -87,6 +108,12 @@ export class Monkey {
   }
 
   async start(page: Page): Promise<void> {
+    await this._attach(page);
+    await this.resets.firstRun(page);
+  }
+
+  /** The game opened on a page of a browser just started, watched. */
+  private async _attach(page: Page): Promise<void> {
     this._page = page;
     page.on('pageerror', (error) => {
       this.uncaught += 1;
@@ -94,6 +121,10 @@ export class Monkey {
     });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
+      if (this._offline && OFFLINE_NOISE.test(message.text())) {
+        this.offlineErrors += 1;
+        return;
+      }
       this.consoleErrors += 1;
       this.problems.push(`console error: ${message.text()}`);
     });
@@ -102,7 +133,6 @@ export class Monkey {
     await this.resets.install(page);
     await page.goto(this._url);
     await this.settled();
-    await this.resets.firstRun(page);
   }
 
   /**
@@ -160,7 +190,7 @@ export class Monkey {
       if (kind === 'escapes' && this.leftGame > left) {
         this.problems.push(`monkey: Escape again and again left the app (action ${this.total})`);
       }
-      this.problems.push(...(await this.resets.afterAction(page, this.total)));
+      this.problems.push(...(await this.resets.afterAction(await this.settled(), this.total)));
       await this._frames(1 + Math.floor(this._next() * 6));
       const route = await this._page?.evaluate(() => window.__lumeya?.route as string | undefined);
       if (route) this.routesSeen.add(route);
@@ -237,6 +267,42 @@ export class Monkey {
         return this._rotate(page);
       case 'escapes':
         return this._escapes(page);
+      case 'offline': {
+        this._offline = true;
+        try {
+          const loss = await networkLost(
+            page,
+            this._next,
+            () => this._openPage(page, 'RouteName.game'),
+            (n) => this._frames(n),
+          );
+          if (loss.failureShown) this.failuresShown += 1;
+          this.problems.push(...loss.problems.map((p) => `monkey: ${p} (action ${this.total})`));
+        } finally {
+          this._offline = false;
+        }
+        return;
+      }
+      case 'kill': {
+        const kill = await killAroundWin(page, this._next, async () => {
+          const opened = await this._killAndOpen();
+          await this._attach(opened);
+          return opened;
+        });
+        this.kills.push(`action ${this.total}: ${kill.line}`);
+        this.problems.push(...kill.problems);
+        return;
+      }
+      case 'tamper': {
+        const t = await tamperRow(
+          page,
+          (items) => this._choose(items),
+          () => this.settled(),
+        );
+        this.tampered.push(`${t.key} = "${t.value}"`);
+        this.problems.push(...t.problems.map((p) => `tampered row (action ${this.total}): ${p}`));
+        return;
+      }
       case 'reload':
         await page.reload();
         return;

@@ -1,7 +1,8 @@
 // `npm run soak` (not part of the tests): a seeded monkey plays a test build the way a child
 // might — random taps, double taps and drags, Escape, back and forward, resizes between phone,
 // tablet, portrait and desktop, the screen turned upright and back, Escape again and again on a
-// CPU slowed six times, reloads, and jumps to every page — for a while (10 minutes by default),
+// CPU slowed six times, the network lost and back, the browser killed around a win, a tampered
+// row before a reload, reloads, and jumps to every page — for a while (10 minutes by default),
 // then checks that nothing went wrong on the way: no uncaught error, no console error, no level
 // running on behind the rotate overlay, no Escape out of the app, the progress whole before and
 // the first run's after each developers' reset the monkey's taps set off, and a database that
@@ -11,13 +12,15 @@
 //
 //   npm run soak -- --minutes 2 --seed 1234 [--part monkey|wins]
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { RouteName } from '../../src/app/routes';
 import { defaultSettings } from '../../src/data/setting-table';
-import { launchChromium } from '../../e2e/support/find-browser';
 import { actionKinds, Monkey, type ActionKind } from './monkey';
+import { Profile } from './profile';
 
 const { values } = parseArgs({
   options: {
@@ -114,13 +117,16 @@ async function monkeyRun(): Promise<void> {
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('soak: vite preview reported no local address');
-  const { browser } = await launchChromium();
-  const monkey = new Monkey(seed, `${url}?e2e=1`, Object.values(RouteName));
+  // A profile folder of the run's own: the kills reopen the browser on it.
+  const folder = mkdtempSync(path.resolve('.cache/soak-profile-'));
+  const profile = new Profile(folder);
+  const monkey = new Monkey(seed, `${url}?e2e=1`, Object.values(RouteName), async () => {
+    await profile.kill();
+    return profile.open();
+  });
   console.log(`soak: seed ${seed}, ${minutes} min, on ${url}`);
   try {
-    const context = await browser.newContext({ hasTouch: true });
-    const page = await context.newPage();
-    await monkey.start(page);
+    await monkey.start(await profile.open());
     const end = Date.now() + minutes * 60_000;
     let lastReport = Date.now();
     while (Date.now() < end) {
@@ -143,12 +149,19 @@ async function monkeyRun(): Promise<void> {
       `soak: ${monkey.rotationsMidLevel} upright turns in a running level; ${monkey.resets.resets} developers' resets, progress checked before and after each:`,
     );
     for (const line of monkey.resets.lines) console.log(`  ${line}`);
+    console.log(
+      `soak: network lost ${monkey.counts.offline} times, ${monkey.failuresShown} with a level saying it could not load; ${monkey.offlineErrors} console errors naming the lost network`,
+    );
+    console.log(`soak: ${monkey.kills.length} kills around a win, the database after each:`);
+    for (const line of monkey.kills) console.log(`  ${line}`);
+    console.log(`soak: ${monkey.tampered.length} tampered rows: ${monkey.tampered.join(', ')}`);
     for (const finding of findings.slice(0, 20)) console.log(`  ${finding}`);
     console.log(findings.length === 0 ? 'soak: passed' : `soak: FAILED (${findings.length})`);
     if (findings.length > 0) process.exitCode = 1;
   } finally {
-    await browser.close();
+    await profile.close();
     await server.close();
+    rmSync(folder, { recursive: true, force: true });
   }
 }
 
