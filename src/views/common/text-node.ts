@@ -31,16 +31,16 @@ const FIT_STEP = 0.92;
 const FIT_FLOOR = 0.5;
 
 export class TextNode extends NodeWithSize {
-  // `opacity` (inherited) fades text and disc; this node applies it itself.
-  color: number;
-  backgroundColor: number | null;
-  padding: number | null;
-  /** Replace the list to change the runs: layout is redone when the list is another one. */
-  spanChildren: readonly TextSpan[] | null;
-  label: string | null;
-  fontSize: number;
-  fitHeight: number | null;
-  isEnabled = true;
+  // `opacity` (inherited) fades text and disc; this node applies it itself. Every field its
+  // picture is drawn from tells the scene of its change, so a still text is painted once.
+  private _color = 0;
+  private _backgroundColor: number | null = null;
+  private _padding: number | null = null;
+  private _spanChildren: readonly TextSpan[] | null = null;
+  private _label: string | null = null;
+  private _fontSize = 0;
+  private _fitHeight: number | null = null;
+  private _isEnabled = true;
 
   private _layout: TextLayout | undefined;
   // What the cached layout was made from.
@@ -80,6 +80,73 @@ export class TextNode extends NodeWithSize {
     this.label = label ?? null;
     this.fontSize = fontSize;
     this.fitHeight = options.fitHeight ?? null;
+  }
+
+  get color(): number {
+    return this._color;
+  }
+  set color(value: number) {
+    if (value !== this._color) this.repaint();
+    this._color = value;
+  }
+  get backgroundColor(): number | null {
+    return this._backgroundColor;
+  }
+  set backgroundColor(value: number | null) {
+    if (value !== this._backgroundColor) this.repaint();
+    this._backgroundColor = value;
+  }
+  get padding(): number | null {
+    return this._padding;
+  }
+  set padding(value: number | null) {
+    if (value !== this._padding) this.repaint();
+    this._padding = value;
+  }
+  /** Replace the list to change the runs: layout is redone when the list is another one. */
+  get spanChildren(): readonly TextSpan[] | null {
+    return this._spanChildren;
+  }
+  set spanChildren(value: readonly TextSpan[] | null) {
+    if (value !== this._spanChildren) this.repaint();
+    this._spanChildren = value;
+  }
+  get label(): string | null {
+    return this._label;
+  }
+  set label(value: string | null) {
+    if (value !== this._label) this.repaint();
+    this._label = value;
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(value: number) {
+    if (value !== this._fontSize) this.repaint();
+    this._fontSize = value;
+  }
+  get fitHeight(): number | null {
+    return this._fitHeight;
+  }
+  set fitHeight(value: number | null) {
+    if (value !== this._fitHeight) this.repaint();
+    this._fitHeight = value;
+  }
+  get isEnabled(): boolean {
+    return this._isEnabled;
+  }
+  set isEnabled(value: boolean) {
+    if (value !== this._isEnabled) this.repaint();
+    this._isEnabled = value;
+  }
+
+  // Its picture changes only with the fields above, its opacity and its size, all heard (a
+  // paint of a class below has its own say).
+  protected override get reportsPaintChanges(): boolean {
+    return (
+      this.paint === TextNode.prototype.paint &&
+      this.paintContent === TextNode.prototype.paintContent
+    );
   }
 
   /** The alpha of the text: the opacity, less a half when disabled, never below 0. */
