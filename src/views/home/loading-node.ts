@@ -2,6 +2,7 @@
 // its centre and shrinks again forever (it shows no real progress).
 import { ImageManager } from '../../media/image-manager';
 import {
+  type Motion,
   MotionRepeatForever,
   MotionSequence,
   MotionTween,
@@ -11,6 +12,7 @@ import {
 
 export class LoadingNode extends Node {
   readonly bar: Sprite;
+  private readonly _sweep: Motion;
 
   constructor() {
     super();
@@ -28,13 +30,25 @@ export class LoadingNode extends Node {
     const setScaleX = (s: number): void => {
       this.bar.scaleX = s;
     };
-    this.bar.motions.run(
-      new MotionRepeatForever(
-        new MotionSequence(
-          new MotionTween(setScaleX, 0, 1, 1.5),
-          new MotionTween(setScaleX, 1, 0, 1.5),
-        ),
+    this._sweep = new MotionRepeatForever(
+      new MotionSequence(
+        new MotionTween(setScaleX, 0, 1, 1.5),
+        new MotionTween(setScaleX, 1, 0, 1.5),
       ),
     );
+    this.bar.motions.run(this._sweep);
+  }
+
+  // Once the strip is hidden its sweep would keep every frame painted and show nothing: it
+  // starts again when the strip shows.
+  override get visible(): boolean {
+    return super.visible;
+  }
+  override set visible(value: boolean) {
+    const changed = value !== super.visible;
+    super.visible = value;
+    if (!changed) return;
+    if (!value) this.bar.motions.stop(this._sweep);
+    else if (this._sweep.done) this.bar.motions.run(this._sweep);
   }
 }
