@@ -3,7 +3,8 @@
 // draws on a phone of device pixel ratio 3, which it caps at 2), the CPU throttled 4 × (CDP
 // `Emulation.setCPUThrottlingRate`). On the home page once its buttons are up and on the
 // stages page once settled, for SECONDS: the page's own frame loop counts the frames, and the
-// test surface's `scenePaints` how many of them the page's scene view painted.
+// test surface's `scenePaints` how many of them the page's scene view painted. With the argument
+// `reduced`, the browser asks for reduced motion.
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/find-browser';
@@ -64,11 +65,15 @@ function line(name: string, runs: Sample[]): string {
   return `    ${name.padEnd(8)} frames/s ${fps}; paints/s ${paints}; longest frame ${longest} ms`;
 }
 
-export default async function pageFps(): Promise<void> {
+/** With `reducedMotion`, the pages as a player who asked for less motion sees them. */
+export default async function pageFps({ reducedMotion = false } = {}): Promise<void> {
   const server = await serveBuiltApp();
   const { browser } = await launchChromium();
   try {
-    const context = await browser.newContext(SCREEN);
+    const context = await browser.newContext({
+      ...SCREEN,
+      reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.stack ?? e.message));
@@ -91,7 +96,8 @@ export default async function pageFps(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
       `Menu pages' frames, built app, ${SCREEN.viewport.width} × ${SCREEN.viewport.height} CSS px` +
-        ` at ${SCREEN.deviceScaleFactor}×, CPU 4× throttled, ${RUNS} runs of ${SECONDS} s`,
+        ` at ${SCREEN.deviceScaleFactor}×, CPU 4× throttled, ${RUNS} runs of ${SECONDS} s` +
+        (reducedMotion ? ', reduced motion' : ''),
     );
     console.log(line('home', home));
     console.log(line('stages', stages));
@@ -103,5 +109,5 @@ export default async function pageFps(): Promise<void> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await pageFps();
+  await pageFps({ reducedMotion: process.argv[2] === 'reduced' });
 }
