@@ -112,12 +112,22 @@ export async function killAroundWin(
     )
     .then((handle) => handle.jsonValue())
     .catch(async (error: unknown) => {
-      const state = await page.evaluate(() => ({
-        route: window.__lumeya?.route,
-        game: (window.__lumeya?.game as { state(): unknown } | undefined)?.state(),
-      }));
+      // The fields that tell a stopped clock, a popup or a tutorial waiting from a slow level.
+      const state = await page.evaluate(() => {
+        const s = (
+          window.__lumeya?.game as { state(): Record<string, unknown> | null } | undefined
+        )?.state();
+        const keys = ['world', 'level', 'isLoaded', 'isRunning', 'elapsed', 'problem', 'lives'];
+        const more = ['acceptsAnswers', 'popups', 'tutorialFrame', 'isGameOver', 'obstacles'];
+        return {
+          route: window.__lumeya?.route,
+          timeScale: window.__lumeya?.timeScale,
+          hidden: document.hidden,
+          game: s ? Object.fromEntries([...keys, ...more].map((k) => [k, s[k]])) : null,
+        };
+      });
       throw new Error(
-        `level ${target.world}-${target.level} did not end in 180 s (${JSON.stringify(state).slice(0, 400)}; the player: ${String(await Promise.race([playing, Promise.resolve('still playing')]))})`,
+        `level ${target.world}-${target.level} did not end in 180 s (${JSON.stringify(state)}; the player: ${String(await Promise.race([playing, Promise.resolve('still playing')]))})`,
         { cause: error },
       );
     });
