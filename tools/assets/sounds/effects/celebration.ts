@@ -123,7 +123,9 @@ const STAR_CHORDS = [
 export function renderStarChime(step: 1 | 2 | 3): Float32Array {
   const track = new Track(0.75);
   const [low, high] = STAR_CHORDS[step - 1] ?? STAR_CHORDS[0];
-  track.add(0, chime(frequency(low), 0.6), 0.7);
-  track.add(0.03, chime(frequency(high), 0.55, 1), 0.45);
+  // The first strike comes 15 ms in: a bell's sharp start is smeared up to a granule early by
+  // the MP3 codec, and the file's lead-in must stay silent for the players' gapless timing.
+  track.add(0.015, chime(frequency(low), 0.6), 0.7);
+  track.add(0.045, chime(frequency(high), 0.55, 1), 0.45);
   return fadeOut(withRoom(track.data, 0.2, { size: 0.45, damping: 0.4 }), 0.25);
 }
