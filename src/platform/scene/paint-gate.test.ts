@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MotionTween } from './motion';
 import { Node, type PaintContext } from './node';
 import { NodeWithSize } from './node-with-size';
-import { PaintGate } from './paint-gate';
-import { Scene } from './scene';
 import { Sprite } from './sprite';
-import { solidTexture, testCanvas } from './testing/node-canvas';
+import { gatedFrames } from './testing/gated-frames';
+import { solidTexture } from './testing/node-canvas';
 
 /** A node whose paint draws a colour held outside the scene's state. */
 class Swatch extends Node {
@@ -45,25 +44,8 @@ function still() {
   root.addChild(sprite);
   root.addChild(plain);
   plain.addChild(swatch);
-  const scene = new Scene(root);
-  const gate = new PaintGate();
-  const { ctx, canvas } = testCanvas(64, 64);
-  let paints = 0;
-  const frames = (n: number): number => {
-    const before = paints;
-    for (let i = 0; i < n; i++) {
-      scene.tick(1 / 60);
-      if (gate.needsPaint(root)) {
-        gate.painting();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, 64, 64);
-        scene.paint(ctx);
-        paints++;
-      }
-    }
-    return paints - before;
-  };
-  return { root, sprite, plain, swatch, frames, canvas };
+  const { frames, pixels } = gatedFrames(root);
+  return { root, sprite, plain, swatch, frames, pixels };
 }
 
 describe('PaintGate', () => {
@@ -101,12 +83,12 @@ describe('PaintGate', () => {
   it('shows the change it paints again for', () => {
     const tree = still();
     tree.frames(1);
-    const before = tree.canvas.toBuffer('image/png');
+    const before = tree.pixels();
     tree.frames(5);
-    expect(tree.canvas.toBuffer('image/png').equals(before)).toBe(true);
+    expect(tree.pixels().equals(before)).toBe(true);
     tree.swatch.setColor('#0f0');
     tree.frames(1);
-    expect(tree.canvas.toBuffer('image/png').equals(before)).toBe(false);
+    expect(tree.pixels().equals(before)).toBe(false);
   });
 
   it('paints every frame while a motion runs, then stops', () => {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NodeWithSize, Scene } from '../../platform/scene';
-import { PaintGate } from '../../platform/scene/paint-gate';
-import { testCanvas } from '../../platform/scene/testing/node-canvas';
+import { NodeWithSize } from '../../platform/scene';
+import { gatedFrames } from '../../platform/scene/testing/gated-frames';
 import { TextNode } from './text-node';
 import { useSweety } from './testing/controls-fixture';
 
@@ -16,25 +15,7 @@ function stillText() {
   const text = new TextNode({ width: 120, height: 60 }, 'Play', 24, WHITE);
   text.position.set(20, 50);
   root.addChild(text);
-  const scene = new Scene(root);
-  const gate = new PaintGate();
-  const { ctx, canvas } = testCanvas(SIZE, SIZE);
-  let paints = 0;
-  const frames = (n: number): number => {
-    const before = paints;
-    for (let i = 0; i < n; i++) {
-      scene.tick(1 / 60);
-      if (gate.needsPaint(root)) {
-        gate.painting();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, SIZE, SIZE);
-        scene.paint(ctx);
-        paints++;
-      }
-    }
-    return paints - before;
-  };
-  const pixels = (): Buffer => canvas.toBuffer('image/png');
+  const { frames, pixels } = gatedFrames(root);
   return { text, frames, pixels };
 }
 
